@@ -1,0 +1,20 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The device keychain, kept in memory for the test run.
+jest.mock('./src/platform/secureStore/credentialStore', () => {
+  const { parseCredentials } = jest.requireActual('./src/platform/secureStore/credentialStore.shared');
+  const memory: { raw: string | null } = { raw: null };
+  return {
+    parseCredentials,
+    readCredentials: async () => parseCredentials(memory.raw),
+    writeCredentials: async (value: { token: string | null; refreshToken: string | null }) => {
+      memory.raw = value.token === null && value.refreshToken === null ? null : JSON.stringify(value);
+    },
+    __memory: memory,
+  };
+});
+
+jest.mock('./src/platform/notifications/badge', () => ({ setAppBadgeCount: jest.fn() }));

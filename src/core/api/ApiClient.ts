@@ -1,0 +1,330 @@
+import axios, { AxiosAdapter, AxiosError, AxiosResponse } from 'axios';
+
+import { config } from '../config';
+import { navigateAction } from './NavigationService';
+
+/** What every wrapper resolves with: the HTTP client's response, unchanged. */
+export type ApiResponse<T = any> = AxiosResponse<T>;
+/** What every wrapper rejects with; `response` is present only when the server answered. */
+export type RequestFailure<T = any> = Pick<AxiosError<T>, 'message' | 'response'> & Error;
+
+export type Lang = string | null | undefined;
+export type City = string | number | null | undefined;
+type Headers = Record<string, string>;
+
+/** The slice of the store that the refresh needs; attached by the store when it is created. */
+export interface AuthBridge {
+  getRefreshToken(): string | null | undefined;
+  onTokens(accessToken: string, refreshToken: string): void;
+  onRefreshRefused(): void;
+}
+
+let authBridge: AuthBridge | null = null;
+export function attachAuthBridge(bridge: AuthBridge | null): void {
+  authBridge = bridge;
+}
+
+const http = axios.create({ baseURL: `${config.apiBaseUrl.replace(/\/+$/, '')}/` });
+
+/** Tests swap the transport for a fake backend at the HTTP boundary. */
+export function setHttpAdapter(adapter: AxiosAdapter | undefined): void {
+  http.defaults.adapter = adapter ?? axios.defaults.adapter;
+}
+
+function joinPath(path: string): string {
+  return path.replace(/^\/+/, '');
+}
+
+/** The single transport call. */
+export function requestSend(
+  url: string,
+  data: unknown = null,
+  headers: Headers | null = null,
+  method = '',
+): Promise<ApiResponse> {
+  return http
+    .request({
+      url: joinPath(url),
+      method: method || 'GET',
+      data: data ?? undefined,
+      headers: headers ?? undefined,
+    })
+    .then(
+      (response) => {
+        // Callers read the path as they passed it.
+        response.config.url = url;
+        return response;
+      },
+      (failure: AxiosError) => {
+        if (failure.config) failure.config.url = url;
+        if (failure.response?.config) failure.response.config.url = url;
+        throw failure;
+      },
+    );
+}
+
+/** Rejects with "Request timeout" after the request time-out; never resolves. */
+export function timeoutPromise(): { promise: Promise<never>; cancel: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const promise = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Request timeout')), config.requestTimeoutMs);
+  });
+  return { promise, cancel: () => clearTimeout(timer) };
+}
+
+function raced(url: string, data: unknown, headers: Headers | null, method: string): Promise<ApiResponse> {
+  const timeout = timeoutPromise();
+  // The losing request keeps running; its answer is ignored.
+  return Promise.race([requestSend(url, data, headers, method), timeout.promise]).finally(timeout.cancel);
+}
+
+function isEnglish(lang: Lang): boolean {
+  return lang === 'en' || lang === null || lang === undefined;
+}
+
+function hasCity(city: City): city is string | number {
+  return city !== null && city !== undefined && city !== 0 && city !== '' && city !== '0';
+}
+
+interface HeaderRule {
+  contentType?: string;
+  auth: boolean;
+  language: 'plain' | 'search' | 'none';
+  city: boolean;
+  cache: boolean;
+  putLang?: boolean;
+}
+
+function buildHeaders(
+  rule: HeaderRule,
+  token: string | null | undefined,
+  lang: Lang,
+  city: City,
+  noCache: unknown,
+): Headers {
+  const headers: Headers = {};
+  if (rule.contentType) headers['Content-Type'] = rule.contentType;
+  if (rule.auth && token !== null && token !== undefined) headers.Authorization = `Bearer ${token}`;
+  if (rule.language === 'plain') headers['Accept-Language'] = isEnglish(lang) ? 'en-US' : 'ar-SA';
+  if (rule.language === 'search') headers['Accept-Language'] = isEnglish(lang) ? 'en-US' : 'en-US ar-SA';
+  headers['x-api-key'] = config.apiKey;
+  if (rule.city && hasCity(city)) headers.city = String(city);
+  if (rule.cache && noCache !== null && noCache !== undefined) headers['Cache-Control'] = 'max-age=0';
+  if (rule.putLang) headers.lang = 'en';
+  return headers;
+}
+
+function send(wrapper: string, method: string, path: string, body: unknown, headers: Headers): Promise<ApiResponse> {
+  return raced(path, body, headers, method).catch((failure: RequestFailure) => {
+    // Name the wrapper, the path and the message only: never headers, bodies or the error object.
+    console.warn(`${wrapper} api (${path}) error=>${failure?.message}`);
+    if (isUnauthorized(failure)) void refreshToken(config.tokenPath);
+    throw failure;
+  });
+}
+
+function isUnauthorized(failure: RequestFailure | undefined): boolean {
+  return failure?.response?.status === 401;
+}
+
+export function GetRequest(
+  path: string,
+  body: unknown = null,
+  token: string | null = null,
+  lang: Lang = null,
+  city: City = null,
+  noCache: unknown = null,
+) {
+  return send(
+    'GetRequest',
+    'GET',
+    path,
+    body,
+    buildHeaders({ auth: true, language: 'plain', city: true, cache: true }, token, lang, city, noCache),
+  );
+}
+
+export function GetRequestSearch(
+  path: string,
+  body: unknown = null,
+  token: string | null = null,
+  lang: Lang = null,
+  city: City = null,
+  noCache: unknown = null,
+) {
+  return send(
+    'GetRequestSearch',
+    'GET',
+    path,
+    body,
+    buildHeaders({ auth: true, language: 'search', city: true, cache: true }, token, lang, city, noCache),
+  );
+}
+
+export function PostRequest(
+  path: string,
+  body: unknown = null,
+  token: string | null = null,
+  lang: Lang = null,
+  city: City = null,
+) {
+  return send(
+    'PostRequest',
+    'POST',
+    path,
+    body,
+    buildHeaders(
+      { contentType: 'application/json', auth: true, language: 'plain', city: true, cache: false },
+      token,
+      lang,
+      city,
+      null,
+    ),
+  );
+}
+
+export function PostRequestSearch(
+  path: string,
+  body: unknown = null,
+  token: string | null = null,
+  lang: Lang = null,
+  city: City = null,
+) {
+  return send(
+    'PostRequestSearch',
+    'POST',
+    path,
+    body,
+    buildHeaders({ auth: true, language: 'search', city: true, cache: false }, token, lang, city, null),
+  );
+}
+
+export function PostRequestGetToken(
+  path: string,
+  formBody: string | null = null,
+  _token: string | null = null,
+  _ignored?: unknown,
+) {
+  return send(
+    'PostRequestGetToken',
+    'POST',
+    path,
+    formBody,
+    buildHeaders(
+      { contentType: 'application/x-www-form-urlencoded', auth: false, language: 'none', city: false, cache: false },
+      null,
+      null,
+      null,
+      null,
+    ),
+  );
+}
+
+export function PostRequestShare(
+  path: string,
+  body: unknown = null,
+  _token: string | null = null,
+  _ignored?: unknown,
+  city: City = null,
+) {
+  return send(
+    'PostRequestShare',
+    'POST',
+    path,
+    body,
+    buildHeaders(
+      { contentType: 'application/json', auth: false, language: 'none', city: true, cache: false },
+      null,
+      null,
+      city,
+      null,
+    ),
+  );
+}
+
+export function PutRequest(
+  path: string,
+  body: unknown = null,
+  token: string | null = null,
+  lang: Lang = null,
+  city: City = null,
+) {
+  return send(
+    'PutRequest',
+    'PUT',
+    path,
+    body,
+    buildHeaders({ auth: true, language: 'plain', city: true, cache: false, putLang: true }, token, lang, city, null),
+  );
+}
+
+export function DeleteRequest(
+  path: string,
+  body: unknown = null,
+  token: string | null = null,
+  lang: Lang = null,
+  ..._ignored: unknown[]
+) {
+  return send(
+    'DeleteRequest',
+    'DELETE',
+    path,
+    body,
+    buildHeaders({ auth: true, language: 'plain', city: false, cache: false }, token, lang, null, null),
+  );
+}
+
+/** Percent-encodes like a URI component: a blank becomes %20, never "+". */
+export function encodeForm(fields: [string, string][]): string {
+  return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
+}
+
+let refreshInFlight: Promise<void> | null = null;
+
+/**
+ * Trades the stored refresh token for new tokens. Simultaneous callers share one grant.
+ * The user is signed out only when the token endpoint refuses the grant (or answers with a
+ * token that cannot be used); no answer or a time-out leaves the user signed in.
+ */
+export function refreshToken(path: string = config.tokenPath, _ignored?: unknown): Promise<void> {
+  if (refreshInFlight) return refreshInFlight;
+  const stored = authBridge?.getRefreshToken();
+  if (stored === null || stored === undefined || !authBridge) return Promise.resolve();
+  const bridge = authBridge;
+  const form = encodeForm([
+    ['grant_type', 'refresh_token'],
+    ['client_id', config.oauthClientId],
+    ['client_secret', config.oauthClientSecret],
+    ['refresh_token', stored],
+  ]);
+  const headers = { 'Content-Type': 'application/x-www-form-urlencoded', 'x-api-key': config.apiKey };
+  const signOut = (message: string | undefined) => {
+    console.warn(`authRefreshToken api (${path}) error=>${message}`);
+    bridge.onRefreshRefused();
+    navigateAction('Tabs');
+  };
+  refreshInFlight = raced(path, form, headers, 'POST')
+    .then(
+      (response) => {
+        const body = response.data ?? {};
+        try {
+          bridge.onTokens(body.access_token, body.refresh_token);
+        } catch (failure) {
+          signOut((failure as Error)?.message);
+        }
+      },
+      (failure: RequestFailure) => {
+        const status = failure?.response?.status;
+        if (status !== undefined && status >= 400 && status < 500) {
+          signOut(failure.message);
+          return;
+        }
+        // No answer, a time-out or a server fault: the refresh token may still be good.
+        console.warn(`authRefreshToken api (${path}) error=>${failure?.message}`);
+      },
+    )
+    .finally(() => {
+      refreshInFlight = null;
+    });
+  return refreshInFlight;
+}

@@ -1,0 +1,52 @@
+import { Platform } from 'react-native';
+
+// Every build setting lives here. EXPO_PUBLIC_* values are inlined at build time, so each one
+// must be read with its full literal name. Defaults are the local devserver's own test values.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const DEVSERVER_ORIGIN = 'http://localhost:4870';
+
+// The browser build is served by the devserver itself, so by default it talks to its own origin.
+function defaultOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return DEVSERVER_ORIGIN;
+}
+
+const apiOrigin = setting(process.env.EXPO_PUBLIC_API_ORIGIN, defaultOrigin()).replace(/\/+$/, '');
+
+export const config = {
+  /** The backend's origin; requests go to `${apiOrigin}/velmora/...`. */
+  apiOrigin,
+  apiBaseUrl: `${apiOrigin}/velmora`,
+  /** Gateway key sent as "x-api-key" on every backend request. */
+  apiKey: setting(process.env.EXPO_PUBLIC_API_KEY, 'DevGatewayKey0Velmora0Local0Only00000000'),
+  oauthClientId: setting(
+    process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID,
+    'velmora-devserver-mobile-client-000000000000000000000',
+  ),
+  oauthClientSecret: setting(process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET, 'devsec'),
+  requestTimeoutMs: 40000,
+  tokenPath: '/identity/connect/token',
+  chatApiKey: setting(process.env.EXPO_PUBLIC_CHAT_API_KEY, 'devchatkey'),
+  chatServiceUrl: setting(process.env.EXPO_PUBLIC_CHAT_SERVICE_URL, `${apiOrigin}/chat-service`),
+  mapsApiKey: setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'devmapskey'),
+  placesServiceUrl: setting(process.env.EXPO_PUBLIC_PLACES_SERVICE_URL, `${apiOrigin}/maps-service`),
+  /** Crash reporting is on only when an address is given. */
+  crashReportDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
+  attributionKey: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_KEY, 'devattributionkey00000'),
+  videoAnalyticsKey: setting(process.env.EXPO_PUBLIC_VIDEO_ANALYTICS_KEY, 'devvideoanalyticskey00000'),
+  videoStreamUrl: setting(process.env.EXPO_PUBLIC_VIDEO_STREAM_URL, `${apiOrigin}/video-service`),
+  webDomain: setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'velmora.sa'),
+  adminSiteUrl: setting(process.env.EXPO_PUBLIC_ADMIN_SITE_URL, `${apiOrigin}/admin-site`),
+  mobileSiteUrl: setting(process.env.EXPO_PUBLIC_MOBILE_SITE_URL, `${apiOrigin}/mobile-site`),
+  realtimeDbUrl: setting(process.env.EXPO_PUBLIC_REALTIME_DB_URL, `${apiOrigin}/realtime-db`),
+  androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'sa.velmora.app'),
+  iosStoreId: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '1000000000'),
+} as const;
+
+export type AppConfig = typeof config;

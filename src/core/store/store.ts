@@ -1,0 +1,70 @@
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { attachAuthBridge } from '../api/ApiClient';
+import { setAppBadgeCount } from '../../platform/notifications/badge';
+import { actionLogger } from './actionLogger';
+import { applyAccessToken } from './applyAccessToken';
+import { logout } from './authSlice';
+import { createCredentialSplitStorage } from './credentialSplitStorage';
+import { NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
+
+export type { RootState };
+
+type Storage = ReturnType<typeof createCredentialSplitStorage>;
+
+const logActions = __DEV__ && process.env.NODE_ENV !== 'test';
+
+/** Builds a store with its persistence; the app makes one, tests make as many as they need. */
+export function makeStore(storage: Storage = createCredentialSplitStorage(), preloadedState?: Partial<RootState>) {
+  const persisted = persistReducer(
+    { key: 'root', keyPrefix: '', version: 1, storage, blacklist: NOT_PERSISTED },
+    rootReducer,
+  );
+
+  const listener = createListenerMiddleware();
+  listener.startListening({ actionCreator: logout, effect: () => setAppBadgeCount(0) });
+
+  const store = configureStore({
+    reducer: persisted,
+    preloadedState: preloadedState as any,
+    devTools: false,
+    middleware: (getDefault) => {
+      const base = getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).prepend(listener.middleware);
+      return logActions ? base.concat(actionLogger) : base;
+    },
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+/** The refresh's results go into the given store. A token whose claims cannot be read throws. */
+export function bridgeAuth(target: AppStore): void {
+  attachAuthBridge({
+    getRefreshToken: () => target.getState().auth.refreshToken,
+    onTokens(accessToken, refreshToken) {
+      applyAccessToken({ access_token: accessToken, refresh_token: refreshToken }, target.dispatch);
+    },
+    onRefreshRefused() {
+      target.dispatch(logout());
+    },
+  });
+}
+
+const app = makeStore();
+// Live bindings: tests install a fresh store per case and every importer sees it.
+export let store = app.store;
+export let persistor = app.persistor;
+bridgeAuth(store);
+
+/** Makes `made` the app's store: the one the root, the loads and the refresh use. */
+export function installStore(made: ReturnType<typeof makeStore>): void {
+  store = made.store;
+  persistor = made.persistor;
+  bridgeAuth(made.store);
+}

@@ -1,0 +1,2 @@
+// Browsers have no app icon badge.
+export function setAppBadgeCount(_count: number): void {}

@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import React, { type ComponentType, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../core/api/NavigationService';
+import { AppProvider } from '../core/AppContext';
+import type { RootState } from '../core/store/rootReducer';
+import { createCredentialSplitStorage } from '../core/store/credentialSplitStorage';
+import { installStore, makeStore } from '../core/store/store';
+
+const Stack = createNativeStackNavigator();
+
+export interface RenderOptions {
+  preloadedState?: Partial<RootState>;
+  /** Further routes the screen may open, by name. */
+  routes?: Record<string, ComponentType<any>>;
+  initialParams?: object;
+}
+
+/** A fresh app store (the real one, with its persistence), installed as the app's store. */
+export function freshStore(preloadedState?: Partial<RootState>) {
+  const made = makeStore(createCredentialSplitStorage(AsyncStorage), preloadedState);
+  installStore(made);
+  return made;
+}
+
+/** Renders `ui` as the "Tabs" route inside the app's providers with a fresh real store. */
+export async function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
+  const { store, persistor } = freshStore(options.preloadedState);
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const Screen = () => ui;
+  const result = await render(
+    <QueryClientProvider client={queryClient}>
+      <AppProvider>
+        <Provider store={store}>
+          <SafeAreaProvider
+            initialMetrics={{
+              frame: { x: 0, y: 0, width: 390, height: 844 },
+              insets: { top: 0, left: 0, right: 0, bottom: 0 },
+            }}
+          >
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Tabs" component={Screen} initialParams={options.initialParams} />
+                {Object.entries(options.routes ?? {}).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </Provider>
+      </AppProvider>
+    </QueryClientProvider>,
+  );
+  return { ...result, store, persistor, queryClient };
+}

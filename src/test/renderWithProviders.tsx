@@ -6,12 +6,14 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 
 import { navigationRef } from '../core/api/NavigationService';
 import { AppProvider } from '../core/AppContext';
 import type { RootState } from '../core/store/rootReducer';
 import { createCredentialSplitStorage } from '../core/store/credentialSplitStorage';
 import { installStore, makeStore } from '../core/store/store';
+import { writeCredentials } from '../platform/secureStore/credentialStore';
 
 const Stack = createNativeStackNavigator();
 
@@ -22,16 +24,35 @@ export interface RenderOptions {
   initialParams?: object;
 }
 
-/** A fresh app store (the real one, with its persistence), installed as the app's store. */
-export function freshStore(preloadedState?: Partial<RootState>) {
+/** Resolves once the persisted state has been loaded into the store. */
+export function rehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+/**
+ * A fresh app store (the real one, with its persistence over emptied device storage), installed
+ * as the app's store, once its persisted state has loaded.
+ */
+export async function freshStore(preloadedState?: Partial<RootState>) {
+  await AsyncStorage.clear();
+  await writeCredentials({ token: null, refreshToken: null });
   const made = makeStore(createCredentialSplitStorage(AsyncStorage), preloadedState);
   installStore(made);
+  await rehydrated(made.persistor);
   return made;
 }
 
 /** Renders `ui` as the "Tabs" route inside the app's providers with a fresh real store. */
 export async function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
-  const { store, persistor } = freshStore(options.preloadedState);
+  const { store, persistor } = await freshStore(options.preloadedState);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const Screen = () => ui;
   const result = await render(

@@ -13,12 +13,14 @@ export type { RootState };
 
 type Storage = ReturnType<typeof createCredentialSplitStorage>;
 
-const logActions = __DEV__ && process.env.NODE_ENV !== 'test';
+const isTest = process.env.NODE_ENV === 'test';
+const logActions = __DEV__ && !isTest;
 
 /** Builds a store with its persistence; the app makes one, tests make as many as they need. */
 export function makeStore(storage: Storage = createCredentialSplitStorage(), preloadedState?: Partial<RootState>) {
   const persisted = persistReducer(
-    { key: 'root', keyPrefix: '', version: 1, storage, blacklist: NOT_PERSISTED },
+    // Under test, no load-timeout timer: it is never cleared and would outlive each test.
+    { key: 'root', keyPrefix: '', version: 1, storage, blacklist: NOT_PERSISTED, ...(isTest ? { timeout: 0 } : {}) },
     rootReducer,
   );
 

@@ -1,0 +1,185 @@
+import { COMPANY_NAMES, FAMILY_NAMES, FEMALE_NAMES, MALE_NAMES } from './names';
+import { CITIES, type SeedCity } from './places';
+import { makeRandom, type Random } from './random';
+
+export interface SeedUser {
+  id: string;
+  firstName: string;
+  lastName: string;
+  firstNameAr: string;
+  lastNameAr: string;
+  userName: string;
+  userType: number;
+  agentType: number | null;
+  phoneNumber: string | null;
+  email: string | null;
+  avatarUrl: string | null;
+  avatarSourceUrl: string | null;
+  bio: string | null;
+  gender: 'Male' | 'Female';
+  dob: string | null;
+  cityId: number;
+  districtId: number | null;
+  idNumber: string | null;
+  licenseNumber: string | null;
+  officeName: string | null;
+  officeNameAr: string | null;
+  crNumber: string | null;
+  officePhone: string | null;
+  isProfileComplete: boolean;
+  hasNotifiedStoryFeature: boolean;
+  hasStories: boolean;
+  hasNewStories: boolean;
+}
+
+export interface SeedListing {
+  id: string;
+  advertisementNumber: string;
+  title: string;
+  titleAr: string;
+  listingType: 'Sale' | 'Rent';
+  propertyType: number;
+  propertyClassification: number;
+  price: number;
+  area: number;
+  bedrooms: number;
+  bathrooms: number;
+  cityId: number;
+  latitude: number;
+  longitude: number;
+  sellerId: string;
+  status: number;
+  documentType: number;
+  likeCount: number;
+  viewCount: number;
+  createdAt: string;
+}
+
+export interface SeedData {
+  users: SeedUser[];
+  listings: SeedListing[];
+  cities: SeedCity[];
+}
+
+export interface SeedOptions {
+  seed: number;
+  /** Number of listings. */
+  size: number;
+}
+
+function guid(random: Random): string {
+  const hex = () => Math.floor(random.next() * 16).toString(16);
+  const part = (n: number) => Array.from({ length: n }, hex).join('');
+  return `${part(8)}-${part(4)}-4${part(3)}-a${part(3)}-${part(12)}`;
+}
+
+// Fixed people first, so tests and demos can sign in as a known member, agent, owner or partner.
+const FIXED: {
+  userType: number;
+  agentType: number | null;
+  phone: string | null;
+  email: string | null;
+  female?: boolean;
+}[] = [
+  { userType: 1000, agentType: null, phone: '+966500000001', email: 'member@velmora.test' },
+  { userType: 1002, agentType: 0, phone: '+966500000002', email: 'agent@velmora.test' },
+  { userType: 1002, agentType: 1, phone: '+966500000003', email: 'company@velmora.test' },
+  { userType: 1004, agentType: null, phone: '+966500000004', email: 'owner@velmora.test' },
+  { userType: 1005, agentType: null, phone: '+966500000005', email: 'partner@velmora.test' },
+  { userType: 1000, agentType: null, phone: null, email: 'nophone@velmora.test', female: true },
+];
+
+const RESIDENTIAL_TYPES = [10, 20, 30, 40, 50, 60];
+const TYPE_NAMES: Record<number, [string, string]> = {
+  10: ['Apartment', 'شقة'],
+  20: ['Villa', 'فيلا'],
+  30: ['Floor', 'دور'],
+  40: ['Duplex', 'دوبلكس'],
+  50: ['Land', 'أرض'],
+  60: ['Building', 'عمارة'],
+};
+
+function makeUser(random: Random, index: number, fixed?: (typeof FIXED)[number]): SeedUser {
+  const female = fixed?.female ?? random.chance(0.35);
+  const [first, firstAr] = random.pick(female ? FEMALE_NAMES : MALE_NAMES);
+  const [family, familyAr] = random.pick(FAMILY_NAMES);
+  const userType = fixed?.userType ?? random.pick([1000, 1000, 1000, 1002, 1002, 1004, 1005]);
+  const agentType = fixed ? fixed.agentType : userType === 1002 ? random.pick([0, 1]) : null;
+  const company = agentType === 1 ? random.pick(COMPANY_NAMES) : null;
+  const city = random.pick(CITIES);
+  const seller = userType !== 1000;
+  const handle = `${first}.${family.replace(/^Al-/, '')}${index + 1}`.toLowerCase();
+  return {
+    id: guid(random),
+    firstName: first,
+    lastName: family,
+    firstNameAr: firstAr,
+    lastNameAr: familyAr,
+    userName: handle,
+    userType,
+    agentType,
+    phoneNumber: fixed ? fixed.phone : `+9665${random.digits(8)}`,
+    email: fixed ? fixed.email : `${handle}@velmora.test`,
+    avatarUrl: null,
+    avatarSourceUrl: null,
+    bio: seller ? `${first} ${family}: homes in ${city.nameEn}.` : null,
+    gender: female ? 'Female' : 'Male',
+    dob: `19${random.int(60, 99)}-0${random.int(1, 9)}-1${random.int(0, 9)}`,
+    cityId: city.id,
+    districtId: null,
+    idNumber: `1${random.digits(9)}`,
+    licenseNumber: seller ? `${random.int(1100000000, 1199999999)}` : null,
+    officeName: company ? company[0] : null,
+    officeNameAr: company ? company[1] : null,
+    crNumber: company ? `10${random.digits(8)}` : null,
+    officePhone: company ? `+96611${random.digits(7)}` : null,
+    isProfileComplete: true,
+    hasNotifiedStoryFeature: index !== 1,
+    hasStories: false,
+    hasNewStories: false,
+  };
+}
+
+function makeListing(random: Random, index: number, sellers: SeedUser[]): SeedListing {
+  const city = random.pick(CITIES);
+  const propertyType = random.pick(RESIDENTIAL_TYPES);
+  const listingType = random.chance(0.6) ? 'Sale' : 'Rent';
+  const [typeEn, typeAr] = TYPE_NAMES[propertyType];
+  const area = propertyType === 50 ? random.int(300, 2500) : random.int(90, 900);
+  const price = listingType === 'Sale' ? random.int(35, 900) * 10000 : random.int(18, 240) * 1000;
+  const seller = sellers[index % sellers.length];
+  const day = 1 + (index % 28);
+  return {
+    id: guid(random),
+    advertisementNumber: String(7100000000 + index),
+    title: `${typeEn} for ${listingType === 'Sale' ? 'sale' : 'rent'} in ${city.nameEn}`,
+    titleAr: `${typeAr} لل${listingType === 'Sale' ? 'بيع' : 'إيجار'} في ${city.nameAr}`,
+    listingType,
+    propertyType,
+    propertyClassification: 0,
+    price,
+    area,
+    bedrooms: propertyType === 50 ? 0 : random.int(1, 7),
+    bathrooms: propertyType === 50 ? 0 : random.int(1, 6),
+    cityId: city.id,
+    latitude: +(city.latitude + (random.next() - 0.5) * 0.2).toFixed(6),
+    longitude: +(city.longitude + (random.next() - 0.5) * 0.2).toFixed(6),
+    sellerId: seller.id,
+    status: 1,
+    documentType: 0,
+    likeCount: random.int(0, 120),
+    viewCount: random.int(0, 4000),
+    createdAt: `2026-${String(1 + (index % 12)).padStart(2, '0')}-${String(day).padStart(2, '0')}T10:00:00Z`,
+  };
+}
+
+/** Deterministic sample data: the same options always give the same records. */
+export function generateSeed(options: SeedOptions): SeedData {
+  const random = makeRandom(options.seed);
+  const users: SeedUser[] = FIXED.map((fixed, i) => makeUser(random, i, fixed));
+  for (let i = FIXED.length; i < 40; i += 1) users.push(makeUser(random, i));
+  const sellers = users.filter((u) => u.userType !== 1000);
+  const listings: SeedListing[] = [];
+  for (let i = 0; i < options.size; i += 1) listings.push(makeListing(random, i, sellers));
+  return { users, listings, cities: CITIES };
+}

@@ -1,0 +1,63 @@
+import { randomBytes } from 'node:crypto';
+
+import { generateSeed, type SeedData, type SeedUser } from './seed/seed';
+import type { DevSettings } from './settings';
+
+/** The devserver's whole in-memory state: the seed plus what requests changed since. */
+export interface DevState {
+  data: SeedData;
+  /** Refresh token -> user id; a token is good once (rotation). */
+  refreshTokens: Map<string, string>;
+  /** Chat tokens handed out, chat token -> user id. */
+  chatTokens: Map<string, string>;
+  /** Free room for the services that later keep state of their own. */
+  extra: Map<string, unknown>;
+}
+
+export function createState(settings: Pick<DevSettings, 'seed' | 'size'>): DevState {
+  return {
+    data: generateSeed({ seed: settings.seed, size: settings.size }),
+    refreshTokens: new Map(),
+    chatTokens: new Map(),
+    extra: new Map(),
+  };
+}
+
+export function newOpaqueToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+export function findUser(state: DevState, id: string | undefined): SeedUser | undefined {
+  return id ? state.data.users.find((u) => u.id === id) : undefined;
+}
+
+/** The `UserProfile` record the identity service answers with. */
+export function toProfile(user: SeedUser, postsCount: number) {
+  return {
+    id: user.id,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    userName: user.userName,
+    userType: user.userType,
+    agentType: user.agentType,
+    phoneNumber: user.phoneNumber,
+    email: user.email,
+    avatarUrl: user.avatarUrl,
+    avatarSourceUrl: user.avatarSourceUrl,
+    bio: user.bio,
+    postsCount,
+    hasStories: user.hasStories,
+    hasNewStories: user.hasNewStories,
+    hasNotifiedStoryFeature: user.hasNotifiedStoryFeature,
+    isProfileComplete: user.isProfileComplete,
+    gender: user.gender,
+    dob: user.dob,
+    cityId: user.cityId,
+    districtId: user.districtId,
+    idNumber: user.idNumber,
+    licenseNumber: user.licenseNumber,
+    officeName: user.officeName,
+    crNumber: user.crNumber,
+    officePhone: user.officePhone,
+  };
+}

@@ -1,0 +1,40 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './scripts/lib';
+
+const rootUser = process.getuid?.() === 0;
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/globalSetup.ts',
+  fullyParallel: false,
+  workers: 2,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list']],
+  use: {
+    // Set by the global setup, which starts the devserver on a free port.
+    baseURL: process.env.E2E_BASE_URL,
+    viewport: { width: 390, height: 844 },
+    trace: 'off',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(rootUser ? ['--no-sandbox'] : []),
+      ],
+    },
+  },
+  projects: [
+    { name: 'en', use: { locale: 'en-US' } },
+    { name: 'ar', use: { locale: 'ar-SA' } },
+  ],
+});

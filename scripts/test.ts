@@ -1,0 +1,50 @@
+import { ensureWebExport, listFiles, run } from './lib';
+
+// The whole suite, in order; every step runs, and the run fails if any step failed.
+const steps: [string, () => Promise<number>][] = [
+  [
+    'type check',
+    () =>
+      run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']).then(
+        async (code) => code || run('npx', ['tsc', '--noEmit', '-p', 'devserver/tsconfig.json']),
+      ),
+  ],
+  ['lint', () => run('npx', ['eslint', '.', '--max-warnings=0'])],
+  ['unit and component tests', () => run('npx', ['jest', '--ci'])],
+  [
+    'devserver tests',
+    () => run('node', ['--import', 'tsx', '--test', '--test-reporter=dot', ...listFiles('devserver/src', '.test.ts')]),
+  ],
+  [
+    'browser tests',
+    async () => {
+      try {
+        ensureWebExport();
+      } catch {
+        return 1;
+      }
+      return run('npx', ['playwright', 'test']);
+    },
+  ],
+  ['native bundles (android, ios)', () => run('npx', ['tsx', 'scripts/export-native.ts'])],
+];
+
+async function main() {
+  const only = process.argv.slice(2);
+  const results: [string, number, number][] = [];
+  for (const [name, step] of steps) {
+    if (only.length && !only.some((word) => name.includes(word))) continue;
+    console.log(`\n=== ${name} ===`);
+    const started = Date.now();
+    const code = await step();
+    results.push([name, code, Date.now() - started]);
+  }
+  console.log('\n=== summary ===');
+  for (const [name, code, ms] of results)
+    console.log(`${code === 0 ? 'ok  ' : 'FAIL'} ${name} (${(ms / 1000).toFixed(0)} s)`);
+  const failed = results.filter(([, code]) => code !== 0).length;
+  console.log(`steps: ${results.length - failed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+void main();

@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { readCredentials } from '../../platform/secureStore/credentialStore';
+import { freshStore, rehydrated } from '../../test/renderWithProviders';
+import { maskForLog } from './actionLogger';
+import { changeSaveSearchState } from './advancedSearchSlice';
+import { addLang, addRefreshToken, addToken, addUserInfo } from './authSlice';
+import { createCredentialSplitStorage } from './credentialSplitStorage';
+import { setSearchHistory } from './searchHistorySlice';
+import { makeStore } from './store';
+
+async function written(persistor: { flush(): Promise<unknown> }) {
+  await persistor.flush();
+  const raw = await AsyncStorage.getItem('root');
+  const outer = JSON.parse(raw ?? '{}');
+  return { raw: raw ?? '', auth: JSON.parse(outer.auth ?? '{}'), outer };
+}
+
+describe('persistence', () => {
+  it('keeps the tokens out of "root" and in the credential store, and a restart keeps the user signed in', async () => {
+    const { store, persistor } = await freshStore();
+    store.dispatch(addToken('access-123'));
+    store.dispatch(addRefreshToken('refresh-456'));
+    store.dispatch(addUserInfo({ id: 'u1', firstName: 'Noura' }));
+    store.dispatch(addLang('ar'));
+    store.dispatch(setSearchHistory(['villa']));
+    store.dispatch(changeSaveSearchState(true));
+
+    const { raw, auth, outer } = await written(persistor);
+    expect(raw).not.toMatch(/access-123|refresh-456/);
+    expect(auth).toMatchObject({ token: null, refreshToken: null, lang: 'ar', data: { id: 'u1' } });
+    expect(Object.keys(outer)).not.toEqual(expect.arrayContaining(['advancedSearch']));
+    expect(await readCredentials()).toEqual({ token: 'access-123', refreshToken: 'refresh-456' });
+
+    // A restart: a new store over the same device storage.
+    const restarted = makeStore(createCredentialSplitStorage(AsyncStorage));
+    await rehydrated(restarted.persistor);
+    const state = restarted.store.getState();
+    expect(state.auth).toMatchObject({
+      token: 'access-123',
+      refreshToken: 'refresh-456',
+      lang: 'ar',
+      data: { id: 'u1' },
+    });
+    expect(state.searchHistory.searchHistoryList).toEqual(['villa']);
+    // Not kept: starts from its initial state.
+    expect(state.advancedSearch.saveAdvancedSearchData).toBe(false);
+  });
+
+  it('clears the credential store when the user signs out', async () => {
+    const { store, persistor } = await freshStore();
+    store.dispatch(addToken('a'));
+    store.dispatch(addRefreshToken('r'));
+    await persistor.flush();
+    store.dispatch({ type: 'auth/logout' });
+    await written(persistor);
+    expect(await readCredentials()).toEqual({ token: null, refreshToken: null });
+  });
+});
+
+describe('action log masking', () => {
+  it('masks tokens and personal fields at any depth, and keeps the rest', () => {
+    const masked = maskForLog({
+      auth: {
+        token: 'secret',
+        refreshToken: 'r',
+        lang: 'en',
+        data: { id: 'u1', phoneNumber: '+966500000001', email: 'a@b.c' },
+      },
+      list: [{ firstName: 'Sara' }],
+      empty: { token: null },
+    });
+    expect(masked).toEqual({
+      auth: { token: '***', refreshToken: '***', lang: 'en', data: { id: 'u1', phoneNumber: '***', email: '***' } },
+      list: [{ firstName: '***' }],
+      empty: { token: null },
+    });
+  });
+});

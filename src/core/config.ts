@@ -47,6 +47,8 @@ export const config = {
   realtimeDbUrl: setting(process.env.EXPO_PUBLIC_REALTIME_DB_URL, `${apiOrigin}/realtime-db`),
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'sa.velmora.app'),
   iosStoreId: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '1000000000'),
+  playStoreOrigin: setting(process.env.EXPO_PUBLIC_PLAY_STORE_ORIGIN, 'https://play.google.com'),
+  appStoreHost: setting(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
 } as const;
 
 export type AppConfig = typeof config;

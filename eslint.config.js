@@ -21,6 +21,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       'import/no-named-as-default-member': 'off',
+      // The type checker already checks names; this rule misreads re-exported enums.
+      'import/namespace': 'off',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

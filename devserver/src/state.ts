@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { PushDevice } from './routes/notifications';
 import { generateSeed, type SeedData, type SeedUser } from './seed/seed';
 import type { DevSettings } from './settings';
 
@@ -10,6 +11,12 @@ export interface DevState {
   refreshTokens: Map<string, string>;
   /** Chat tokens handed out, chat token -> user id. */
   chatTokens: Map<string, string>;
+  /** User id -> ids of the records the user likes. */
+  likes: Map<string, Set<string>>;
+  /** User id -> what the user follows, as `followKey(followType, entityId)`. */
+  follows: Map<string, Set<string>>;
+  /** Push token -> the registered device and its notifications. */
+  pushDevices: Map<string, PushDevice>;
   /** Free room for the services that later keep state of their own. */
   extra: Map<string, unknown>;
 }
@@ -19,8 +26,26 @@ export function createState(settings: Pick<DevSettings, 'seed' | 'size'>): DevSt
     data: generateSeed({ seed: settings.seed, size: settings.size }),
     refreshTokens: new Map(),
     chatTokens: new Map(),
+    likes: new Map(),
+    follows: new Map(),
+    pushDevices: new Map(),
     extra: new Map(),
   };
+}
+
+/** The key of a follow: `followType` 0 user, 1 area, 2 project. */
+export function followKey(followType: number, entityId: string): string {
+  return `${followType}:${entityId}`;
+}
+
+/** The set of a user in one of the per-user maps, made on first use. */
+export function userSet(map: Map<string, Set<string>>, userId: string): Set<string> {
+  let set = map.get(userId);
+  if (!set) {
+    set = new Set();
+    map.set(userId, set);
+  }
+  return set;
 }
 
 export function newOpaqueToken(): string {

@@ -1,8 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from '../context';
+import { appInfoRoutes } from './appInfo';
+import { areasRoutes } from './areas';
 import { chatRoutes } from './chat';
 import { identityRoutes } from './identity';
+import { listingStatusRoutes } from './listingStatus';
+import { notificationsRoutes } from './notifications';
+import { promotionsRoutes } from './promotions';
+import { reactionsRoutes } from './reactions';
+import { shareRoutes } from './share';
 
 /** Every backend service the stand-in answers, mounted under "/velmora". */
-export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] = [identityRoutes, chatRoutes];
+export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] = [
+  identityRoutes,
+  chatRoutes,
+  reactionsRoutes,
+  listingStatusRoutes,
+  shareRoutes,
+  appInfoRoutes,
+  areasRoutes,
+  notificationsRoutes,
+  promotionsRoutes,
+];

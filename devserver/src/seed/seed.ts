@@ -32,6 +32,17 @@ export interface SeedUser {
   hasNewStories: boolean;
 }
 
+/** One picture or video of a listing, as the listing records carry it. */
+export interface SeedMedia {
+  id: string;
+  mediaType: 'image' | 'video';
+  imageUrl: string;
+  imageThumbUrl: string;
+  playbackId: string;
+  usePlaybackId: boolean;
+  videoUrl: string;
+}
+
 export interface SeedListing {
   id: string;
   advertisementNumber: string;
@@ -53,6 +64,8 @@ export interface SeedListing {
   likeCount: number;
   viewCount: number;
   createdAt: string;
+  /** Pictures in display order; some listings have none (they cannot be published). */
+  media: SeedMedia[];
 }
 
 export interface SeedData {
@@ -140,7 +153,25 @@ function makeUser(random: Random, index: number, fixed?: (typeof FIXED)[number])
   };
 }
 
-function makeListing(random: Random, index: number, sellers: SeedUser[]): SeedListing {
+// Media draw from a stream of their own, so the other seeded values do not depend on them.
+function makeMedia(random: Random, listingId: string, index: number): SeedMedia[] {
+  if (index % 6 === 5) return [];
+  const count = random.int(1, 5);
+  return Array.from({ length: count }, (_, k) => {
+    const picture = random.int(1, 24);
+    return {
+      id: `${listingId}-m${k + 1}`,
+      mediaType: 'image' as const,
+      imageUrl: `/media/listings/${picture}.jpg`,
+      imageThumbUrl: `/media/listings/${picture}-thumb.jpg`,
+      playbackId: '',
+      usePlaybackId: false,
+      videoUrl: '',
+    };
+  });
+}
+
+function makeListing(random: Random, index: number, sellers: SeedUser[], mediaRandom: Random): SeedListing {
   const city = random.pick(CITIES);
   const propertyType = random.pick(RESIDENTIAL_TYPES);
   const listingType = random.chance(0.6) ? 'Sale' : 'Rent';
@@ -149,8 +180,9 @@ function makeListing(random: Random, index: number, sellers: SeedUser[]): SeedLi
   const price = listingType === 'Sale' ? random.int(35, 900) * 10000 : random.int(18, 240) * 1000;
   const seller = sellers[index % sellers.length];
   const day = 1 + (index % 28);
+  const id = guid(random);
   return {
-    id: guid(random),
+    id,
     advertisementNumber: String(7100000000 + index),
     title: `${typeEn} for ${listingType === 'Sale' ? 'sale' : 'rent'} in ${city.nameEn}`,
     titleAr: `${typeAr} لل${listingType === 'Sale' ? 'بيع' : 'إيجار'} في ${city.nameAr}`,
@@ -170,6 +202,7 @@ function makeListing(random: Random, index: number, sellers: SeedUser[]): SeedLi
     likeCount: random.int(0, 120),
     viewCount: random.int(0, 4000),
     createdAt: `2026-${String(1 + (index % 12)).padStart(2, '0')}-${String(day).padStart(2, '0')}T10:00:00Z`,
+    media: makeMedia(mediaRandom, id, index),
   };
 }
 
@@ -179,7 +212,8 @@ export function generateSeed(options: SeedOptions): SeedData {
   const users: SeedUser[] = FIXED.map((fixed, i) => makeUser(random, i, fixed));
   for (let i = FIXED.length; i < 40; i += 1) users.push(makeUser(random, i));
   const sellers = users.filter((u) => u.userType !== 1000);
+  const mediaRandom = makeRandom(options.seed ^ 0x6d656469);
   const listings: SeedListing[] = [];
-  for (let i = 0; i < options.size; i += 1) listings.push(makeListing(random, i, sellers));
+  for (let i = 0; i < options.size; i += 1) listings.push(makeListing(random, i, sellers, mediaRandom));
   return { users, listings, cities: CITIES };
 }

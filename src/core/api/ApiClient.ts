@@ -116,8 +116,9 @@ function buildHeaders(
 
 function send(wrapper: string, method: string, path: string, body: unknown, headers: Headers): Promise<ApiResponse> {
   return raced(path, body, headers, method).catch((failure: RequestFailure) => {
-    // Name the wrapper, the path and the message only: never headers, bodies or the error object.
-    console.warn(`${wrapper} api (${path}) error=>${failure?.message}`);
+    // Name the wrapper, the path and the message only: never headers, bodies, the query (it can
+    // carry a device token or personal data) or the error object.
+    console.warn(`${wrapper} api (${path.split('?')[0]}) error=>${failure?.message}`);
     if (isUnauthorized(failure)) void refreshToken(config.tokenPath);
     throw failure;
   });

@@ -1,5 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import appInfo from '../appInfo/appInfoSlice';
+import activities from '../notifications/activitiesSlice';
+import promo from '../notifications/promoSlice';
+import locations from '../places/locationsSlice';
+import reactions from '../reactions/reactionsSlice';
 import advancedSearch from './advancedSearchSlice';
 import auth from './authSlice';
 import logOutSuccessfullyModalShow from './logOutSuccessfullSlice';
@@ -9,10 +14,15 @@ import tab from './tabSlice';
 
 export const rootReducer = combineReducers({
   auth,
+  appInfo,
+  locations,
+  activities,
   searchHistory,
   tab,
   advancedSearch,
   stories,
+  reactions,
+  promo,
   logOutSuccessfullyModalShow,
 });
 

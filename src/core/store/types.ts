@@ -77,10 +77,57 @@ export interface TokenClaims {
   [claim: string]: unknown;
 }
 
-/** A place from the areas service (filled out with the places slice). */
+/** A district of a city, as the areas service gives it. */
+export interface District {
+  id: number | string;
+  nameEn: string;
+  nameAr: string;
+  /** False as loaded; screens flip it in their own copies when the user picks districts. */
+  isSelected?: boolean;
+  /** Kept by the local city table only. */
+  cityID?: number | string;
+  [field: string]: unknown;
+}
+
+/**
+ * A city of the areas service. Fields are optional because the user's city in `auth` starts as
+ * an empty record until one is chosen.
+ */
 export interface City {
+  /** The "city" request header's value. */
   id?: number | string;
   nameEn?: string;
   nameAr?: string;
+  /** A point in the city: the map's start position. */
+  latitude?: number;
+  longitude?: number;
+  /** Kept by the local city table only. */
+  isSelected?: boolean;
+  districts?: District[];
+  [field: string]: unknown;
+}
+
+/** What the backend says about the app; the server may send more than these fields. */
+export interface AppInfo {
+  /** Newest published version; a greater one offers an update. */
+  versionName?: string;
+  aiEnabled?: boolean;
+  terms?: string;
+  privacyPolicy?: string;
+  /** Holds the language code of the language it was fetched in. */
+  privacyPolicyUrl?: string;
+  aboutUs?: string;
+  regaCertificateLink?: string;
+  whatsappLink?: string;
+  velmoraPhoneNumber?: string;
+  velmoraEmail?: string;
+  velmoraWebsite?: string;
+  facebookLink?: string;
+  instagramLink?: string;
+  linkedInLink?: string;
+  snapchatLink?: string;
+  tikTokLink?: string;
+  twitterLink?: string;
+  youTubeLink?: string;
   [field: string]: unknown;
 }

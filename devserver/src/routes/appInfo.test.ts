@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { buildServer, type DevServer } from '../server';
+import { defaultSettings } from '../settings';
+
+const settings = defaultSettings({ testMode: true, size: 20 });
+let server: DevServer;
+
+before(async () => {
+  server = await buildServer(settings);
+});
+after(() => server.app.close());
+
+async function appInfo(language: string) {
+  const res = await server.app.inject({
+    method: 'GET',
+    url: '/velmora/profiles/v1/app/info',
+    headers: { 'x-api-key': settings.apiKey, 'accept-language': language, 'cache-control': 'max-age=0' },
+  });
+  return { status: res.statusCode, data: res.json().data };
+}
+
+describe('app information', () => {
+  it('answers the record in the asked language, its privacy address carrying the language code', async () => {
+    const en = await appInfo('en-US');
+    const ar = await appInfo('ar-SA');
+    assert.equal(en.status, 200);
+    assert.match(en.data.privacyPolicyUrl, /\/en\//);
+    assert.match(ar.data.privacyPolicyUrl, /\/ar\//);
+    assert.equal(en.data.versionName, '1.0.0');
+    assert.equal(en.data.aiEnabled, true);
+    for (const field of ['terms', 'aboutUs', 'whatsappLink', 'velmoraEmail', 'velmoraPhoneNumber', 'youTubeLink']) {
+      assert.equal(typeof en.data[field], 'string', field);
+    }
+  });
+});

@@ -1,0 +1,310 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { bearerUser, requireUser } from '../auth';
+import type { DevContext } from '../context';
+import { fail, ok } from '../envelope';
+import { CITIES, DISTRICTS } from '../seed/places';
+import { makeRandom, type Random } from '../seed/random';
+import type { SeedData, SeedUser } from '../seed/seed';
+import type { DevState } from '../state';
+
+/** One stored push notification of a device. */
+export interface DeviceNotification {
+  id: string;
+  title: string;
+  titleAr: string;
+  body: string;
+  bodyAr: string;
+  pushType: string;
+  notificationDateTime: string;
+  /** "userSearch": free text; other types: null or the JSON text of a list of impression entries. */
+  extraInfo: string | null;
+  isRead: boolean;
+}
+
+/** A registered device: addressed by its push token alone, linked to the user who registered it last. */
+export interface PushDevice {
+  userId: string | null;
+  notifications: DeviceNotification[];
+}
+
+/** One entry of a user's activity log. */
+export interface ActivityLogEntry {
+  activityType: string;
+  entityIdType: string;
+  entityId: string | number;
+  entityName: string;
+  lastIndexDateTime: string;
+}
+
+type Query = Record<string, string | undefined>;
+
+/** A per-user stream, so one user's sample data does not move when users are added. */
+function userRandom(seed: number, userId: string, salt: number): Random {
+  let hash = 0x811c9dc5;
+  for (const ch of userId) hash = Math.imul(hash ^ ch.charCodeAt(0), 0x01000193);
+  return makeRandom((seed ^ hash ^ salt) >>> 0);
+}
+
+// Sample times fall in the weeks before the seed's day (the default seed is 2026-12-28).
+function sampleTime(random: Random, maxDaysBack: number): string {
+  const minutesBack = random.int(10, maxDaysBack * 24 * 60);
+  return new Date(Date.UTC(2026, 11, 28, 9, 0) - minutesBack * 60000).toISOString();
+}
+
+// Listings may or may not carry pictures.
+function thumbnail(listing: object): string {
+  const media = (listing as { media?: { imageThumbUrl?: string }[] }).media;
+  return media?.[0]?.imageThumbUrl ?? '';
+}
+
+function newestFirst<T>(items: T[], at: (item: T) => string): T[] {
+  return [...items].sort((a, b) => at(b).localeCompare(at(a)));
+}
+
+const WELCOME: Omit<DeviceNotification, 'id' | 'notificationDateTime' | 'isRead'> = {
+  title: 'Welcome to Velmora',
+  titleAr: 'مرحبًا بك في فيلمورا',
+  body: 'Find homes, land and off-plan projects across the Kingdom.',
+  bodyAr: 'ابحث عن المنازل والأراضي والمشاريع على الخارطة في جميع أنحاء المملكة.',
+  pushType: 'generalAnnouncement',
+  extraInfo: null,
+};
+
+/** What a device that no signed-in user registered holds. */
+export function guestNotifications(): DeviceNotification[] {
+  return [
+    {
+      ...WELCOME,
+      id: 'guest-1',
+      notificationDateTime: '2026-12-20T08:00:00.000Z',
+      isRead: false,
+    },
+  ];
+}
+
+/** The notifications seeded for a user: the same seed and user always give the same list. */
+export function seededNotifications(data: SeedData, user: SeedUser, seed: number): DeviceNotification[] {
+  const random = userRandom(seed, user.id, 0x6e6f7469);
+  const own = data.listings.filter((l) => l.sellerId === user.id);
+  const city = CITIES.find((c) => c.id === user.cityId) ?? CITIES[0];
+  const items: Omit<DeviceNotification, 'id' | 'isRead'>[] = [
+    { ...WELCOME, notificationDateTime: sampleTime(random, 30) },
+  ];
+  const listingCount = data.listings.length > 0 ? random.int(1, 3) : 0;
+  for (let i = 0; i < listingCount; i += 1) {
+    const listing = random.pick(data.listings);
+    const where = CITIES.find((c) => c.id === listing.cityId) ?? city;
+    items.push({
+      title: `New listing in ${where.nameEn}`,
+      titleAr: `إعلان جديد في ${where.nameAr}`,
+      body: `${listing.title}. Ad number ${listing.advertisementNumber}.`,
+      bodyAr: `${listing.titleAr}. رقم الإعلان ${listing.advertisementNumber}.`,
+      pushType: 'listing',
+      notificationDateTime: sampleTime(random, 20),
+      extraInfo: null,
+    });
+  }
+  if (random.chance(0.6)) {
+    items.push({
+      title: 'New results for your saved search',
+      titleAr: 'نتائج جديدة لبحثك المحفوظ',
+      body: `New homes match your search in ${city.nameEn}.`,
+      bodyAr: `منازل جديدة تطابق بحثك في ${city.nameAr}.`,
+      pushType: 'userSearch',
+      notificationDateTime: sampleTime(random, 14),
+      extraInfo: `saved search in ${city.nameEn}`,
+    });
+  }
+  if (own.length > 0) {
+    const entries = own.slice(0, 3).map((listing) => ({
+      ContentType: 'Listing',
+      ContentID: listing.id,
+      ContentURL: thumbnail(listing),
+      Title: listing.title,
+      TitleAr: listing.titleAr,
+      Impressions: {
+        LikesCount: random.int(0, 40),
+        ViewsCount: random.int(0, 900),
+        FollowsCount: random.int(0, 12),
+      },
+    }));
+    items.push({
+      title: 'Your listings this week',
+      titleAr: 'إعلاناتك هذا الأسبوع',
+      body: 'See how buyers and tenants reacted to your listings.',
+      bodyAr: 'اطلع على تفاعل المشترين والمستأجرين مع إعلاناتك.',
+      pushType: 'impression',
+      notificationDateTime: sampleTime(random, 7),
+      extraInfo: JSON.stringify(entries),
+    });
+  }
+  return newestFirst(items, (n) => n.notificationDateTime).map((n, i) => ({
+    ...n,
+    id: `${user.id}-n${i + 1}`,
+    // The newest ones are unread.
+    isRead: i >= 2,
+  }));
+}
+
+/** The activity log seeded for a user, newest first; a new account has done nothing yet. */
+export function seededActivityLog(data: SeedData, user: SeedUser, seed: number): ActivityLogEntry[] {
+  if (!user.isProfileComplete) return [];
+  const random = userRandom(seed, user.id, 0x6c6f6773);
+  const name = `${user.firstName} ${user.lastName}`.trim();
+  const sellers = data.users.filter((u) => u.userType !== 1000 && u.id !== user.id);
+  const entries: ActivityLogEntry[] = [
+    {
+      activityType: 'profileCreated',
+      entityIdType: 'userId',
+      entityId: user.id,
+      entityName: name,
+      lastIndexDateTime: sampleTime(random, 60),
+    },
+  ];
+  const count = random.int(4, 10);
+  for (let i = 0; i < count; i += 1) {
+    const kind = random.int(0, 5);
+    const when = sampleTime(random, 30);
+    if (kind <= 1 && data.listings.length > 0) {
+      const listing = random.pick(data.listings);
+      entries.push({
+        activityType: kind === 0 ? 'liked' : 'unLiked',
+        entityIdType: 'listingId',
+        entityId: listing.id,
+        entityName: listing.advertisementNumber,
+        lastIndexDateTime: when,
+      });
+    } else if (kind === 2 && sellers.length > 0) {
+      const seller = random.pick(sellers);
+      entries.push({
+        activityType: random.chance(0.8) ? 'followed' : 'unFollowed',
+        entityIdType: 'userId',
+        entityId: seller.id,
+        entityName: `${seller.firstName} ${seller.lastName}`,
+        lastIndexDateTime: when,
+      });
+    } else if (kind === 3) {
+      const district = random.pick(DISTRICTS);
+      entries.push({
+        activityType: 'followed',
+        entityIdType: 'areaId',
+        entityId: district.id,
+        entityName: district.nameEn,
+        lastIndexDateTime: when,
+      });
+    } else if (kind === 4) {
+      entries.push({
+        activityType: 'loggedIn',
+        entityIdType: 'userId',
+        entityId: user.id,
+        entityName: name,
+        lastIndexDateTime: when,
+      });
+    } else {
+      entries.push({
+        activityType: 'profileUpdated',
+        entityIdType: 'userId',
+        entityId: user.id,
+        entityName: name,
+        lastIndexDateTime: when,
+      });
+    }
+  }
+  return newestFirst(entries, (e) => e.lastIndexDateTime);
+}
+
+/** The bearer's user, null for a guest; a token that is sent but not good answers 401. */
+function optionalUser(request: FastifyRequest, reply: FastifyReply, ctx: DevContext): SeedUser | null | undefined {
+  if (request.headers.authorization === undefined) return null;
+  const user = bearerUser(request, ctx.state(), ctx.settings);
+  if (!user) {
+    void fail(reply, 401, 401, 'Unauthorized');
+    return undefined;
+  }
+  return user;
+}
+
+function deviceToken(request: FastifyRequest, reply: FastifyReply): string | undefined {
+  const token = (request.query as Query).deviceToken;
+  if (typeof token !== 'string' || token === '') {
+    void fail(reply, 400, 400, 'deviceToken is required');
+    return undefined;
+  }
+  return token;
+}
+
+/** A signed-in caller may change only a device that is not linked to another user. */
+function mayChange(device: PushDevice | undefined, user: SeedUser | null): boolean {
+  return !device || !user || device.userId === null || device.userId === user.id;
+}
+
+function devices(state: DevState): Map<string, PushDevice> {
+  return state.pushDevices;
+}
+
+export function notificationsRoutes(app: FastifyInstance, ctx: DevContext) {
+  app.post('/messages/v1/push', async (request, reply) => {
+    const user = optionalUser(request, reply, ctx);
+    if (user === undefined) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const token = body.ProviderToken;
+    if (typeof token !== 'string' || token.trim() === '' || token.length > 4096) {
+      return fail(reply, 400, 400, 'ProviderToken is required');
+    }
+    const state = ctx.state();
+    const known = devices(state).get(token);
+    if (!known) {
+      const notifications = user ? seededNotifications(state.data, user, ctx.settings.seed) : guestNotifications();
+      devices(state).set(token, { userId: user?.id ?? null, notifications });
+    } else if (user && known.userId !== user.id) {
+      known.userId = user.id;
+      known.notifications = seededNotifications(state.data, user, ctx.settings.seed);
+    } else if (!user) {
+      known.userId = null;
+    }
+    return ok(true);
+  });
+
+  app.get('/messages/v1/push/unreadcount', async (request, reply) => {
+    const user = optionalUser(request, reply, ctx);
+    if (user === undefined) return reply;
+    const token = deviceToken(request, reply);
+    if (token === undefined) return reply;
+    const device = devices(ctx.state()).get(token);
+    return ok(device ? device.notifications.filter((n) => !n.isRead).length : 0);
+  });
+
+  app.post('/messages/v1/push/markasread', async (request, reply) => {
+    const user = optionalUser(request, reply, ctx);
+    if (user === undefined) return reply;
+    const token = deviceToken(request, reply);
+    if (token === undefined) return reply;
+    const device = devices(ctx.state()).get(token);
+    if (!mayChange(device, user)) return fail(reply, 403, 403, 'This device belongs to another account');
+    for (const notification of device?.notifications ?? []) notification.isRead = true;
+    return ok(true);
+  });
+
+  app.delete('/messages/v1/push/clear', async (request, reply) => {
+    const user = optionalUser(request, reply, ctx);
+    if (user === undefined) return reply;
+    const token = deviceToken(request, reply);
+    if (token === undefined) return reply;
+    const device = devices(ctx.state()).get(token);
+    if (!mayChange(device, user)) return fail(reply, 403, 403, 'This device belongs to another account');
+    if (device) device.notifications = [];
+    return ok(true);
+  });
+
+  app.get('/search/v1/activitylog', async (request, reply) => {
+    const state = ctx.state();
+    const user = requireUser(request, reply, state, ctx.settings);
+    if (!user) return reply;
+    const query = request.query as Query;
+    const page = Math.max(0, Math.floor(Number(query.page ?? 0)) || 0);
+    const pageSize = Math.min(100, Math.max(1, Math.floor(Number(query.pageSize ?? 20)) || 20));
+    const log = seededActivityLog(state.data, user, ctx.settings.seed);
+    return ok({ results: log.slice(page * pageSize, (page + 1) * pageSize), totalResults: log.length });
+  });
+}

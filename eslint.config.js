@@ -29,6 +29,6 @@ module.exports = defineConfig([
   {
     // Playwright fixtures call `use`, which is not the React hook.
     files: ['e2e/**/*.ts'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
 ]);

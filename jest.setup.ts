@@ -18,3 +18,17 @@ jest.mock('./src/platform/secureStore/credentialStore', () => {
 });
 
 jest.mock('./src/platform/notifications/badge', () => ({ setAppBadgeCount: jest.fn() }));
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// The native web view has no test renderer: a plain view that keeps the props tests look at.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const ReactActual = jest.requireActual('react');
+  return { WebView: (props: object) => ReactActual.createElement(View, { ...props, testID: 'native-webview' }) };
+});
+
+// The native UUID source is mocked away under jest-expo; the automation ids need real v4 UUIDs.
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));

@@ -9,14 +9,12 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: false,
-  workers: 2,
+  workers: 4,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
-    // Set by the global setup, which starts the devserver on a free port.
-    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 390, height: 844 },
     trace: 'off',
     screenshot: 'only-on-failure',

@@ -1,13 +1,35 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { buildServer } from '../devserver/src/server';
+import { defaultSettings } from '../devserver/src/settings';
+import { WEB_DIR } from '../scripts/lib';
+
 export interface AppUnderTest {
   /** "en" or "ar": the browser's language in this project. */
   lang: 'en' | 'ar';
   /** Posts to the devserver's control surface. */
   control(path: string, body?: unknown): Promise<any>;
+  /** Signs in through the devserver's token endpoint; answers the token record. */
+  signIn(providerId: string): Promise<{ access_token: string; refresh_token: string; IsProfileComplete: boolean }>;
 }
 
-export const test = base.extend<{ app: AppUnderTest }>({
+const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
+const CLIENT_ID = 'velmora-devserver-mobile-client-000000000000000000000';
+
+// One devserver per worker, in test mode, over the shared web export: workers never share state.
+export const test = base.extend<{ app: AppUnderTest }, { devserverUrl: string }>({
+  devserverUrl: [
+    async ({}, use) => {
+      const server = await buildServer(defaultSettings({ testMode: true, webDir: WEB_DIR, port: 0 }));
+      const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
+      await use(address);
+      await server.app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devserverUrl }, use) => {
+    await use(devserverUrl);
+  },
   app: async ({ request, locale }, use) => {
     await request.post('/__control/reset');
     await use({
@@ -16,14 +38,74 @@ export const test = base.extend<{ app: AppUnderTest }>({
         const response = await request.post(`/__control/${path}`, { data: body ?? {} });
         return response.json();
       },
+      async signIn(providerId) {
+        const response = await request.post('/velmora/identity/connect/token', {
+          headers: { 'x-api-key': API_KEY },
+          form: {
+            grant_type: 'security_code',
+            client_id: CLIENT_ID,
+            client_secret: 'devsec',
+            providerId,
+            securityCode: '1234',
+          },
+        });
+        return response.json();
+      },
     });
   },
 });
 
 export { expect };
 
-/** Opens the app and waits for its first screen. */
-export async function openApp(page: Page) {
+export interface StoredAuth {
+  lang?: string | null;
+  firstStart?: boolean;
+  data?: Record<string, unknown>;
+  token?: string | null;
+  refreshToken?: string | null;
+}
+
+/**
+ * Starts the app over a persisted state put on the device (the page's storage) before any of the
+ * app's code runs, so the app cannot write over it first.
+ */
+export async function restartWith(page: Page, auth: StoredAuth, extra: Record<string, string> = {}) {
+  await page.addInitScript(
+    ({ auth, extra }) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      localStorage.clear();
+      const slice = {
+        data: auth.data ?? {},
+        token: null,
+        refreshToken: null,
+        lang: auth.lang ?? null,
+        firstStart: auth.firstStart ?? true,
+        canAddStory: null,
+        hasNotifiedStoryFeature: false,
+        canAddListing: null,
+        city: {},
+        state: 'idle',
+        error: null,
+      };
+      localStorage.setItem(
+        'root',
+        JSON.stringify({ auth: JSON.stringify(slice), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+      );
+      if (auth.token) {
+        localStorage.setItem(
+          'velmora.credentials',
+          JSON.stringify({ token: auth.token, refreshToken: auth.refreshToken ?? null }),
+        );
+      }
+      for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
+    },
+    { auth, extra },
+  );
   await page.goto('/');
-  await expect(page.getByTestId('app-name')).toBeVisible();
+}
+
+/** The route name a placeholder screen shows. */
+export function placeholder(page: Page, route: string) {
+  return page.getByTestId('placeholder-route-name').filter({ hasText: new RegExp(`^${route}$`) });
 }

@@ -7,7 +7,14 @@ export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, 'dist', 'web');
 const STAMP = path.join(WEB_DIR, '.source-hash');
 
-export const EXPO_ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// The exports that npm start and the browser tests serve carry the development tools.
+export const EXPO_ENV = {
+  ...process.env,
+  EXPO_PUBLIC_DEV_TOOLS: process.env.EXPO_PUBLIC_DEV_TOOLS ?? '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+};
 
 /** Runs a command, streaming its output; resolves with its exit code. */
 export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<number> {
@@ -42,7 +49,7 @@ export function sourceHash(): string {
     hash.update(file);
     hash.update(readFileSync(path.join(ROOT, file)));
   }
-  for (const [name, value] of Object.entries(process.env).sort()) {
+  for (const [name, value] of Object.entries(EXPO_ENV).sort()) {
     if (name.startsWith('EXPO_PUBLIC_')) hash.update(`${name}=${value}`);
   }
   return hash.digest('hex');

@@ -49,6 +49,8 @@ export const config = {
   iosStoreId: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '1000000000'),
   playStoreOrigin: setting(process.env.EXPO_PUBLIC_PLAY_STORE_ORIGIN, 'https://play.google.com'),
   appStoreHost: setting(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
+  /** Development tools (the route list and the component gallery): development builds, or when asked for. */
+  devTools: __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1',
 } as const;
 
 export type AppConfig = typeof config;

@@ -1,18 +1,44 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import React from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import React, { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { navigationRef } from '../core/api/NavigationService';
 import { AppProvider } from '../core/AppContext';
+import { handleReactions } from '../core/reactions/handleReactions';
 import { persistor, store } from '../core/store/store';
-import HomePlaceholder from './HomePlaceholder';
+import { traceRoute } from '../platform/crash/crashReporting';
+import { useAppFonts } from '../ui/theme/useAppFonts';
+import Navigation from './navigation/Navigation';
+import { queryClient } from './rootSetup';
 
-const queryClient = new QueryClient();
-const Stack = createNativeStackNavigator();
+export { RealHeight } from './rootSetup';
+
+/** The signed-in reactions flush: on every navigation change and when the app goes to the background. */
+export function flushReactions(): void {
+  const { auth, reactions } = store.getState();
+  if (auth.token) handleReactions(reactions, store.dispatch);
+}
+
+function Root() {
+  const fontsReady = useAppFonts();
+  const onStateChange = useCallback(() => {
+    flushReactions();
+    traceRoute(navigationRef.getCurrentRoute()?.name);
+  }, []);
+  if (!fontsReady) return null;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => traceRoute(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={onStateChange}
+    >
+      <Navigation sendLikes={flushReactions} />
+    </NavigationContainer>
+  );
+}
 
 export default function App() {
   return (
@@ -21,11 +47,7 @@ export default function App() {
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <SafeAreaProvider>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Tabs" component={HomePlaceholder} />
-                </Stack.Navigator>
-              </NavigationContainer>
+              <Root />
             </SafeAreaProvider>
           </PersistGate>
         </Provider>

@@ -1,0 +1,69 @@
+import React, { useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { i18n } from '../../core/texts/i18n';
+import { applyLayoutDirection } from '../../platform/layout/layoutDirection';
+import ThemeGallery from '../../ui/gallery/ThemeGallery';
+import { gallerySections } from './gallerySections';
+
+type Lang = 'en' | 'ar';
+
+/** Development only: every kit component, in English or Arabic. */
+export default function DevGallery() {
+  const [lang, setLang] = useState<Lang>(i18n.language === 'en' ? 'en' : 'ar');
+  const [section, setSection] = useState('Theme');
+  const sections: [string, ComponentType<{ lang: Lang }>][] = [['Theme', ThemeGallery], ...gallerySections];
+  const Section = sections.find(([name]) => name === section)?.[1] ?? ThemeGallery;
+
+  const switchTo = (next: Lang) => {
+    void i18n.changeLanguage(next);
+    applyLayoutDirection(next);
+    setLang(next);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="dev-gallery">
+      <View style={styles.bar}>
+        {(['en', 'ar'] as Lang[]).map((code) => (
+          <Pressable
+            key={code}
+            testID={`gallery-lang-${code}`}
+            onPress={() => switchTo(code)}
+            style={[styles.chip, lang === code && styles.active]}
+          >
+            <Text style={lang === code ? styles.activeText : styles.chipText}>
+              {code === 'en' ? 'English' : 'العربية'}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView horizontal style={styles.tabs} contentContainerStyle={styles.bar}>
+        {sections.map(([name]) => (
+          <Pressable
+            key={name}
+            testID={`gallery-section-${name}`}
+            onPress={() => setSection(name)}
+            style={[styles.chip, section === name && styles.active]}
+          >
+            <Text style={section === name ? styles.activeText : styles.chipText}>{name}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.body} key={`${section}-${lang}`}>
+        <Section lang={lang} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  tabs: { flexGrow: 0 },
+  bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: '#00c4b3' },
+  active: { backgroundColor: '#00c4b3' },
+  chipText: { color: '#00c4b3' },
+  activeText: { color: '#ffffff' },
+  body: { flex: 1 },
+});

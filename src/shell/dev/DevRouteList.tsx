@@ -1,0 +1,97 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ROUTES } from '../navigation/routeTable';
+
+// Sample parameters, so every route can be opened as its callers would open it.
+const SAMPLE: Record<string, unknown> = {
+  projectId: 'p-1',
+  from: 'home',
+  data: { id: 'l-1', latitude: 24.7136, longitude: 46.6753 },
+  noTab: true,
+  aiSearchResult: null,
+  slug: 'riyadh/villas-for-sale',
+  areaId: 'a-1',
+  buyerId: 'u-2',
+  listingId: 'l-1',
+  SearchText: 'villa',
+  TypeValue: 0,
+  Type: 'listings',
+  isMapAdvancedSearch: false,
+  isAISearchResult: false,
+  propertyId: 'l-1',
+  pageType: 'listing',
+  advertisementNumber: '7100000001',
+  id: 'u-2',
+  ProviderType: 'sms',
+  providerIdInput: '+966500000001',
+  isOwner: false,
+  isEdit: false,
+  request: null,
+  myReservationId: 'r-1',
+  reservationDetails: { id: 'r-1' },
+  fromReservationDetails: true,
+  requestId: 'rq-1',
+  addPhoneNumber: true,
+  facilitiesData: [],
+  isChannelList: false,
+  Data: { chatId: 'c-1' },
+  ListingChat: false,
+  formType: 'add',
+  token: null,
+  lang: 'en',
+  backHeader: true,
+  verificationCode: '12',
+  source: 0,
+  landBlockId: 'lb-1',
+  projectName: 'Sample project',
+};
+
+export function sampleParams(params: string[]): Record<string, unknown> | undefined {
+  if (params.length === 0) return undefined;
+  return Object.fromEntries(params.map((name) => [name, SAMPLE[name] ?? null]));
+}
+
+/** Development only: every route of the root stack, opened with sample parameters. */
+export default function DevRouteList({ navigation }: { navigation: any }) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Text style={styles.title}>Routes ({ROUTES.length})</Text>
+      <FlatList
+        data={ROUTES}
+        keyExtractor={(route) => route.name}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`dev-route-${item.name}`}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => navigation.navigate(item.name, sampleParams(item.params))}
+          >
+            <Text style={styles.index}>{index + 1}</Text>
+            <View style={styles.text}>
+              <Text style={styles.name}>{item.name}</Text>
+              {item.params.length ? <Text style={styles.params}>{item.params.join(', ')}</Text> : null}
+            </View>
+          </Pressable>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  title: { fontSize: 20, fontWeight: '700', padding: 16 },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderColor: '#f1f1f1',
+  },
+  index: { width: 32, color: '#707070' },
+  text: { flex: 1 },
+  name: { fontSize: 15, color: '#1f2d3d' },
+  params: { fontSize: 12, color: '#707070' },
+});

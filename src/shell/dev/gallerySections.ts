@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+import DialogsGallery from '../../ui/gallery/DialogsGallery';
+import HeadersGallery from '../../ui/gallery/HeadersGallery';
+import PrimitivesGallery from '../../ui/gallery/PrimitivesGallery';
+
+/** The kit's gallery sections, by name. */
+export const gallerySections: [string, ComponentType<{ lang: 'en' | 'ar' }>][] = [
+  ['Primitives', PrimitivesGallery],
+  ['Dialogs', DialogsGallery],
+  ['Headers', HeadersGallery],
+];

@@ -1,0 +1,73 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { config } from '../../core/config';
+import { AppBannerHost } from '../../ui/banners/AppBannerHost';
+import DevGallery from '../dev/DevGallery';
+import DevRouteList from '../dev/DevRouteList';
+import NetWrapper from '../offline/NetWrapper';
+import { useStartup } from '../startup/useStartup';
+import { ROUTES } from './routeTable';
+import { screenFor } from './screens';
+import { withScreenProps } from './screenProps';
+
+const Stack = createNativeStackNavigator();
+
+export interface NavigationProps {
+  /** The signed-in reactions flush. */
+  sendLikes: () => void;
+  /** What the root draws above the stack (the banner host). */
+  overlays?: ReactNode;
+}
+
+// Screens wrapped once, so every draw of the navigator gives the stack the same components.
+const WRAPPED: Record<string, ComponentType<any>> = Object.fromEntries(
+  ROUTES.map((route) => [route.name, withScreenProps(screenFor(route.name), route.props)]),
+);
+
+/** On the web, "?dev=routes" or "?dev=gallery" opens the development tools first. */
+function initialRoute(): string {
+  if (!config.devTools || Platform.OS !== 'web' || typeof window === 'undefined') return ROUTES[0].name;
+  const tool = new URLSearchParams(window.location.search).get('dev');
+  if (tool === 'routes') return 'DevRouteList';
+  if (tool === 'gallery') return 'DevGallery';
+  return ROUTES[0].name;
+}
+
+/** The root navigator: the offline notice, the status bar, the root stack and the banner host. */
+export default function Navigation({ sendLikes, overlays }: NavigationProps) {
+  const [visible, setVisible] = useState(false);
+  const [, setChannelId] = useState<string | null>(null);
+  const [first] = useState(initialRoute);
+
+  useStartup({ sendLikes, setOffline: setVisible, setChannelId });
+
+  return (
+    <View style={styles.root}>
+      {visible ? <NetWrapper visible={visible} /> : null}
+      {/* Edge to edge: the white ground is the screens' own. */}
+      <StatusBar barStyle="dark-content" animated />
+      <Stack.Navigator
+        initialRouteName={first}
+        screenOptions={{ headerShown: false, animation: Platform.OS === 'android' ? 'fade_from_bottom' : 'default' }}
+      >
+        {ROUTES.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={WRAPPED[route.name]} />
+        ))}
+        {config.devTools ? (
+          <>
+            <Stack.Screen name="DevRouteList" component={DevRouteList} />
+            <Stack.Screen name="DevGallery" component={DevGallery} />
+          </>
+        ) : null}
+      </Stack.Navigator>
+      <AppBannerHost />
+      {overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+/** Stands for a screen that is not built yet: its route's name and parameters. */
+export default function PlaceholderScreen({ navigation, route }: { navigation: any; route: any }) {
+  const params = route?.params ? JSON.stringify(route.params, null, 2) : '';
+  return (
+    <SafeAreaView style={styles.screen} testID="placeholder-screen">
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.name} testID="placeholder-route-name">
+          {route?.name}
+        </Text>
+        {params ? (
+          <Text style={styles.params} testID="placeholder-route-params">
+            {params}
+          </Text>
+        ) : null}
+        {navigation?.canGoBack?.() ? (
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+            <Text style={styles.backText}>←</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  name: { fontSize: 20, fontWeight: '700', color: '#1f2d3d' },
+  params: { fontSize: 13, color: '#707070', fontFamily: 'monospace' },
+  back: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 8, borderRadius: 8, backgroundColor: '#f1f1f1' },
+  backText: { fontSize: 18, color: '#1f2d3d' },
+});

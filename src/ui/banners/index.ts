@@ -1,0 +1,13 @@
+export { AppBannerHost } from './AppBannerHost';
+export { BannerHost, type BannerHostHandle } from './BannerHost';
+export {
+  errorMessage,
+  errorMessageRef,
+  infoMessage,
+  successMessage,
+  successMessageRef,
+  type BannerHostTarget,
+  type BannerInsets,
+  type BannerMessage,
+} from './banners';
+export { getMobileNumber } from './getMobileNumber';

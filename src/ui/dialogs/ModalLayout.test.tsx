@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { computeRealHeight, RealHeight } from '../layout/RealHeight';
+import ModalLayout from './ModalLayout';
+
+describe('computeRealHeight', () => {
+  it.each([
+    ['ios', 844, 844, undefined, 844],
+    ['android', 800, 800, 24, 776],
+    ['android', 800, 799.5, 24, 775.5],
+    ['android', 850, 780, 24, 780],
+    ['android', 800, 800, null, 800],
+    ['web', 1080, 700, undefined, 700],
+  ])('%s screen %d window %d status bar %s gives %d', (os, screenHeight, windowHeight, statusBarHeight, expected) => {
+    expect(computeRealHeight({ os, screenHeight, windowHeight, statusBarHeight })).toBe(expected);
+  });
+});
+
+describe('ModalLayout', () => {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  const draw = (isShow: boolean, onRequestClose?: () => void) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ModalLayout isShow={isShow} id="layer" backgroundColor="red" onRequestClose={onRequestClose}>
+        <Text>inside</Text>
+      </ModalLayout>
+    </SafeAreaProvider>
+  );
+
+  it('follows the owner flag and fills the usable height with its colour', async () => {
+    const { rerender } = await render(draw(false));
+    expect(screen.queryByText('inside')).toBeNull();
+    await rerender(draw(true));
+    expect(screen.getByTestId('layer').props).toMatchObject({ transparent: true, animationType: 'fade' });
+    const frame = StyleSheet.flatten(screen.getByTestId('modal-layout-content').props.style);
+    expect(frame).toMatchObject({ height: RealHeight, backgroundColor: 'red', width: '100%' });
+  });
+
+  it('hides on the back button, tells its owner, and shows again once the owner sets its flag on', async () => {
+    const closed = jest.fn();
+    const { rerender } = await render(draw(true, closed));
+    await fireEvent(screen.getByTestId('layer'), 'requestClose');
+    expect(screen.queryByText('inside')).toBeNull();
+    expect(closed).toHaveBeenCalledTimes(1);
+    await rerender(draw(false, closed));
+    await rerender(draw(true, closed));
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+});

@@ -1,0 +1,109 @@
+import React, { type ReactNode } from 'react';
+import { type ColorValue, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigateAction, navigationRef } from '../../core/api/NavigationService';
+import { useAppDispatch } from '../../core/store/hooks';
+import { setShowStories } from '../../core/store/storiesSlice';
+import BackArrow from './BackArrow';
+import { HEADER_EDGES, headerStyles } from './headerStyles';
+import HeaderTitle from './HeaderTitle';
+
+/** What the back action needs of a screen's navigator. */
+export interface HeaderNavigation {
+  goBack: () => void;
+  canGoBack: () => boolean;
+}
+
+export interface BackHeaderProps {
+  navigation?: HeaderNavigation;
+  title?: string;
+  fontSize?: number;
+  fontWeight?: string;
+  color?: ColorValue;
+  subtitle?: string;
+  numeric?: string | number | null;
+  lang?: string | null;
+  rightIcon?: ReactNode;
+  onRightPress?: () => void;
+  id?: string;
+  /** Any false value leaves the right cell empty (it keeps its width). */
+  showRightIcon?: boolean | number | string | null;
+  disableBackButton?: boolean;
+  /** "stories" reopens the story viewer on the way back; "LandBlockMap" only calls `closeModal`. */
+  fromStories?: string | null;
+  closeModal?: () => void;
+  /** Bottom margin of the row, not scaled. */
+  marginBottom?: number;
+}
+
+// Without a screen below there is nothing to go back to: the bottom tabs are shown instead.
+function leave(navigation: HeaderNavigation | undefined): void {
+  if (navigation?.canGoBack()) navigation.goBack();
+  else navigateAction('Tabs');
+}
+
+/** The header of most pushed screens: back arrow, centred title and an optional right item. */
+export default function BackHeader({
+  navigation,
+  title,
+  fontSize,
+  fontWeight,
+  color,
+  subtitle,
+  numeric,
+  lang,
+  rightIcon,
+  onRightPress,
+  id,
+  showRightIcon = true,
+  disableBackButton = false,
+  fromStories,
+  closeModal,
+  marginBottom = 10,
+}: BackHeaderProps) {
+  const dispatch = useAppDispatch();
+
+  const onBack = () => {
+    const nav = navigation ?? (navigationRef.isReady() ? navigationRef : undefined);
+    if (fromStories === 'stories') {
+      // The story viewer on the screen below opens again.
+      dispatch(setShowStories(true));
+      leave(nav);
+    } else if (fromStories === 'LandBlockMap') {
+      closeModal?.();
+    } else {
+      leave(nav);
+    }
+  };
+
+  return (
+    <SafeAreaView edges={HEADER_EDGES} style={[headerStyles.container, { marginBottom }]} testID="back-header">
+      <View style={headerStyles.leftContent}>
+        {disableBackButton ? null : (
+          <TouchableOpacity onPress={onBack} accessibilityRole="button" testID="back-header-back">
+            <BackArrow lang={lang} />
+          </TouchableOpacity>
+        )}
+      </View>
+      <View style={headerStyles.centerContent}>
+        <HeaderTitle
+          title={title}
+          fontSize={fontSize}
+          fontWeight={fontWeight}
+          color={color}
+          subtitle={subtitle}
+          numeric={numeric}
+          lang={lang}
+        />
+      </View>
+      <View style={headerStyles.rightContent}>
+        {showRightIcon ? (
+          <TouchableOpacity onPress={onRightPress} testID={id} accessibilityRole="button">
+            <View style={headerStyles.iconBoxSizeRightBH}>{rightIcon}</View>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}

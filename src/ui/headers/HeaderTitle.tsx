@@ -1,0 +1,55 @@
+import React from 'react';
+import { type ColorValue, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../primitives';
+
+export interface HeaderTitleProps {
+  title?: string;
+  fontSize?: number;
+  fontWeight?: string;
+  color?: ColorValue;
+  subtitle?: string;
+  numeric?: string | number | null;
+  lang?: string | null;
+}
+
+/** A header's title, with the optional second line: the subtitle, followed by `numeric` when there is one. */
+export default function HeaderTitle({
+  title,
+  fontSize = 16,
+  fontWeight,
+  color,
+  subtitle,
+  numeric,
+  lang,
+}: HeaderTitleProps) {
+  const second = (text: string | number) => (
+    <CustomText fontSize={14} fontWeight="regular" marginTop={3} color={color} lang={lang}>
+      {text}
+    </CustomText>
+  );
+  const hasNumeric = numeric != null && numeric !== '';
+  return (
+    <>
+      <CustomText fontSize={fontSize} fontWeight={fontWeight} color={color} lang={lang}>
+        {title ?? ''}
+      </CustomText>
+      {subtitle ? (
+        hasNumeric ? (
+          <View style={styles.row}>
+            {second(subtitle)}
+            <View style={styles.gap} />
+            {second(numeric)}
+          </View>
+        ) : (
+          second(subtitle)
+        )
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  gap: { width: 5 },
+});

@@ -1,0 +1,90 @@
+import React, { type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
+
+import { BaseColors } from '../theme/BaseColors';
+import { Colors } from '../theme/Colors';
+import { GetCalHeight, GetCalWidth } from '../theme/CommonUtils';
+import { ButtonLayout, type ButtonLayoutProps } from './ButtonLayout';
+import { CustomText } from './CustomText';
+
+export interface CustomButtonProps extends ButtonLayoutProps {
+  /** The label. */
+  children?: ReactNode;
+  fontSize?: number;
+  textAlign?: TextStyle['textAlign'];
+  fontWeight?: string;
+  color?: ColorValue;
+  lang?: string | null;
+  /** A picture in a cell before the label. */
+  perfixImage?: ImageSourcePropType;
+  /** Any drawing, just before the label. */
+  prefixSvg?: ReactNode;
+  /** A small spinner after the label; it does not block taps. */
+  isloading?: boolean;
+  /** Accepted for callers' sake; no effect on this button. */
+  fontStyle?: string;
+  /** Accepted for callers' sake; no effect on this button. */
+  suffixImage?: ImageSourcePropType;
+  /** Accepted for callers' sake; no effect on this button. */
+  englishNumber?: boolean;
+  /** Accepted for callers' sake; no effect on this button. */
+  lineHeight?: number;
+  /** Accepted for callers' sake; no effect on this button. */
+  style?: unknown;
+}
+
+/** The kit's main button: a CustomText label, an optional picture or drawing and an optional spinner. */
+export function CustomButton({
+  children,
+  fontSize = 24,
+  textAlign = 'center',
+  fontWeight = 'bold',
+  color = BaseColors.white,
+  lang,
+  perfixImage,
+  prefixSvg,
+  isloading,
+  fontStyle: _fontStyle,
+  suffixImage: _suffixImage,
+  englishNumber: _englishNumber,
+  lineHeight: _lineHeight,
+  style: _style,
+  disabled = false,
+  id = '',
+  ...layout
+}: CustomButtonProps) {
+  return (
+    <ButtonLayout {...layout} disabled={disabled} id={id}>
+      {perfixImage != null && (
+        <View style={styles.prefixCell}>
+          <Image source={perfixImage} style={styles.prefixImage} />
+        </View>
+      )}
+      <View style={styles.row}>
+        {prefixSvg != null && <View style={styles.svgBox}>{prefixSvg}</View>}
+        <CustomText fontSize={fontSize} textAlign={textAlign} fontWeight={fontWeight} color={color} lang={lang}>
+          {children}
+        </CustomText>
+        {isloading && <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} />}
+      </View>
+    </ButtonLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  prefixCell: { flex: 0.3, justifyContent: 'center', alignItems: 'center' },
+  prefixImage: { height: GetCalHeight(22), width: GetCalWidth(22), marginStart: GetCalWidth(10) },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  svgBox: { justifyContent: 'center', alignItems: 'center', marginHorizontal: 5 },
+  spinner: { position: 'relative', left: 5 },
+});
+
+export default CustomButton;

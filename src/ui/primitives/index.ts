@@ -1,0 +1,12 @@
+export { ArabicCustomText, type ArabicCustomTextProps } from './ArabicCustomText';
+export { ButtonLayout, type ButtonLayoutProps } from './ButtonLayout';
+export { ButtonLayoutShadow, type ButtonLayoutShadowProps } from './ButtonLayoutShadow';
+export { CustomButton, type CustomButtonProps } from './CustomButton';
+export { CustomButtonIcon, type CustomButtonIconProps } from './CustomButtonIcon';
+export { CustomButtonShadow, type CustomButtonShadowProps } from './CustomButtonShadow';
+export { CustomFlatBtn, type CustomFlatBtnProps } from './CustomFlatBtn';
+export { CustomText, type CustomTextProps } from './CustomText';
+export { disableFontScaling } from './disableFontScaling';
+export { Divider, type DividerProps } from './Divider';
+export { FlatButtonLayout, type FlatButtonLayoutProps } from './FlatButtonLayout';
+export { CustomButtonFloating, type CustomButtonFloatingProps } from './CustomButtonFloating';

@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { isRightToLeft } from '../platform/layout/layoutDirection';
 
 import { i18n } from './texts/i18n';
 
@@ -71,7 +71,7 @@ const ARABIC_BLOCK = /[\u0600-\u06ff]/;
 
 /** Aligns a text field by the script of its text; an empty field follows the layout direction. */
 export function textAlignForInput(text: string | null | undefined): 'left' | 'right' {
-  if (!text) return I18nManager.isRTL ? 'right' : 'left';
+  if (!text) return isRightToLeft() ? 'right' : 'left';
   return ARABIC_BLOCK.test(text) ? 'right' : 'left';
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import DialogsGallery from '../../ui/gallery/DialogsGallery';
+import FieldsGallery from '../../ui/gallery/FieldsGallery';
 import HeadersGallery from '../../ui/gallery/HeadersGallery';
 import PrimitivesGallery from '../../ui/gallery/PrimitivesGallery';
 
@@ -9,4 +10,5 @@ export const gallerySections: [string, ComponentType<{ lang: 'en' | 'ar' }>][] =
   ['Primitives', PrimitivesGallery],
   ['Dialogs', DialogsGallery],
   ['Headers', HeadersGallery],
+  ['Fields', FieldsGallery],
 ];

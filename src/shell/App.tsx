@@ -16,6 +16,9 @@ import { queryClient } from './rootSetup';
 
 export { RealHeight } from './rootSetup';
 
+/** The app's registration record. */
+export const AppIdentity = { name: 'Velmora', displayName: 'Velmora' } as const;
+
 /** The signed-in reactions flush: on every navigation change and when the app goes to the background. */
 export function flushReactions(): void {
   const { auth, reactions } = store.getState();

@@ -85,16 +85,26 @@ describe('profile and chat token at start', () => {
     expect(recordedEvents('error_popup')).toHaveLength(0);
   });
 
-  it('a profile that gets no answer keeps the stored profile, still asks for the chat token and reports "App"', async () => {
-    const { store } = await signedIn();
-    store.dispatch(addUserInfo({ id: 'u1', firstName: 'Sara' }));
-    backend.on('GET', 'identity/v1/profile', 'noAnswer');
-    backend.on('GET', 'chat/v1/user/token', { status: 200, body: { data: { chatToken: 'c' } } });
-    await loadProfileAndChatToken(jest.fn());
-    expect(backend.requestsTo('chat/v1/user/token')).toHaveLength(1);
-    expect(store.getState().auth.data).toEqual({ id: 'u1', firstName: 'Sara' });
-    expect(recordedEvents('error_popup').map((e) => e.params.screenName)).toEqual(['App']);
-  });
+  it.each([
+    ['gets no answer', 'noAnswer'],
+    ['times out', 'hang'],
+  ] as const)(
+    'a profile request that %s keeps the stored profile, still asks for the chat token and reports "App"',
+    async (_name, answer) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+      const { store } = await signedIn();
+      store.dispatch(addUserInfo({ id: 'u1', firstName: 'Sara' }));
+      backend.on('GET', 'identity/v1/profile', answer);
+      backend.on('GET', 'chat/v1/user/token', { status: 200, body: { data: { chatToken: 'c' } } });
+      const done = loadProfileAndChatToken(jest.fn());
+      await jest.advanceTimersByTimeAsync(40001);
+      await done;
+      jest.useRealTimers();
+      expect(backend.requestsTo('chat/v1/user/token')).toHaveLength(1);
+      expect(store.getState().auth.data).toEqual({ id: 'u1', firstName: 'Sara' });
+      expect(recordedEvents('error_popup').map((e) => e.params.screenName)).toEqual(['App']);
+    },
+  );
 });
 
 describe('getUserCity', () => {

@@ -4,9 +4,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { registerChatService } from './chat/chatService';
 import type { DevContext } from './context';
 import { Control, controlRoutes } from './control';
 import { fail } from './envelope';
+import { pushStandInRoutes } from './pushStandIn';
 import { serviceRoutes } from './routes';
 import type { DevSettings } from './settings';
 import { createState, type DevState } from './state';
@@ -66,7 +68,13 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
     { prefix: API_PREFIX },
   );
 
-  if (control) controlRoutes(app, control, reset);
+  // The hosted chat service's stand-in: its own prefix, not under "/velmora".
+  await registerChatService(app, ctx);
+
+  if (control) {
+    controlRoutes(app, control, reset);
+    pushStandInRoutes(app, ctx);
+  }
 
   const webDir = settings.webDir ? path.resolve(settings.webDir) : null;
   if (webDir && existsSync(path.join(webDir, 'index.html'))) {

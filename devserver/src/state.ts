@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { createChatState } from './chat/chatSeed';
+import type { ChatServiceState } from './chat/chatState';
 import type { PushDevice } from './routes/notifications';
 import { generateSeed, type SeedData, type SeedUser } from './seed/seed';
 import type { DevSettings } from './settings';
@@ -17,18 +19,22 @@ export interface DevState {
   follows: Map<string, Set<string>>;
   /** Push token -> the registered device and its notifications. */
   pushDevices: Map<string, PushDevice>;
+  /** The chat service stand-in's channels, messages and read state. */
+  chat: ChatServiceState;
   /** Free room for the services that later keep state of their own. */
   extra: Map<string, unknown>;
 }
 
 export function createState(settings: Pick<DevSettings, 'seed' | 'size'>): DevState {
+  const data = generateSeed({ seed: settings.seed, size: settings.size });
   return {
-    data: generateSeed({ seed: settings.seed, size: settings.size }),
+    data,
     refreshTokens: new Map(),
     chatTokens: new Map(),
     likes: new Map(),
     follows: new Map(),
     pushDevices: new Map(),
+    chat: createChatState(data, settings.seed),
     extra: new Map(),
   };
 }

@@ -1,16 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useState, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
+import { useAppContext } from '../../core/AppContext';
 import { config } from '../../core/config';
+import { useAppSelector } from '../../core/store/hooks';
 import { AppBannerHost } from '../../ui/banners/AppBannerHost';
+import { chatDisplayName } from '../chat/chatDisplayName';
+import { useChatClient } from '../chat/useChatClient';
 import DevGallery from '../dev/DevGallery';
 import DevRouteList from '../dev/DevRouteList';
 import NetWrapper from '../offline/NetWrapper';
+import { usePushRouting } from '../push/usePushRouting';
+import { useIosBadgeRule } from '../startup/useIosBadgeRule';
 import { useStartup } from '../startup/useStartup';
+import { TabsProvider, useTabsConnection } from '../tabs/TabsContext';
 import { ROUTES } from './routeTable';
 import { screenFor } from './screens';
 import { withScreenProps } from './screenProps';
+import { redirectToChatRef } from './sharedRefs';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,8 +31,14 @@ export interface NavigationProps {
 
 // Screens wrapped once, so every draw of the navigator gives the stack the same components.
 const WRAPPED: Record<string, ComponentType<any>> = Object.fromEntries(
-  ROUTES.map((route) => [route.name, withScreenProps(screenFor(route.name), route.props)]),
+  ROUTES.map((route) => [route.name, withScreenProps(screenFor(route.name), route.props, useChatExtras)]),
 );
+
+/** What the chat screen gets from the root's chat connection. */
+function useChatExtras() {
+  const { chatClient, clientIsReady } = useTabsConnection();
+  return { chatClient, clientIsReady, redirectToChatRef };
+}
 
 /** On the web, "?dev=routes" or "?dev=gallery" opens the development tools first. */
 function initialRoute(): string {
@@ -37,31 +51,44 @@ function initialRoute(): string {
 
 /** The root navigator: the offline notice, the status bar, the root stack and the banner host. */
 export default function Navigation({ sendLikes, overlays }: NavigationProps) {
+  const profile = useAppSelector((state) => state.auth.data);
+  const { userToken, setChatClient } = useAppContext();
+  // Before the start-up steps, so the connection's own steps run first.
+  const chat = useChatClient({ id: profile?.id, name: chatDisplayName(profile), userToken });
+  // At every draw: the context mirrors the connection's client (the same object each time).
+  useEffect(() => {
+    setChatClient(chat.chatClient);
+  });
+  useIosBadgeRule(chat.unreadCount);
+
   const [visible, setVisible] = useState(false);
-  const [, setChannelId] = useState<string | null>(null);
+  const [channelId, setChannelId] = useState<string | null>(null);
   const [first] = useState(initialRoute);
 
   useStartup({ sendLikes, setOffline: setVisible, setChannelId });
+  usePushRouting({ channelId });
 
   return (
     <View style={styles.root}>
       {visible ? <NetWrapper visible={visible} /> : null}
       {/* Edge to edge: the white ground is the screens' own. */}
       <StatusBar barStyle="dark-content" animated />
-      <Stack.Navigator
-        initialRouteName={first}
-        screenOptions={{ headerShown: false, animation: Platform.OS === 'android' ? 'fade_from_bottom' : 'default' }}
-      >
-        {ROUTES.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={WRAPPED[route.name]} />
-        ))}
-        {config.devTools ? (
-          <>
-            <Stack.Screen name="DevRouteList" component={DevRouteList} />
-            <Stack.Screen name="DevGallery" component={DevGallery} />
-          </>
-        ) : null}
-      </Stack.Navigator>
+      <TabsProvider chatClient={chat.chatClient} clientIsReady={chat.clientIsReady} unreadCount={chat.unreadCount}>
+        <Stack.Navigator
+          initialRouteName={first}
+          screenOptions={{ headerShown: false, animation: Platform.OS === 'android' ? 'fade_from_bottom' : 'default' }}
+        >
+          {ROUTES.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} component={WRAPPED[route.name]} />
+          ))}
+          {config.devTools ? (
+            <>
+              <Stack.Screen name="DevRouteList" component={DevRouteList} />
+              <Stack.Screen name="DevGallery" component={DevGallery} />
+            </>
+          ) : null}
+        </Stack.Navigator>
+      </TabsProvider>
       <AppBannerHost />
       {overlays}
     </View>

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { buildServer, type DevServer } from './server';
+import { defaultSettings } from './settings';
+
+let server: DevServer;
+
+before(async () => {
+  server = await buildServer(defaultSettings({ testMode: true, size: 20 }));
+});
+after(() => server.app.close());
+beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
+
+const queue = (body: unknown) => server.app.inject({ method: 'POST', url: '/__control/push', payload: body as object });
+const pending = async () => (await server.app.inject({ method: 'GET', url: '/__control/push/pending' })).json();
+
+describe('push stand-in', () => {
+  it('hands queued messages over in order, once', async () => {
+    const listing = { data: { pushType: 'listing', contentId: 'L-1' }, notification: { title: 'New', body: 'Villa' } };
+    const silent = { data: { pushType: 'tokenRefresh', verfication: 'refresh' } };
+    assert.equal((await queue({ payload: listing, opened: true })).statusCode, 200);
+    assert.equal((await queue({ payload: silent })).statusCode, 200);
+
+    const first = await pending();
+    assert.deepEqual(
+      first.deliveries.map((d: { payload: unknown; opened: boolean }) => [d.payload, d.opened]),
+      [
+        [listing, true],
+        [silent, false],
+      ],
+    );
+    assert.deepEqual((await pending()).deliveries, []);
+  });
+
+  for (const [name, body] of [
+    ['no payload', {}],
+    ['a payload that is not an object', { payload: 'listing' }],
+    ['a data value that is not text', { payload: { data: { contentId: 7 } } }],
+    ['a title that is not text', { payload: { notification: { title: ['x'] } } }],
+    ['an opened flag that is not true or false', { payload: {}, opened: 'yes' }],
+  ] as const) {
+    it(`refuses ${name}`, async () => {
+      const res = await queue(body);
+      assert.equal(res.statusCode, 400);
+      assert.deepEqual((await pending()).deliveries, []);
+    });
+  }
+
+  it('drops what was not picked up on reset', async () => {
+    await queue({ payload: { data: { pushType: 'impression' } } });
+    await server.app.inject({ method: 'POST', url: '/__control/reset' });
+    assert.deepEqual((await pending()).deliveries, []);
+  });
+
+  it('is not served outside test mode', async () => {
+    const plain = await buildServer(defaultSettings({ testMode: false, size: 20 }));
+    try {
+      assert.equal((await plain.app.inject({ method: 'GET', url: '/__control/push/pending' })).statusCode, 404);
+      assert.equal(
+        (await plain.app.inject({ method: 'POST', url: '/__control/push', payload: { payload: {} } })).statusCode,
+        404,
+      );
+    } finally {
+      await plain.app.close();
+    }
+  });
+});

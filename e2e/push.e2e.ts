@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+import { expect, placeholder, restartWith, test } from './support';
+
+// The page's notification record (development builds only).
+function shownChats(page: Page) {
+  return page.evaluate(() => (window.__velmoraPush?.shown ?? []).map((n) => n.data.contentId ?? null));
+}
+
+async function onTheTabs(page: Page, lang: 'en' | 'ar') {
+  await restartWith(page, { lang, firstStart: false });
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  // The push listeners are up once the development hook for the chat marks is.
+  await page.waitForFunction(() => window.__velmoraChatRefs !== undefined);
+}
+
+test('an opened listing notification opens the listing', async ({ page, app }) => {
+  await onTheTabs(page, app.lang);
+  await app.control('push', {
+    payload: {
+      data: { pushType: 'listing', contentId: 'L-204' },
+      notification: { title: 'New listing', body: 'A villa in Al Malqa' },
+    },
+    opened: true,
+  });
+  await expect(placeholder(page, 'PropertyDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('placeholder-route-params')).toContainText('"propertyId": "L-204"');
+});
+
+test('a foreground chat message for the open chat is not shown; one for another chat is', async ({ page, app }) => {
+  await onTheTabs(page, app.lang);
+  // Stands in for the chat list, which marks the chat it opens.
+  await page.evaluate(() => {
+    window.__velmoraChatRefs!.activeChatRef.activeChatId = 'chat-7';
+  });
+  const message = (chatId: string, body: string) => ({
+    payload: { data: { contentType: 'chatMessage', contentId: chatId }, notification: { title: 'Omar', body } },
+  });
+  await app.control('push', message('chat-7', 'In the open chat'));
+  await app.control('push', message('chat-8', 'From another chat'));
+
+  await expect(page.getByText('From another chat')).toBeVisible();
+  expect(await shownChats(page)).toEqual(['chat-8']);
+  await expect(page.getByText('In the open chat')).toHaveCount(0);
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+});

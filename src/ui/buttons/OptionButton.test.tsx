@@ -5,10 +5,6 @@ import { StyleSheet } from 'react-native';
 import { Icons } from '../images/Icons';
 import { OptionButton } from './OptionButton';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
-}));
-
 const pictures = () => screen.container.queryAll((node) => node.type === 'Image').map((node) => node.props.source);
 
 describe('OptionButton', () => {

@@ -6,14 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { setBackPageInfo } from '../../core/appInfo/appInfoSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { logEvent } from '../../platform/analytics/analytics';
-import { Colors } from '../theme/Colors';
 import { GetCalHeight } from '../theme/CommonUtils';
 import { backPageChanged, buildBackPageInfo } from './backPage';
 import { DialogButtonRow } from './DialogButtonRow';
-import { DialogCard } from './DialogCard';
+import { DialogFrame } from './DialogFrame';
 import { DialogTexts } from './DialogTexts';
-import { DialogVeil } from './DialogVeil';
-import ModalLayout from './ModalLayout';
 import { SIGN_IN_NOTICE } from './notices';
 
 export interface AppPopupProps {
@@ -73,50 +70,39 @@ export default function AppPopup({
   const dismiss = () => handleLeftButton?.();
 
   return (
-    <ModalLayout isShow={isShow} id={id} backgroundColor={Colors.transparent} onRequestClose={dismiss}>
-      <DialogVeil onPress={dismiss}>
-        <DialogCard style={styles.card}>
-          <DialogTexts
-            titleIcon={titleIcon}
-            title={mainTitle || t('Sign up sign in')}
-            subTitle={subTitle || SIGN_IN_NOTICE}
-            titleSize={16}
-            subTitleSize={14}
-            lang={lang}
-          />
-          <DialogButtonRow
-            height={GetCalHeight(50)}
-            lang={lang}
-            buttons={[
-              {
-                title: leftButtonTitle || t('Cancel'),
-                color: leftButtonColor,
-                fontSize: 14,
-                fontWeight: 'regular',
-                onPress: onLeft,
-              },
-              {
-                title: rightButtonTitle || t('Ok'),
-                color: rightButtonColor,
-                fontSize: 14,
-                fontWeight: 'bold',
-                onPress: onRight,
-              },
-            ]}
-          />
-        </DialogCard>
-      </DialogVeil>
-    </ModalLayout>
+    <DialogFrame isShow={isShow} id={id} onCancel={dismiss} cardStyle={styles.card}>
+      <DialogTexts
+        titleIcon={titleIcon}
+        title={mainTitle || t('Sign up sign in')}
+        subTitle={subTitle || SIGN_IN_NOTICE}
+        titleSize={16}
+        subTitleSize={14}
+        lang={lang}
+      />
+      <DialogButtonRow
+        height={GetCalHeight(50)}
+        lang={lang}
+        buttons={[
+          {
+            title: leftButtonTitle || t('Cancel'),
+            color: leftButtonColor,
+            fontSize: 14,
+            fontWeight: 'regular',
+            onPress: onLeft,
+          },
+          {
+            title: rightButtonTitle || t('Ok'),
+            color: rightButtonColor,
+            fontSize: 14,
+            fontWeight: 'bold',
+            onPress: onRight,
+          },
+        ]}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '75%',
-    minHeight: '18%',
-    backgroundColor: Colors.white,
-    borderRadius: 15,
-    overflow: 'hidden',
-    justifyContent: 'space-between',
-  },
+  card: { width: '75%', minHeight: '18%', justifyContent: 'space-between' },
 });

@@ -1,12 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme/Colors';
-import { DialogCard } from './DialogCard';
-import { DialogTexts } from './DialogTexts';
-import { DialogVeil } from './DialogVeil';
-import ModalLayout from './ModalLayout';
-import { FOLLOW_NOTICE } from './notices';
+import { DialogFrame } from './DialogFrame';
+import { MembersNoticeTexts } from './MembersNoticeTexts';
 
 export interface ConfirmationPopupProps {
   isShow: boolean;
@@ -20,29 +16,12 @@ export interface ConfirmationPopupProps {
 export default function ConfirmationPopup({ isShow, mainTitle, subTitle, handleCancel, lang }: ConfirmationPopupProps) {
   const cancel = () => handleCancel?.();
   return (
-    <ModalLayout isShow={isShow} backgroundColor={Colors.transparent} onRequestClose={cancel}>
-      <DialogVeil onPress={cancel}>
-        <DialogCard style={styles.card}>
-          <DialogTexts
-            title={mainTitle || 'Members Only Feature'}
-            subTitle={subTitle || FOLLOW_NOTICE}
-            titleSize={19}
-            subTitleSize={15}
-            lang={lang}
-          />
-        </DialogCard>
-      </DialogVeil>
-    </ModalLayout>
+    <DialogFrame isShow={isShow} onCancel={cancel} cardStyle={styles.card}>
+      <MembersNoticeTexts mainTitle={mainTitle} subTitle={subTitle} lang={lang} />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '75%',
-    minHeight: '12%',
-    backgroundColor: Colors.white,
-    borderRadius: 15,
-    overflow: 'hidden',
-    justifyContent: 'center',
-  },
+  card: { width: '75%', minHeight: '12%', justifyContent: 'center' },
 });

@@ -6,11 +6,8 @@ import { BaseColors } from '../theme/BaseColors';
 import { Colors } from '../theme/Colors';
 import { GetCalHeight } from '../theme/CommonUtils';
 import { DialogButtonRow } from './DialogButtonRow';
-import { DialogCard } from './DialogCard';
-import { DialogTexts } from './DialogTexts';
-import { DialogVeil } from './DialogVeil';
-import ModalLayout from './ModalLayout';
-import { FOLLOW_NOTICE } from './notices';
+import { DialogFrame } from './DialogFrame';
+import { MembersNoticeTexts } from './MembersNoticeTexts';
 
 export interface ConfirmationPopupWithBtnProps {
   isShow: boolean;
@@ -42,42 +39,25 @@ export default function ConfirmationPopupWithBtn({
   const nextColor = handleNextTextColor || (handleNextText === t('Logout') ? Colors.red : Colors.darkGrey);
 
   return (
-    <ModalLayout isShow={isShow} backgroundColor={Colors.transparent} onRequestClose={cancel}>
-      <DialogVeil onPress={cancel}>
-        <DialogCard style={[styles.card, style]}>
-          <DialogTexts
-            title={mainTitle || 'Members Only Feature'}
-            subTitle={subTitle || FOLLOW_NOTICE}
-            titleSize={19}
-            subTitleSize={15}
-            lang={lang}
-          />
-          <DialogButtonRow
-            height={GetCalHeight(60)}
-            lang={lang}
-            buttons={[
-              { title: t('Cancel'), color: BaseColors.primary, fontSize: 15, fontWeight: 'regular', onPress: cancel },
-              {
-                title: handleNextText || 'Sign up / Sign in',
-                color: nextColor,
-                fontSize: 15,
-                onPress: () => handleNext?.(),
-              },
-            ]}
-          />
-        </DialogCard>
-      </DialogVeil>
-    </ModalLayout>
+    <DialogFrame isShow={isShow} onCancel={cancel} cardStyle={[styles.card, style]}>
+      <MembersNoticeTexts mainTitle={mainTitle} subTitle={subTitle} lang={lang} />
+      <DialogButtonRow
+        height={GetCalHeight(60)}
+        lang={lang}
+        buttons={[
+          { title: t('Cancel'), color: BaseColors.primary, fontSize: 15, fontWeight: 'regular', onPress: cancel },
+          {
+            title: handleNextText || 'Sign up / Sign in',
+            color: nextColor,
+            fontSize: 15,
+            onPress: () => handleNext?.(),
+          },
+        ]}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    minHeight: '22%',
-    backgroundColor: Colors.white,
-    borderRadius: 15,
-    overflow: 'hidden',
-    justifyContent: 'space-between',
-  },
+  card: { width: '90%', minHeight: '22%', justifyContent: 'space-between' },
 });

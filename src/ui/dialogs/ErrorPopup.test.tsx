@@ -12,9 +12,6 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import ErrorPopup, { type ErrorPopupProps } from './ErrorPopup';
 import { installedVersion } from './installedVersion';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
-);
 jest.mock('../../core/openStorePage', () => ({ openStorePage: jest.fn() }));
 jest.mock('./installedVersion', () => ({ installedVersion: jest.fn(() => '2.9.1') }));
 

@@ -10,10 +10,8 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { AppInfo } from '../../core/store/types';
 import { CustomButton, CustomText, Divider } from '../primitives';
 import { Colors } from '../theme/Colors';
-import { DialogCard } from './DialogCard';
-import { DialogVeil } from './DialogVeil';
+import { DialogFrame } from './DialogFrame';
 import { installedVersion } from './installedVersion';
-import ModalLayout from './ModalLayout';
 
 export interface ErrorPopupProps {
   isShow?: boolean;
@@ -154,56 +152,46 @@ export default function ErrorPopup({
   };
 
   return (
-    <ModalLayout isShow={shown} id={id} backgroundColor={Colors.transparent} onRequestClose={dismissByBack}>
-      <DialogVeil onPress={tryAgain}>
-        <DialogCard style={styles.card}>
-          <View style={styles.texts}>
-            {mainTitle !== null && (
-              <View style={styles.titleLine}>
-                {titleIcon != null && <Image source={titleIcon} style={styles.icon} />}
-                <CustomText fontSize={16} color={Colors.black} lang={lang}>
-                  {t(mainTitle || "We're running into problem!")}
-                </CustomText>
-              </View>
-            )}
-            <CustomText fontSize={14} fontWeight="regular" color={Colors.black} lang={lang} marginTop={6}>
-              {t(
-                subTitle ||
-                  'Something went wrong, Please try again or contact us if you frequently encounter this issue or check the version of the app.',
-              )}
+    <DialogFrame isShow={shown} id={id} onCancel={tryAgain} onBackButton={dismissByBack} cardStyle={styles.card}>
+      <View style={styles.texts}>
+        {mainTitle !== null && (
+          <View style={styles.titleLine}>
+            {titleIcon != null && <Image source={titleIcon} style={styles.icon} />}
+            <CustomText fontSize={16} color={Colors.black} lang={lang}>
+              {t(mainTitle || "We're running into problem!")}
             </CustomText>
           </View>
-          {buttons.map((button) => (
-            <View key={button.key}>
-              <Divider color={Colors.white1} marginVertical={0} />
-              <CustomButton
-                width="auto"
-                height={50}
-                backgroundColor={Colors.white}
-                shadowShow={false}
-                fontSize={14}
-                color={button.color}
-                lang={lang}
-                onPress={button.onPress}
-              >
-                {button.title}
-              </CustomButton>
-            </View>
-          ))}
-        </DialogCard>
-      </DialogVeil>
-    </ModalLayout>
+        )}
+        <CustomText fontSize={14} fontWeight="regular" color={Colors.black} lang={lang} marginTop={6}>
+          {t(
+            subTitle ||
+              'Something went wrong, Please try again or contact us if you frequently encounter this issue or check the version of the app.',
+          )}
+        </CustomText>
+      </View>
+      {buttons.map((button) => (
+        <View key={button.key}>
+          <Divider color={Colors.white1} marginVertical={0} />
+          <CustomButton
+            width="auto"
+            height={50}
+            backgroundColor={Colors.white}
+            shadowShow={false}
+            fontSize={14}
+            color={button.color}
+            lang={lang}
+            onPress={button.onPress}
+          >
+            {button.title}
+          </CustomButton>
+        </View>
+      ))}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '75%',
-    minHeight: '18%',
-    backgroundColor: Colors.white,
-    borderRadius: 15,
-    overflow: 'hidden',
-  },
+  card: { width: '75%', minHeight: '18%' },
   texts: { paddingHorizontal: 16, paddingVertical: 14 },
   titleLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   icon: { width: 16, height: 16, marginEnd: 6 },

@@ -3,14 +3,10 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BaseColors } from '../theme/BaseColors';
-import { Colors } from '../theme/Colors';
 import { GetCalHeight } from '../theme/CommonUtils';
 import { DialogButtonRow } from './DialogButtonRow';
-import { DialogCard } from './DialogCard';
-import { DialogTexts } from './DialogTexts';
-import { DialogVeil } from './DialogVeil';
-import ModalLayout from './ModalLayout';
-import { FOLLOW_NOTICE } from './notices';
+import { DialogFrame } from './DialogFrame';
+import { MembersNoticeTexts } from './MembersNoticeTexts';
 
 export interface SignInUpPopUpProps {
   isShow: boolean;
@@ -33,42 +29,25 @@ export default function SignInUpPopUp({
   const cancel = () => handleCancel?.();
 
   return (
-    <ModalLayout isShow={isShow} backgroundColor={Colors.transparent} onRequestClose={cancel}>
-      <DialogVeil onPress={cancel}>
-        <DialogCard style={styles.card}>
-          <DialogTexts
-            title={mainTitle || 'Members Only Feature'}
-            subTitle={subTitle || FOLLOW_NOTICE}
-            titleSize={19}
-            subTitleSize={15}
-            lang={lang}
-          />
-          <DialogButtonRow
-            height={GetCalHeight(60)}
-            lang={lang}
-            buttons={[
-              { title: t('Cancel'), color: BaseColors.primary2, fontSize: 15, onPress: cancel },
-              {
-                title: t('Sign up sign in'),
-                color: BaseColors.primary2,
-                fontSize: 15,
-                onPress: () => handleSignInUp?.(),
-              },
-            ]}
-          />
-        </DialogCard>
-      </DialogVeil>
-    </ModalLayout>
+    <DialogFrame isShow={isShow} onCancel={cancel} cardStyle={styles.card}>
+      <MembersNoticeTexts mainTitle={mainTitle} subTitle={subTitle} lang={lang} />
+      <DialogButtonRow
+        height={GetCalHeight(60)}
+        lang={lang}
+        buttons={[
+          { title: t('Cancel'), color: BaseColors.primary2, fontSize: 15, onPress: cancel },
+          {
+            title: t('Sign up sign in'),
+            color: BaseColors.primary2,
+            fontSize: 15,
+            onPress: () => handleSignInUp?.(),
+          },
+        ]}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    height: '23%',
-    backgroundColor: Colors.white,
-    borderRadius: 15,
-    overflow: 'hidden',
-    justifyContent: 'space-between',
-  },
+  card: { width: '90%', height: '23%', justifyContent: 'space-between' },
 });

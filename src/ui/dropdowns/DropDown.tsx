@@ -1,29 +1,20 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Image,
-  KeyboardAvoidingView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputInstance,
-} from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { textAlignForInput } from '../../core/formatting';
-import { DialogCard } from '../dialogs/DialogCard';
-import { DialogVeil } from '../dialogs/DialogVeil';
-import ModalLayout from '../dialogs/ModalLayout';
-import { Icons } from '../images/Icons';
 import { leadingTextAlign } from '../inputs/leadingTextAlign';
-import { CustomButton, CustomText, Divider } from '../primitives';
-import { BaseColors } from '../theme/BaseColors';
+import { CustomText } from '../primitives';
 import { Colors } from '../theme/Colors';
-import { GetCalHeight, isObjectEmpty } from '../theme/CommonUtils';
+import { isObjectEmpty } from '../theme/CommonUtils';
+import { DropdownCard } from './DropdownCard';
+import { DropdownField } from './DropdownField';
+import { DropdownRow } from './DropdownRow';
+import { DropdownRowsArea } from './DropdownRowsArea';
 import { matchingRows, rowName, type DropDownOption } from './dropdownRows';
+import { DropdownSearchBox } from './DropdownSearchBox';
 import { useScrollThumb } from './useScrollThumb';
+import { useSearchFocus } from './useSearchFocus';
 
 export interface DropDownPreference {
   /** Preselects the row with this id. */
@@ -49,8 +40,6 @@ export interface DropDownProps<T extends DropDownOption> {
   otherComponent?: ReactNode;
   lang?: string | null;
 }
-
-const SEARCH_FOCUS_DELAY_MS = 500;
 
 interface ShownChoice<T> {
   /** The box text. */
@@ -90,7 +79,6 @@ export function DropDown<T extends DropDownOption>({
   const [isOpen, setIsOpen] = useState(false);
   const [shownChoice, setShownChoice] = useState<ShownChoice<T>>(NOTHING);
   const [search, setSearch] = useState('');
-  const searchRef = useRef<TextInputInstance>(null);
   const { listProps, thumb } = useScrollThumb('dropdown-scroll-thumb');
   const { text: boxText, row: choice, markedId } = shownChoice;
 
@@ -142,11 +130,7 @@ export function DropDown<T extends DropDownOption>({
     if (preselection !== null) reportPreselection(preselection.row);
   }, [preselection]);
 
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    const timer = setTimeout(() => searchRef.current?.focus(), SEARCH_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [isOpen]);
+  const searchRef = useSearchFocus(isOpen);
 
   const open = () => {
     setSearch('');
@@ -177,183 +161,69 @@ export function DropDown<T extends DropDownOption>({
   const align = leadingTextAlign();
 
   return (
-    <View style={marginTop != null ? { marginTop } : undefined}>
-      {title != null && (
-        <View style={styles.titleRow}>
-          <CustomText fontSize={16} textAlign={align} lang={lang}>
-            {title}
+    <DropdownField
+      title={title}
+      isMandatory={isMandatory}
+      marginTop={marginTop}
+      boxTestID="dropdown-box"
+      boxText={boxText || placeholder}
+      onOpen={open}
+      lang={lang}
+    >
+      <DropdownCard
+        isShow={isOpen}
+        onDismiss={close}
+        height="55%"
+        avoidKeyboard
+        secondaryButton={{ title: t('Close'), onPress: close }}
+        onDone={done}
+        buttonHeight={44}
+        lang={lang}
+      >
+        <View style={styles.heading}>
+          <CustomText fontSize={16} lineHeight={28} color={Colors.black2} lang={lang}>
+            {placeholder}
           </CustomText>
-          {isMandatory && (
-            <CustomText fontSize={16} color={Colors.TonalPalettesError50} lang={lang}>
-              {' *'}
-            </CustomText>
-          )}
         </View>
-      )}
-      <View style={styles.box}>
-        <TouchableOpacity testID="dropdown-box" style={styles.boxRow} onPress={open}>
-          <View style={styles.boxText}>
-            <CustomText fontSize={14} fontWeight="regular" textAlign={align} lang={lang} numberOfLines={1}>
-              {boxText || placeholder}
-            </CustomText>
-          </View>
-          <Image source={Icons.Search_BelowArrow} />
-        </TouchableOpacity>
-      </View>
-
-      <ModalLayout isShow={isOpen} backgroundColor={Colors.transparent} onRequestClose={close}>
-        <DialogVeil onPress={close}>
-          <KeyboardAvoidingView behavior="position" style={styles.cardFrame} contentContainerStyle={styles.fill}>
-            <DialogCard style={styles.card}>
-              <View style={styles.body}>
-                <View style={styles.heading}>
-                  <CustomText fontSize={16} lineHeight={28} color={Colors.black2} lang={lang}>
-                    {placeholder}
-                  </CustomText>
-                </View>
-                <View style={styles.searchBox}>
-                  <TextInput
-                    ref={searchRef}
-                    testID="dropdown-search"
-                    style={[styles.searchInput, { textAlign: textAlignForInput(search) }]}
-                    value={search}
-                    onChangeText={setSearch}
-                    placeholder={placeholder}
-                    placeholderTextColor={Colors.lightWhite}
-                    allowFontScaling={false}
-                  />
-                  <Ionicons name="search" size={24} color={Colors.primary} />
-                </View>
-                {matching.length === 0 ? (
-                  <CustomText fontSize={14} marginTop={30} lang={lang}>
-                    {t('No Result Found')}
-                  </CustomText>
-                ) : (
-                  <View style={styles.rowsArea}>
-                    <FlatList
-                      {...listProps}
-                      testID="dropdown-rows"
-                      data={matching}
-                      keyExtractor={(row, index) => `${String(row.id)}-${index}`}
-                      keyboardShouldPersistTaps="handled"
-                      renderItem={({ item }) => {
-                        const marked = item.id === markedId;
-                        return (
-                          <TouchableOpacity
-                            style={[styles.row, marked && styles.rowMarked]}
-                            onPress={() => onCityPress(item)}
-                          >
-                            <MaterialIcons
-                              name={marked ? 'radio-button-on' : 'radio-button-off'}
-                              size={18}
-                              color={marked ? Colors.primary : Colors.black2}
-                              style={styles.glyph}
-                            />
-                            <CustomText
-                              fontSize={16}
-                              numberOfLines={1}
-                              width="90%"
-                              textAlign={align}
-                              color={marked ? Colors.primary : Colors.black2}
-                              lang={lang}
-                            >
-                              {rowName(item, lang)}
-                            </CustomText>
-                          </TouchableOpacity>
-                        );
-                      }}
-                    />
-                    {thumb}
-                  </View>
-                )}
-                {boxText === 'Other' ? otherComponent : null}
-              </View>
-              <View style={styles.foot}>
-                <View style={styles.half}>
-                  <CustomButton
-                    width="auto"
-                    height={44}
-                    fontSize={16}
-                    fontWeight="regular"
-                    color={BaseColors.primary2}
-                    backgroundColor={Colors.white}
-                    borderRadius={15}
-                    lang={lang}
-                    onPress={close}
-                  >
-                    {t('Close')}
-                  </CustomButton>
-                </View>
-                <Divider isVertical height="100%" color={Colors.gray2} />
-                <View style={styles.half}>
-                  <CustomButton
-                    width="auto"
-                    height={44}
-                    fontSize={16}
-                    fontWeight="bold"
-                    color={BaseColors.primary2}
-                    backgroundColor={Colors.white}
-                    borderRadius={15}
-                    lang={lang}
-                    onPress={done}
-                  >
-                    {t('Done')}
-                  </CustomButton>
-                </View>
-              </View>
-            </DialogCard>
-          </KeyboardAvoidingView>
-        </DialogVeil>
-      </ModalLayout>
-    </View>
+        <DropdownSearchBox
+          inputRef={searchRef}
+          testID="dropdown-search"
+          value={search}
+          onChangeText={setSearch}
+          placeholder={placeholder}
+          textAlign={textAlignForInput(search)}
+        />
+        <DropdownRowsArea isEmpty={matching.length === 0} height="76%" thumb={thumb} lang={lang}>
+          <FlatList
+            {...listProps}
+            testID="dropdown-rows"
+            data={matching}
+            keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <DropdownRow
+                label={rowName(item, lang)}
+                marked={item.id === markedId}
+                onPress={() => onCityPress(item)}
+                glyphs={RADIO}
+                offGlyphColor={Colors.black2}
+                fontSize={16}
+                textAlign={align}
+                lang={lang}
+              />
+            )}
+          />
+        </DropdownRowsArea>
+        {boxText === 'Other' ? otherComponent : null}
+      </DropdownCard>
+    </DropdownField>
   );
 }
 
+const RADIO = { on: 'radio-button-on', off: 'radio-button-off' } as const;
+
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  box: { minHeight: 60, borderWidth: 1, borderColor: '#f1f1f1', borderRadius: 10 },
-  boxRow: {
-    height: 60,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  boxText: { flex: 1, alignItems: 'flex-start' },
-  cardFrame: { width: '70%', height: '55%' },
-  fill: { flex: 1 },
-  card: { flex: 1, backgroundColor: Colors.white, borderRadius: 15, overflow: 'hidden' },
-  body: {
-    flex: 1,
-    paddingHorizontal: 17,
-    paddingBottom: 20,
-    borderBottomWidth: 0.5,
-    borderBottomColor: Colors.gray2,
-  },
   heading: { marginTop: 20, marginBottom: 10, alignItems: 'center' },
-  searchBox: {
-    height: GetCalHeight(35),
-    borderWidth: 1,
-    borderColor: Colors.primary,
-    borderRadius: 8,
-    paddingHorizontal: 7,
-    marginBottom: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  searchInput: { flex: 1, fontSize: 14, color: Colors.black2, paddingVertical: 0 },
-  rowsArea: { height: '76%' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    marginBottom: 8,
-    borderRadius: 5,
-  },
-  rowMarked: { width: '96%', backgroundColor: '#e5f9f7' },
-  glyph: { marginEnd: 6 },
-  foot: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1 },
 });
 
 export default DropDown;

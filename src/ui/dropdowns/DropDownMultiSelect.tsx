@@ -1,18 +1,16 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View, type TextInputInstance } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textAlignForInput } from '../../core/formatting';
-import { DialogCard } from '../dialogs/DialogCard';
-import { DialogVeil } from '../dialogs/DialogVeil';
-import ModalLayout from '../dialogs/ModalLayout';
-import { Icons } from '../images/Icons';
 import { leadingTextAlign } from '../inputs/leadingTextAlign';
-import { CustomButton, CustomText, Divider } from '../primitives';
+import { CustomButton, CustomText } from '../primitives';
 import { BaseColors } from '../theme/BaseColors';
 import { Colors } from '../theme/Colors';
-import { GetCalHeight } from '../theme/CommonUtils';
+import { DropdownCard } from './DropdownCard';
+import { DropdownField } from './DropdownField';
+import { DropdownRow } from './DropdownRow';
+import { DropdownRowsArea } from './DropdownRowsArea';
 import {
   chosenNamesOf,
   clearOwnerMarks,
@@ -25,7 +23,9 @@ import {
   tapRow,
   type DropDownOption,
 } from './dropdownRows';
+import { DropdownSearchBox } from './DropdownSearchBox';
 import { useScrollThumb } from './useScrollThumb';
+import { useSearchFocus } from './useSearchFocus';
 
 export interface MultiSelectPreference<T> {
   /** The preferred rows with their marks (not bare ids). */
@@ -54,8 +54,6 @@ export interface DropDownMultiSelectProps<T extends DropDownOption> {
   fontSize?: unknown;
 }
 
-const SEARCH_FOCUS_DELAY_MS = 500;
-
 interface Seen<T> {
   prefs: MultiSelectPreference<T> | null;
   options: readonly T[] | null | undefined;
@@ -82,7 +80,6 @@ export function DropDownMultiSelect<T extends DropDownOption>({
   const [setAside, setSetAside] = useState<T[]>([]);
   const [align, setAlign] = useState<'left' | 'right'>(() => textAlignForInput(''));
   const [toggled, setToggled] = useState<T[]>([]);
-  const searchRef = useRef<TextInputInstance>(null);
   const { listProps, thumb } = useScrollThumb('multiselect-scroll-thumb');
 
   // Derivation from the owner's data, worked out while drawing as soon as that data changes.
@@ -117,11 +114,7 @@ export function DropDownMultiSelect<T extends DropDownOption>({
     if (emptiedList !== null) clearOwnerMarks(emptiedList);
   }, [emptiedList]);
 
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    const timer = setTimeout(() => searchRef.current?.focus(), SEARCH_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [isOpen]);
+  const searchRef = useSearchFocus(isOpen);
 
   const open = () => {
     setSearch('');
@@ -184,159 +177,76 @@ export function DropDownMultiSelect<T extends DropDownOption>({
   const textAlign = leadingTextAlign();
 
   return (
-    <View style={marginTop != null ? { marginTop } : undefined}>
-      {title != null && (
-        <View style={styles.titleRow}>
-          <CustomText fontSize={16} textAlign={textAlign} lang={lang}>
-            {title}
+    <DropdownField
+      title={title}
+      marginTop={marginTop}
+      boxTestID="multiselect-box"
+      boxText={chosenNames.length > 0 ? chosenNames.join(', ') : placeholder}
+      onOpen={open}
+      lang={lang}
+    >
+      <DropdownCard
+        isShow={isOpen}
+        onDismiss={dismiss}
+        height="67%"
+        secondaryButton={{ title: t('Select All'), onPress: selectAllHandler }}
+        onDone={doneHandle}
+        lang={lang}
+      >
+        <View style={styles.heading}>
+          <CustomText fontSize={18} color={Colors.black2} lang={lang}>
+            {placeholder}
           </CustomText>
-        </View>
-      )}
-      <View style={styles.box}>
-        <TouchableOpacity testID="multiselect-box" style={styles.boxRow} onPress={open}>
-          <View style={styles.boxText}>
-            <CustomText fontSize={14} fontWeight="regular" textAlign={textAlign} lang={lang} numberOfLines={1}>
-              {chosenNames.length > 0 ? chosenNames.join(', ') : placeholder}
-            </CustomText>
+          <View style={styles.clearAll}>
+            <CustomButton
+              width={80}
+              height="auto"
+              fontSize={14}
+              fontWeight="semiBold"
+              color={BaseColors.primary2}
+              backgroundColor={Colors.white}
+              borderRadius={15}
+              lang={lang}
+              onPress={clearAllHandler}
+            >
+              {t('Clear All')}
+            </CustomButton>
           </View>
-          <Image source={Icons.Search_BelowArrow} />
-        </TouchableOpacity>
-      </View>
-
-      <ModalLayout isShow={isOpen} backgroundColor={Colors.transparent} onRequestClose={dismiss}>
-        <DialogVeil onPress={dismiss}>
-          <DialogCard style={styles.card}>
-            <View style={styles.body}>
-              <View style={styles.heading}>
-                <CustomText fontSize={18} color={Colors.black2} lang={lang}>
-                  {placeholder}
-                </CustomText>
-                <View style={styles.clearAll}>
-                  <CustomButton
-                    width={80}
-                    height="auto"
-                    fontSize={14}
-                    fontWeight="semiBold"
-                    color={BaseColors.primary2}
-                    backgroundColor={Colors.white}
-                    borderRadius={15}
-                    lang={lang}
-                    onPress={clearAllHandler}
-                  >
-                    {t('Clear All')}
-                  </CustomButton>
-                </View>
-              </View>
-              <View style={styles.searchBox}>
-                <TextInput
-                  ref={searchRef}
-                  testID="multiselect-search"
-                  style={[styles.searchInput, { textAlign: align }]}
-                  value={search}
-                  onChangeText={handleSearch}
-                  placeholder={placeholder}
-                  placeholderTextColor={Colors.lightWhite}
-                  selectionColor={Colors.primary}
-                  allowFontScaling={false}
-                />
-                <Ionicons name="search" size={24} color={Colors.primary} />
-              </View>
-              {shown.length === 0 ? (
-                <CustomText fontSize={14} marginTop={30} lang={lang}>
-                  {t('No Result Found')}
-                </CustomText>
-              ) : (
-                <View style={styles.rowsArea}>
-                  <ScrollView {...listProps} testID="multiselect-rows" keyboardShouldPersistTaps="handled">
-                    {shown.map((row, index) => {
-                      const marked = isMarked(row);
-                      return (
-                        <TouchableOpacity
-                          key={`${String(row.id)}-${index}`}
-                          style={[styles.row, marked && styles.rowMarked]}
-                          onPress={() => onRowPress(index)}
-                        >
-                          <MaterialIcons
-                            name={marked ? 'check-box' : 'check-box-outline-blank'}
-                            size={18}
-                            color={marked ? Colors.primary : Colors.darkGrey}
-                            style={styles.glyph}
-                          />
-                          <CustomText
-                            fontSize={14}
-                            numberOfLines={1}
-                            width="90%"
-                            textAlign={textAlign}
-                            color={marked ? Colors.primary : Colors.black2}
-                            lang={lang}
-                          >
-                            {rowName(row, lang)}
-                          </CustomText>
-                        </TouchableOpacity>
-                      );
-                    })}
-                  </ScrollView>
-                  {thumb}
-                </View>
-              )}
-            </View>
-            <View style={styles.foot}>
-              <View style={styles.half}>
-                <CustomButton
-                  width="auto"
-                  fontSize={16}
-                  fontWeight="regular"
-                  color={BaseColors.primary2}
-                  backgroundColor={Colors.white}
-                  borderRadius={15}
-                  lang={lang}
-                  onPress={selectAllHandler}
-                >
-                  {t('Select All')}
-                </CustomButton>
-              </View>
-              <Divider isVertical height="100%" color={Colors.gray2} />
-              <View style={styles.half}>
-                <CustomButton
-                  width="auto"
-                  fontSize={16}
-                  fontWeight="bold"
-                  color={BaseColors.primary2}
-                  backgroundColor={Colors.white}
-                  borderRadius={15}
-                  lang={lang}
-                  onPress={doneHandle}
-                >
-                  {t('Done')}
-                </CustomButton>
-              </View>
-            </View>
-          </DialogCard>
-        </DialogVeil>
-      </ModalLayout>
-    </View>
+        </View>
+        <DropdownSearchBox
+          inputRef={searchRef}
+          testID="multiselect-search"
+          value={search}
+          onChangeText={handleSearch}
+          placeholder={placeholder}
+          textAlign={align}
+          selectionColor={Colors.primary}
+        />
+        <DropdownRowsArea isEmpty={shown.length === 0} height="86%" thumb={thumb} lang={lang}>
+          <ScrollView {...listProps} testID="multiselect-rows" keyboardShouldPersistTaps="handled">
+            {shown.map((row, index) => (
+              <DropdownRow
+                key={`${String(row.id)}-${index}`}
+                label={rowName(row, lang)}
+                marked={isMarked(row)}
+                onPress={() => onRowPress(index)}
+                glyphs={CHECK_BOX}
+                offGlyphColor={Colors.darkGrey}
+                fontSize={14}
+                textAlign={textAlign}
+                lang={lang}
+              />
+            ))}
+          </ScrollView>
+        </DropdownRowsArea>
+      </DropdownCard>
+    </DropdownField>
   );
 }
 
+const CHECK_BOX = { on: 'check-box', off: 'check-box-outline-blank' } as const;
+
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  box: { minHeight: 60, borderWidth: 1, borderColor: '#f1f1f1', borderRadius: 10 },
-  boxRow: {
-    height: 60,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  boxText: { flex: 1, alignItems: 'flex-start' },
-  card: { width: '70%', height: '67%', backgroundColor: Colors.white, borderRadius: 15, overflow: 'hidden' },
-  body: {
-    flex: 1,
-    paddingHorizontal: 17,
-    paddingBottom: 20,
-    borderBottomWidth: 0.5,
-    borderBottomColor: Colors.gray2,
-  },
   heading: {
     marginTop: 20,
     marginBottom: 10,
@@ -345,29 +255,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   clearAll: { alignSelf: 'stretch' },
-  searchBox: {
-    height: GetCalHeight(35),
-    borderWidth: 1,
-    borderColor: Colors.primary,
-    borderRadius: 8,
-    paddingHorizontal: 7,
-    marginBottom: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  searchInput: { flex: 1, fontSize: 14, color: Colors.black2, paddingVertical: 0 },
-  rowsArea: { height: '86%' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    marginBottom: 8,
-    borderRadius: 5,
-  },
-  rowMarked: { width: '96%', backgroundColor: '#e5f9f7' },
-  glyph: { marginEnd: 6 },
-  foot: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1 },
 });
 
 export default DropDownMultiSelect;

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { type ColorValue, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateAction, navigationRef } from '../../core/api/NavigationService';
@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { setShowStories } from '../../core/store/storiesSlice';
 import BackArrow from './BackArrow';
 import { HEADER_EDGES, headerStyles } from './headerStyles';
-import HeaderTitle from './HeaderTitle';
+import HeaderTitle, { type HeaderTitleProps } from './HeaderTitle';
 
 /** What the back action needs of a screen's navigator. */
 export interface HeaderNavigation {
@@ -15,15 +15,8 @@ export interface HeaderNavigation {
   canGoBack: () => boolean;
 }
 
-export interface BackHeaderProps {
+export interface BackHeaderProps extends HeaderTitleProps {
   navigation?: HeaderNavigation;
-  title?: string;
-  fontSize?: number;
-  fontWeight?: string;
-  color?: ColorValue;
-  subtitle?: string;
-  numeric?: string | number | null;
-  lang?: string | null;
   rightIcon?: ReactNode;
   onRightPress?: () => void;
   id?: string;

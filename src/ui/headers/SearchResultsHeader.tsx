@@ -1,5 +1,5 @@
 import React from 'react';
-import { type ColorValue, Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icons } from '../images/Icons';
@@ -8,16 +8,11 @@ import { Colors } from '../theme/Colors';
 import BackArrow from './BackArrow';
 import type { HeaderNavigation } from './BackHeader';
 import { HEADER_EDGES, headerStyles, screenWidth } from './headerStyles';
-import HeaderTitle from './HeaderTitle';
+import HeaderTitle, { type HeaderTitleProps } from './HeaderTitle';
 
-export interface SearchResultsHeaderProps {
+/** The title is always size 16. */
+export interface SearchResultsHeaderProps extends Omit<HeaderTitleProps, 'fontSize'> {
   navigation?: HeaderNavigation;
-  title?: string;
-  subtitle?: string;
-  numeric?: string | number | null;
-  color?: ColorValue;
-  fontWeight?: string;
-  lang?: string | null;
   /** "DescendingOrder" shows the descending picture, anything else the ascending one. */
   orderType?: string;
   onPressSortByDesAsc?: () => void;

@@ -15,6 +15,7 @@ import { CustomText } from '../primitives';
 import { Colors } from '../theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../theme/CommonUtils';
 import { fontFamily } from '../theme/fontFamily';
+import { FieldTitle } from './FieldTitle';
 import { leadingTextAlign } from './leadingTextAlign';
 
 export interface CustomInputBoxProps {
@@ -95,18 +96,7 @@ export function CustomInputBox({
 
   return (
     <View style={[styles.column, { marginTop: GetCalHeight(marginTop) }]}>
-      {isLabelShow && (
-        <View style={styles.labelRow}>
-          <CustomText fontSize={16} color={titleColor} textAlign={leadingTextAlign()} lang={lang}>
-            {title}
-          </CustomText>
-          {isMandatory && (
-            <CustomText fontSize={16} color={Colors.TonalPalettesError50} lang={lang}>
-              {' *'}
-            </CustomText>
-          )}
-        </View>
-      )}
+      {isLabelShow && <FieldTitle title={title} color={titleColor} isMandatory={isMandatory} lang={lang} />}
       <Pressable style={styles.area} onPress={onPress} accessible={false}>
         {onlyInputDisable ? (
           <View style={[styles.frame, styles.placeholderBox, frame]}>
@@ -152,7 +142,6 @@ export function CustomInputBox({
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'flex-start' },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
   area: { width: '100%' },
   frame: {
     width: '100%',

@@ -15,6 +15,7 @@ import { CustomText } from '../primitives';
 import { Colors } from '../theme/Colors';
 import { GetCalHeight } from '../theme/CommonUtils';
 import { fontFamily } from '../theme/fontFamily';
+import { FieldTitle } from './FieldTitle';
 import { leadingTextAlign } from './leadingTextAlign';
 
 export interface CustomInputPhoneBoxProps {
@@ -135,16 +136,14 @@ export function CustomInputPhoneBox({
   return (
     <View style={[styles.column, { marginTop, marginBottom }]}>
       {isLabelShow && (
-        <View style={[styles.labelRow, { marginBottom }]}>
-          <CustomText id="title-test" fontSize={15} textAlign={leadingTextAlign()} lang={lang}>
-            {title}
-          </CustomText>
-          {isRequired && (
-            <CustomText fontSize={16} color={Colors.TonalPalettesError50} lang={lang}>
-              {' *'}
-            </CustomText>
-          )}
-        </View>
+        <FieldTitle
+          title={title}
+          id="title-test"
+          fontSize={15}
+          isMandatory={isRequired}
+          marginBottom={marginBottom}
+          lang={lang}
+        />
       )}
       {onlyInputDisable ? (
         <View style={[styles.placeholderBox, { borderColor, backgroundColor: fill }]}>
@@ -194,7 +193,6 @@ export function CustomInputPhoneBox({
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'flex-start' },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
   placeholderBox: {
     width: '100%',
     height: 60,

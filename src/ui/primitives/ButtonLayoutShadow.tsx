@@ -1,29 +1,18 @@
 import { randomUUID } from 'expo-crypto';
-import React, { type ReactNode } from 'react';
-import { TouchableOpacity, type ColorValue, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import React from 'react';
+import { TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { BaseColors } from '../theme/BaseColors';
 import { GetCalHeight, GetCalWidth } from '../theme/CommonUtils';
-import { layoutSize, type LayoutSize } from './layoutSize';
+import { buttonLayoutStyle, type ButtonLayoutBaseProps, type ButtonLayoutRules } from './buttonLayoutStyle';
 
-interface OwnProps {
-  children?: ReactNode;
-  onPress?: (event: GestureResponderEvent) => void;
-  /** A number is scaled; "auto" fills the parent; default 350. */
-  width?: LayoutSize;
-  /** A number is scaled; "auto" fills the parent; default 50. */
-  height?: LayoutSize;
-  marginTop?: number;
-  marginBottom?: number;
-  marginLeft?: number;
-  marginRight?: number;
-  backgroundColor?: ColorValue;
-  /** Used unchanged; 0 or none gives a scaled 15. */
-  borderRadius?: number;
+const RULES: ButtonLayoutRules = { defaultWidth: 350, squareZeroRadius: false, palette: BaseColors };
+
+interface OwnProps extends Omit<ButtonLayoutBaseProps, 'paddingHorizontal' | 'paddingVertical'> {
+  /** Scaled. */
   paddingHorizontal?: number;
+  /** Scaled. */
   paddingVertical?: number;
-  borderWidth?: number;
-  borderColor?: ColorValue;
   disabled?: boolean;
   /** Draws the soft shadow unless false. */
   shadowShow?: boolean;
@@ -41,16 +30,19 @@ const SHADOW: ViewStyle = {
   shadowOpacity: 0.3,
 };
 
-/** A pressable row like FlatButtonLayout, with a soft shadow and scaled paddings and border. */
+/**
+ * A pressable row like FlatButtonLayout, with a soft shadow and scaled paddings and border; a 0 radius counts as
+ * none.
+ */
 export function ButtonLayoutShadow({
   children,
   onPress,
   width,
   height,
-  marginTop = 0,
-  marginBottom = 0,
-  marginLeft = 0,
-  marginRight = 0,
+  marginTop,
+  marginBottom,
+  marginLeft,
+  marginRight,
   backgroundColor,
   borderRadius,
   paddingHorizontal = 0,
@@ -63,21 +55,23 @@ export function ButtonLayoutShadow({
   ...extraStyle
 }: ButtonLayoutShadowProps) {
   const style: ViewStyle = {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    width: layoutSize(width, GetCalWidth, 350),
-    height: layoutSize(height, GetCalHeight, 50),
-    marginTop: GetCalHeight(marginTop),
-    marginBottom: GetCalHeight(marginBottom),
-    marginLeft: GetCalWidth(marginLeft),
-    marginRight: GetCalWidth(marginRight),
-    backgroundColor: backgroundColor || BaseColors.darkGrey,
-    borderRadius: borderRadius || GetCalHeight(15),
-    paddingHorizontal: GetCalWidth(paddingHorizontal),
-    paddingVertical: GetCalHeight(paddingVertical),
-    borderWidth: GetCalWidth(borderWidth),
-    borderColor: borderColor || BaseColors.white,
+    ...buttonLayoutStyle(
+      {
+        width,
+        height,
+        marginTop,
+        marginBottom,
+        marginLeft,
+        marginRight,
+        backgroundColor,
+        borderRadius,
+        paddingHorizontal: GetCalWidth(paddingHorizontal),
+        paddingVertical: GetCalHeight(paddingVertical),
+        borderWidth: GetCalWidth(borderWidth),
+        borderColor,
+      },
+      RULES,
+    ),
     ...(shadowShow === false ? null : SHADOW),
     ...extraStyle,
   };

@@ -1,17 +1,8 @@
 import React, { type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type ImageSourcePropType,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type ColorValue, type ImageSourcePropType, type TextStyle } from 'react-native';
 
 import { BaseColors } from '../theme/BaseColors';
-import { Colors } from '../theme/Colors';
-import { GetCalHeight, GetCalWidth } from '../theme/CommonUtils';
+import { LabelSpinner, ScaledPrefixCell } from './buttonLabel';
 import { ButtonLayout, type ButtonLayoutProps } from './ButtonLayout';
 import { CustomText } from './CustomText';
 
@@ -63,28 +54,21 @@ export function CustomButton({
 }: CustomButtonProps) {
   return (
     <ButtonLayout {...layout} disabled={disabled} id={id}>
-      {perfixImage != null && (
-        <View style={styles.prefixCell}>
-          <Image source={perfixImage} style={styles.prefixImage} />
-        </View>
-      )}
+      {perfixImage != null && <ScaledPrefixCell source={perfixImage} />}
       <View style={styles.row}>
         {prefixSvg != null && <View style={styles.svgBox}>{prefixSvg}</View>}
         <CustomText fontSize={fontSize} textAlign={textAlign} fontWeight={fontWeight} color={color} lang={lang}>
           {children}
         </CustomText>
-        {isloading && <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} />}
+        {isloading && <LabelSpinner />}
       </View>
     </ButtonLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  prefixCell: { flex: 0.3, justifyContent: 'center', alignItems: 'center' },
-  prefixImage: { height: GetCalHeight(22), width: GetCalWidth(22), marginStart: GetCalWidth(10) },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   svgBox: { justifyContent: 'center', alignItems: 'center', marginHorizontal: 5 },
-  spinner: { position: 'relative', left: 5 },
 });
 
 export default CustomButton;

@@ -1,30 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import React, { type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ColorValue, type ImageSourcePropType, type TextStyle } from 'react-native';
+import React, { type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseColors } from '../theme/BaseColors';
 import { Colors } from '../theme/Colors';
 import { GetCalWidth } from '../theme/CommonUtils';
-import { fontFamily } from '../theme/fontFamily';
-import { BalanceCell, PrefixImageCell } from './buttonLabel';
+import { PlainButtonLabel, plainLabelStyle, type PlainLabelProps } from './buttonLabel';
 import { ButtonLayout, type ButtonLayoutProps } from './ButtonLayout';
 
-export interface CustomButtonIconProps extends ButtonLayoutProps {
-  /** The label. */
-  children?: ReactNode;
-  fontSize?: number;
-  lineHeight?: number;
-  fontWeight?: string;
-  lang?: string | null;
-  color?: ColorValue;
-  textAlign?: TextStyle['textAlign'];
-  fontStyle?: TextStyle['fontStyle'];
-  /** A picture before the label, balanced by an empty cell after it. */
-  perfixImage?: ImageSourcePropType;
+export interface CustomButtonIconProps extends ButtonLayoutProps, PlainLabelProps {
   /** The name of a line-icon glyph drawn in red before the label. */
   perfixIcon?: ComponentProps<typeof Feather>['name'];
-  /** Accepted for callers' sake; no effect. */
-  englishNumber?: boolean;
 }
 
 /** A button with a plain-text label and an optional line icon, such as the red "Delete account". */
@@ -43,28 +29,23 @@ export function CustomButtonIcon({
   id = '',
   ...layout
 }: CustomButtonIconProps) {
-  const labelStyle: TextStyle = {
-    fontSize,
-    lineHeight,
-    fontFamily: fontFamily(fontWeight, lang),
-    color,
-    textAlign,
-    fontStyle,
-  };
   return (
     <ButtonLayout {...layout} id={id}>
-      {perfixImage != null && <PrefixImageCell source={perfixImage} />}
-      {perfixIcon != null && (
-        <View style={styles.iconBox}>
-          <Feather name={perfixIcon} size={GetCalWidth(20)} color={Colors.redError} />
-        </View>
-      )}
-      <View style={[styles.labelBox, perfixImage != null && styles.besidePicture]}>
-        <Text allowFontScaling={false} style={labelStyle}>
-          {children}
-        </Text>
-      </View>
-      {perfixImage != null && <BalanceCell />}
+      <PlainButtonLabel
+        perfixImage={perfixImage}
+        leading={
+          perfixIcon != null && (
+            <View style={styles.iconBox}>
+              <Feather name={perfixIcon} size={GetCalWidth(20)} color={Colors.redError} />
+            </View>
+          )
+        }
+        boxStyle={styles.labelBox}
+        besidePictureStyle={styles.besidePicture}
+        labelStyle={plainLabelStyle({ fontSize, lineHeight, fontWeight, lang, color, textAlign, fontStyle })}
+      >
+        {children}
+      </PlainButtonLabel>
     </ButtonLayout>
   );
 }

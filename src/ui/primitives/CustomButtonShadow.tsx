@@ -1,28 +1,15 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ColorValue, type ImageSourcePropType, type TextStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { BaseColors } from '../theme/BaseColors';
 import { GetCalHeight } from '../theme/CommonUtils';
-import { fontFamily } from '../theme/fontFamily';
-import { BalanceCell, PrefixImageCell } from './buttonLabel';
+import { PlainButtonLabel, plainLabelStyle, type PlainLabelProps } from './buttonLabel';
 import { ButtonLayoutShadow, type ButtonLayoutShadowProps } from './ButtonLayoutShadow';
 
-interface OwnProps {
-  /** The label. */
-  children?: ReactNode;
-  fontSize?: number;
-  lineHeight?: number;
-  lang?: string | null;
-  color?: ColorValue;
-  textAlign?: TextStyle['textAlign'];
-  fontStyle?: TextStyle['fontStyle'];
+interface OwnProps extends Omit<PlainLabelProps, 'fontWeight'> {
   decoration?: TextStyle['textDecorationLine'];
-  /** A picture before the label, balanced by an empty cell after it. */
-  perfixImage?: ImageSourcePropType;
   /** Accepted for callers' sake; the face is always bold. */
   fontWeight?: string;
-  /** Accepted for callers' sake; no effect. */
-  englishNumber?: boolean;
 }
 
 export type CustomButtonShadowProps = OwnProps & Omit<ButtonLayoutShadowProps, keyof OwnProps>;
@@ -43,23 +30,19 @@ export function CustomButtonShadow({
   ...layout
 }: CustomButtonShadowProps) {
   const labelStyle: TextStyle = {
-    fontSize,
-    lineHeight,
-    fontFamily: fontFamily('bold', lang),
-    color,
-    textAlign,
-    fontStyle,
+    ...plainLabelStyle({ fontSize, lineHeight, fontWeight: 'bold', lang, color, textAlign, fontStyle }),
     textDecorationLine: decoration,
   };
   return (
     <ButtonLayoutShadow {...layout}>
-      {perfixImage != null && <PrefixImageCell source={perfixImage} />}
-      <View style={[styles.labelBox, perfixImage != null && styles.besidePicture]}>
-        <Text allowFontScaling={false} style={labelStyle}>
-          {children}
-        </Text>
-      </View>
-      {perfixImage != null && <BalanceCell />}
+      <PlainButtonLabel
+        perfixImage={perfixImage}
+        boxStyle={styles.labelBox}
+        besidePictureStyle={styles.besidePicture}
+        labelStyle={labelStyle}
+      >
+        {children}
+      </PlainButtonLabel>
     </ButtonLayoutShadow>
   );
 }

@@ -10,11 +10,6 @@ import { CustomButtonIcon } from './CustomButtonIcon';
 import { CustomButtonShadow } from './CustomButtonShadow';
 import { CustomFlatBtn } from './CustomFlatBtn';
 
-// The native UUID source is not there under jest; node's gives the same kind of identifier.
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
-}));
-
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const buttonStyle = (index = 0) => StyleSheet.flatten(screen.getAllByRole('button')[index].props.style);

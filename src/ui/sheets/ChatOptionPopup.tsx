@@ -1,15 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React, { useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { logEvent, type EventParams } from '../../platform/analytics/analytics';
-import { DialogCard } from '../dialogs/DialogCard';
+import { DialogFrame } from '../dialogs/DialogFrame';
 import { DialogTexts } from '../dialogs/DialogTexts';
-import { DialogVeil } from '../dialogs/DialogVeil';
-import ModalLayout from '../dialogs/ModalLayout';
 import { Icons } from '../images/Icons';
 import { CustomText, Divider } from '../primitives';
 import { Colors } from '../theme/Colors';
@@ -104,71 +102,78 @@ export default function ChatOptionPopup({
     logEvent('chat_whatsapp_selected', selectedParams());
   };
 
-  const rowHeight = { height: GetCalHeight(56) };
-
   return (
-    <ModalLayout isShow={isShow} id={id} backgroundColor={Colors.transparent} onRequestClose={handleDownButton}>
-      <DialogVeil onPress={handleDownButton}>
-        <DialogCard style={styles.card}>
-          <DialogTexts
-            titleIcon={titleIcon}
-            title={mainTitle || t('Chat Option')}
-            subTitle={subTitle || t('Choose your preferred chat option')}
-            titleSize={16}
-            subTitleSize={14}
-            lang={lang}
-          />
-          <Divider color={Colors.white1} marginVertical={0} />
-          <Pressable
-            testID="chat-option-top"
-            accessibilityRole="button"
-            style={[styles.row, rowHeight]}
-            onPress={onTop}
-          >
-            <Image source={Icons.Chatbubbles} style={styles.icon} />
-            <CustomText fontSize={14} color={rightButtonColor} lang={lang}>
-              {topButtonTitle}
-            </CustomText>
-          </Pressable>
-          <Divider color={Colors.white1} marginVertical={0} />
-          <Pressable
-            testID="chat-option-middle"
-            accessibilityRole="button"
-            style={[styles.row, rowHeight]}
-            onPress={onMiddle}
-          >
-            <View style={styles.icon}>
-              <FontAwesome name="whatsapp" size={24} color={WHATSAPP_GREEN} />
-            </View>
-            <CustomText fontSize={14} color={leftButtonColor} lang={lang}>
-              {`${middleButtonTitle ?? ''}     `}
-            </CustomText>
-          </Pressable>
-          <Divider color={Colors.white1} marginVertical={0} />
-          <Pressable
-            testID="chat-option-down"
-            accessibilityRole="button"
-            style={[styles.row, rowHeight]}
-            onPress={handleDownButton}
-          >
-            <CustomText fontSize={14} color={leftButtonColor} lang={lang}>
-              {downButtonTitle}
-            </CustomText>
-          </Pressable>
-        </DialogCard>
-      </DialogVeil>
-    </ModalLayout>
+    <DialogFrame isShow={isShow} id={id} onCancel={handleDownButton} cardStyle={styles.card}>
+      <DialogTexts
+        titleIcon={titleIcon}
+        title={mainTitle || t('Chat Option')}
+        subTitle={subTitle || t('Choose your preferred chat option')}
+        titleSize={16}
+        subTitleSize={14}
+        lang={lang}
+      />
+      <OptionRow
+        testID="chat-option-top"
+        onPress={onTop}
+        icon={<Image source={Icons.Chatbubbles} style={styles.icon} />}
+        title={topButtonTitle}
+        color={rightButtonColor}
+        lang={lang}
+      />
+      <OptionRow
+        testID="chat-option-middle"
+        onPress={onMiddle}
+        icon={
+          <View style={styles.icon}>
+            <FontAwesome name="whatsapp" size={24} color={WHATSAPP_GREEN} />
+          </View>
+        }
+        title={`${middleButtonTitle ?? ''}     `}
+        color={leftButtonColor}
+        lang={lang}
+      />
+      <OptionRow
+        testID="chat-option-down"
+        onPress={handleDownButton}
+        title={downButtonTitle}
+        color={leftButtonColor}
+        lang={lang}
+      />
+    </DialogFrame>
+  );
+}
+
+interface OptionRowProps {
+  testID: string;
+  onPress: () => void;
+  icon?: ReactNode;
+  title?: string;
+  color?: ColorValue;
+  lang?: string | null;
+}
+
+/** One choice of the card, under a thin line: its optional icon and its title, centred. */
+function OptionRow({ testID, onPress, icon, title, color, lang }: OptionRowProps) {
+  return (
+    <>
+      <Divider color={Colors.white1} marginVertical={0} />
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        style={[styles.row, { height: GetCalHeight(56) }]}
+        onPress={onPress}
+      >
+        {icon}
+        <CustomText fontSize={14} color={color} lang={lang}>
+          {title}
+        </CustomText>
+      </Pressable>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '75%',
-    minHeight: '18%',
-    backgroundColor: Colors.white,
-    borderRadius: 15,
-    overflow: 'hidden',
-  },
+  card: { width: '75%', minHeight: '18%' },
   row: { width: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   icon: { width: 24, height: 24, marginEnd: 8, alignItems: 'center', justifyContent: 'center' },
 });

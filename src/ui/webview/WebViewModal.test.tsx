@@ -3,12 +3,6 @@ import React, { useState } from 'react';
 
 import WebViewModal from './WebViewModal';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  const ReactActual = jest.requireActual('react');
-  return { WebView: (props: object) => ReactActual.createElement(View, { ...props, testID: 'native-webview' }) };
-});
-
 // A host as the listing screens hold it: the link in their own state, cleared by `setVirtualLink`.
 function Host({ initial, onCleared }: { initial: string | undefined; onCleared?: () => void }) {
   const [link, setLink] = useState(initial);

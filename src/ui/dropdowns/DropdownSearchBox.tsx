@@ -1,0 +1,58 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { type Ref } from 'react';
+import { StyleSheet, TextInput, View, type ColorValue, type TextInputInstance } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { GetCalHeight } from '../theme/CommonUtils';
+
+export interface DropdownSearchBoxProps {
+  inputRef: Ref<TextInputInstance>;
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  textAlign: 'left' | 'right';
+  selectionColor?: ColorValue;
+}
+
+/** The framed search input of a dropdown card, with the search glyph at its end. */
+export function DropdownSearchBox({
+  inputRef,
+  testID,
+  value,
+  onChangeText,
+  placeholder,
+  textAlign,
+  selectionColor,
+}: DropdownSearchBoxProps) {
+  return (
+    <View style={styles.searchBox}>
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        style={[styles.searchInput, { textAlign }]}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.lightWhite}
+        selectionColor={selectionColor}
+        allowFontScaling={false}
+      />
+      <Ionicons name="search" size={24} color={Colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBox: {
+    height: GetCalHeight(35),
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 7,
+    marginBottom: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchInput: { flex: 1, fontSize: 14, color: Colors.black2, paddingVertical: 0 },
+});

@@ -4,7 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 /** Stands for a screen that is not built yet: its route's name and parameters. */
 export default function PlaceholderScreen({ navigation, route }: { navigation: any; route: any }) {
-  const params = route?.params ? JSON.stringify(route.params, null, 2) : '';
+  // Credentials among the parameters are never shown.
+  const params = route?.params
+    ? JSON.stringify(route.params, (key, value) => (/token/i.test(key) && value ? '***' : value), 2)
+    : '';
   return (
     <SafeAreaView style={styles.screen} testID="placeholder-screen">
       <ScrollView contentContainerStyle={styles.body}>

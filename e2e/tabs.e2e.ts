@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import { expect, placeholder, restartWith, test } from './support';
+
+const TEXTS = {
+  en: {
+    addNewProperty: 'Add New Property',
+    requestProperty: 'Request Property',
+    financingRequest: 'Financing Request',
+    membersOnly: 'Members Only Feature!',
+    upgrade: 'Upgrade your account to type',
+    phonePrompt: 'Required Profile Data',
+    addNumber: 'Add Number',
+    home: 'Home',
+    request: 'Request',
+  },
+  ar: {
+    addNewProperty: 'إضافة عقار جديد',
+    requestProperty: 'اطلب عقاراً',
+    financingRequest: 'طلب تمويل',
+    membersOnly: 'ميزة للأعضاء فقط!',
+    upgrade: 'قم بترقية حسابك إلى نوع',
+    phonePrompt: 'بيانات الملف الشخصي المطلوبة',
+    addNumber: 'إضافة رقم',
+    home: 'الرئيسية',
+    request: 'اطلب',
+  },
+};
+
+/** The lower part of the window, where the tab bar and the centre sheet stand. */
+function shootBar(page: Page, name: string) {
+  const { width, height } = page.viewportSize()!;
+  return page.screenshot({
+    path: `test-results/${name}.png`,
+    clip: { x: 0, y: height - 320, width, height: 320 },
+    animations: 'disabled',
+  });
+}
+
+/** Signs in as the seeded user without a phone number and starts straight on the tabs once the profile is in. */
+async function startAsNoPhoneUser(page: Page, app: { lang: 'en' | 'ar'; signIn: (id: string) => Promise<any> }) {
+  const tokens = await app.signIn('nophone@velmora.test');
+  const profile = page.waitForResponse((response) => response.url().endsWith('/identity/v1/profile'));
+  await restartWith(page, {
+    lang: app.lang,
+    firstStart: false,
+    token: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+  });
+  await profile;
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+}
+
+test("a guest's Post tab offers the three actions, and adding a property asks to sign in", async ({ page, app }) => {
+  const texts = TEXTS[app.lang];
+  await restartWith(page, { lang: app.lang, firstStart: false });
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('tab-HomeScreen').getByText(texts.home, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-MessagesScreen-badge')).toHaveCount(0);
+  await shootBar(page, `tabs-bar-${app.lang}`);
+
+  await page.getByTestId('tab-Post').click();
+  await expect(page.getByText(texts.addNewProperty, { exact: true })).toBeVisible();
+  await expect(page.getByText(texts.requestProperty, { exact: true })).toBeVisible();
+  await expect(page.getByText(texts.financingRequest, { exact: true })).toBeVisible();
+  // The centre tab is raised with its label while the sheet is open; Home is plain.
+  await expect(page.getByTestId('tab-Post').getByText(texts.request, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-HomeScreen').getByText(texts.home, { exact: true })).toHaveCount(0);
+  await shootBar(page, `tabs-sheet-${app.lang}`);
+
+  await page.getByText(texts.addNewProperty, { exact: true }).click();
+  await expect(page.getByText(texts.membersOnly, { exact: true })).toBeVisible();
+  await expect(page.getByText(texts.addNewProperty, { exact: true })).toHaveCount(0);
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await page.screenshot({ path: `test-results/tabs-members-only-${app.lang}.png`, animations: 'disabled' });
+});
+
+test('a member without a phone number is first offered the account upgrade', async ({ page, app }) => {
+  const texts = TEXTS[app.lang];
+  await startAsNoPhoneUser(page, app);
+  await page.getByTestId('tab-Post').click();
+  await page.getByText(texts.addNewProperty, { exact: true }).click();
+  await expect(page.getByText(texts.upgrade, { exact: true })).toBeVisible();
+  await expect(page.getByText(texts.phonePrompt, { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: `test-results/tabs-upgrade-${app.lang}.png`, animations: 'disabled' });
+});
+
+test('a seller without a phone number gets the phone prompt, which leads to adding one', async ({ page, app }) => {
+  const texts = TEXTS[app.lang];
+  // The seeded user without a phone is a member; here the profile answers as an agent's.
+  await app.control('script', {
+    method: 'GET',
+    path: 'identity/v1/profile',
+    body: {
+      data: {
+        id: 'agent-without-phone',
+        firstName: 'Noura',
+        lastName: 'Al-Harbi',
+        userType: 1002,
+        agentType: 0,
+        phoneNumber: null,
+        email: 'nophone@velmora.test',
+        isProfileComplete: true,
+      },
+    },
+  });
+  await startAsNoPhoneUser(page, app);
+  await page.getByTestId('tab-Post').click();
+  await page.getByText(texts.addNewProperty, { exact: true }).click();
+  await expect(page.getByText(texts.phonePrompt, { exact: true })).toBeVisible();
+  await page.screenshot({ path: `test-results/tabs-phone-prompt-${app.lang}.png`, animations: 'disabled' });
+  await page.getByText(texts.addNumber, { exact: true }).click();
+  await expect(placeholder(page, 'ProfileEditScreen')).toBeVisible();
+  await expect(page.getByTestId('placeholder-route-params')).toContainText('"addPhoneNumber": true');
+});
+
+test("a signed-in member's Messages tab carries the unread count from the chat service", async ({ page, app }) => {
+  const tokens = await app.signIn('+966500000001');
+  await restartWith(page, {
+    lang: app.lang,
+    firstStart: false,
+    token: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+  });
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  // The seeded member has unread chats; the count is the chat service's.
+  await expect(page.getByTestId('tab-MessagesScreen-badge')).toHaveText(/^[1-9]\d*$/);
+  await shootBar(page, `tabs-badge-${app.lang}`);
+  await page.getByTestId('tab-MessagesScreen').click();
+  await expect(placeholder(page, 'MessagesScreen')).toBeVisible();
+});

@@ -123,9 +123,15 @@ test("a signed-in member's Messages tab carries the unread count from the chat s
     refreshToken: tokens.refresh_token,
   });
   await expect(placeholder(page, 'HomeScreen')).toBeVisible();
-  // The seeded member has unread chats; the count is the chat service's.
-  await expect(page.getByTestId('tab-MessagesScreen-badge')).toHaveText(/^[1-9]\d*$/);
+  // The count is the chat service's: it follows the total up and down.
+  const { total_unread_count: seeded } = await app.control('chat/unread', { user: '+966500000001' });
+  expect(seeded).toBeGreaterThan(0);
+  await expect(page.getByTestId('tab-MessagesScreen-badge')).toHaveText(String(seeded));
   await shootBar(page, `tabs-badge-${app.lang}`);
+  await app.control('chat/message', { from: '+966500000002', to: '+966500000001', text: 'Is it still available?' });
+  await expect(page.getByTestId('tab-MessagesScreen-badge')).toHaveText(String(seeded + 1));
+  await app.control('chat/read', { user: '+966500000001' });
+  await expect(page.getByTestId('tab-MessagesScreen-badge')).toHaveCount(0);
   await page.getByTestId('tab-MessagesScreen').click();
   await expect(placeholder(page, 'MessagesScreen')).toBeVisible();
 });

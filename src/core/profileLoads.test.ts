@@ -1,18 +1,9 @@
-import { installFakeBackend, type FakeBackend } from '../test/fakeBackend';
+import { setupFakeBackend } from '../test/fakeBackend';
 import { freshStore } from '../test/renderWithProviders';
 import { addToken, addUserInfo, initialAuthState } from './store/authSlice';
 import { getChatToken, getProfileInfo } from './profileLoads';
 
-let backend: FakeBackend;
-beforeEach(() => {
-  backend = installFakeBackend();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  backend.uninstall();
-  jest.restoreAllMocks();
-});
+const backend = setupFakeBackend();
 
 describe('getProfileInfo', () => {
   it('sends nothing for a guest', async () => {

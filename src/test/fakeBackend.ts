@@ -87,3 +87,36 @@ function isJson(text: string): boolean {
 }
 
 export type FakeBackend = ReturnType<typeof installFakeBackend>;
+
+/**
+ * Installs a fresh fake backend before each test of the file and removes it after, with the
+ * failure logs silenced and every jest spy restored. Returns the backend of the running test.
+ */
+export function setupFakeBackend(): FakeBackend {
+  let current: FakeBackend | null = null;
+  beforeEach(() => {
+    current = installFakeBackend();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    current?.uninstall();
+    current = null;
+    jest.restoreAllMocks();
+  });
+  const active = (): FakeBackend => {
+    if (!current) throw new Error('The fake backend is used outside a test');
+    return current;
+  };
+  return {
+    get requests() {
+      return active().requests;
+    },
+    on(method, path, handler) {
+      active().on(method, path, handler);
+      return this;
+    },
+    requestsTo: (path) => active().requestsTo(path),
+    uninstall: () => active().uninstall(),
+  };
+}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { setupFakeBackend } from '../../test/fakeBackend';
 import { freshStore, rehydrated } from '../../test/renderWithProviders';
 import { initialActivitiesState } from '../notifications/activitiesSlice';
 import { createCredentialSplitStorage } from '../store/credentialSplitStorage';
@@ -15,15 +15,7 @@ import appInfo, {
 
 const english = { versionName: '1.2.0', privacyPolicyUrl: 'https://velmora.sa/en/privacy', aiEnabled: true };
 
-let backend: FakeBackend;
-beforeEach(() => {
-  backend = installFakeBackend();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  backend.uninstall();
-  jest.restoreAllMocks();
-});
+const backend = setupFakeBackend();
 
 describe('getAppInfoRequest', () => {
   it('answers from a present cache in any language, without a request', async () => {

@@ -1,4 +1,4 @@
-import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { setupFakeBackend } from '../../test/fakeBackend';
 import { freshStore } from '../../test/renderWithProviders';
 import { addToken } from '../store/authSlice';
 import {
@@ -14,15 +14,7 @@ import {
 const DEVICE = 'fcm:APA91b/x+y=z&deviceToken=other';
 const ENCODED = 'fcm%3AAPA91b%2Fx%2By%3Dz%26deviceToken%3Dother';
 
-let backend: FakeBackend;
-beforeEach(() => {
-  backend = installFakeBackend();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  backend.uninstall();
-  jest.restoreAllMocks();
-});
+const backend = setupFakeBackend();
 
 describe('registerPushNotiToken', () => {
   it.each([

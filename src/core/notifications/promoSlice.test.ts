@@ -1,16 +1,8 @@
-import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { setupFakeBackend } from '../../test/fakeBackend';
 import { freshStore } from '../../test/renderWithProviders';
 import { getPromo } from './promoSlice';
 
-let backend: FakeBackend;
-beforeEach(() => {
-  backend = installFakeBackend();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  backend.uninstall();
-  jest.restoreAllMocks();
-});
+const backend = setupFakeBackend();
 
 describe('getPromo', () => {
   it('a list with elements turns the badge on with the first picture; no token goes out', async () => {

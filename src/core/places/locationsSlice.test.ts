@@ -1,21 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { setupFakeBackend } from '../../test/fakeBackend';
 import { freshStore } from '../../test/renderWithProviders';
 import { CITIES_KEY, getCities, getDistricts, initialLocationsState } from './locationsSlice';
 
 const riyadh = { id: 1, nameEn: 'Riyadh', nameAr: 'الرياض', latitude: 24.7136, longitude: 46.6753 };
 const jeddah = { id: 2, nameEn: 'Jeddah', nameAr: 'جدة', latitude: 21.4858, longitude: 39.1925 };
 
-let backend: FakeBackend;
-beforeEach(() => {
-  backend = installFakeBackend();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  backend.uninstall();
-  jest.restoreAllMocks();
-});
+const backend = setupFakeBackend();
 
 describe('getCities', () => {
   it('answers from the cached list whatever showAll is, without a request', async () => {

@@ -1,0 +1,74 @@
+import { act } from '@testing-library/react-native';
+import React from 'react';
+
+import { config } from '../../core/config';
+import { initialAuthState } from '../../core/store/authSlice';
+import { initDefaultLang } from '../../core/texts/i18n';
+import { FakeChatTransport } from '../../platform/chat/FakeChatTransport';
+import { getChatClient, resetChatClients } from '../../platform/chat/getChatClient';
+import { setupFakeBackend } from '../../test/fakeBackend';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import Navigation from './Navigation';
+
+jest.mock('../../platform/background/backgroundTasks', () => ({
+  scheduleRefreshTasks: jest.fn(async () => undefined),
+}));
+jest.mock('../../platform/push/permissions', () => ({ requestUserPermission: jest.fn(async () => null) }));
+jest.mock('../push/usePushRouting', () => ({ usePushRouting: () => () => undefined }));
+
+const backend = setupFakeBackend();
+let chat: FakeChatTransport;
+
+beforeAll(() => initDefaultLang('en'));
+beforeEach(() => {
+  // The splash animation keeps drawing while the start-up requests are looked at.
+  const error = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('not wrapped in act')) error(...args);
+  });
+  resetChatClients();
+  chat = new FakeChatTransport().answerConnectWith('u1', 2);
+  getChatClient(config.chatApiKey, { transport: chat });
+});
+
+async function start(signedIn: boolean) {
+  backend.on('GET', 'content/v1/General/promotions', { status: 200, body: { data: [] } });
+  backend.on('GET', 'profiles/v1/app/info', { status: 200, body: { data: { versionName: '1.0.0' } } });
+  backend.on('GET', 'identity/v1/profile', {
+    status: 200,
+    body: { data: { id: 'u1', firstName: 'Sara', lastName: 'Al-Harbi' } },
+  });
+  backend.on('GET', 'chat/v1/user/token', { status: 200, body: { data: { chatToken: 'chat-1' } } });
+  backend.on('GET', 'areas/v1/city?latitude=0&longitude=0', { status: 200, body: { data: { id: 1 } } });
+  return renderWithProviders(<Navigation sendLikes={jest.fn()} />, {
+    preloadedState: { auth: { ...initialAuthState, lang: 'en', firstStart: false, token: signedIn ? 'tok' : null } },
+  });
+}
+
+describe('start-up', () => {
+  it('a guest start asks for promotions, app information and the city, and no profile or chat token', async () => {
+    await start(false);
+    await act(async () => undefined);
+    const paths = backend.requests.map((r) => r.path);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        'content/v1/General/promotions',
+        'profiles/v1/app/info',
+        'areas/v1/city?latitude=0&longitude=0',
+      ]),
+    );
+    expect(paths).not.toContain('identity/v1/profile');
+    expect(paths).not.toContain('chat/v1/user/token');
+  });
+
+  it('a signed-in start loads the profile, then the chat token, and connects that user to the chat service', async () => {
+    const { store } = await start(true);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    const paths = backend.requests.map((r) => r.path);
+    expect(paths.indexOf('identity/v1/profile')).toBeLessThan(paths.indexOf('chat/v1/user/token'));
+    expect(store.getState().auth.data).toMatchObject({ id: 'u1' });
+    expect(store.getState().auth.city).toEqual({ id: 1 });
+    expect(getChatClient(config.chatApiKey).userID).toBe('u1');
+  });
+});

@@ -55,6 +55,8 @@ test('going offline covers the app, and coming back shows the same screen', asyn
   await context.setOffline(true);
   await expect(page.getByTestId('offline-overlay')).toBeVisible();
   await expect(page.getByText(app.lang === 'ar' ? 'لا يوجد اتصال' : 'No connection')).toBeVisible();
+  // Nothing of the app shows or takes a touch behind the notice, the tab bar included.
+  await expect(page.getByRole('tab').first()).not.toBeInViewport();
   await page.screenshot({ path: `test-results/offline-${app.lang}.png` });
   await context.setOffline(false);
   await expect(page.getByTestId('offline-overlay')).toHaveCount(0);

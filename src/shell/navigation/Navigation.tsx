@@ -73,22 +73,29 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
       {visible ? <NetWrapper visible={visible} /> : null}
       {/* Edge to edge: the white ground is the screens' own. */}
       <StatusBar barStyle="dark-content" animated />
-      <TabsProvider chatClient={chat.chatClient} clientIsReady={chat.clientIsReady} unreadCount={chat.unreadCount}>
-        <Stack.Navigator
-          initialRouteName={first}
-          screenOptions={{ headerShown: false, animation: Platform.OS === 'android' ? 'fade_from_bottom' : 'default' }}
-        >
-          {ROUTES.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} component={WRAPPED[route.name]} />
-          ))}
-          {config.devTools ? (
-            <>
-              <Stack.Screen name="DevRouteList" component={DevRouteList} />
-              <Stack.Screen name="DevGallery" component={DevGallery} />
-            </>
-          ) : null}
-        </Stack.Navigator>
-      </TabsProvider>
+      {/* While the offline notice covers the screen the stack keeps its state but gets no room: its
+          absolutely placed parts (the tab bar) are clipped and nothing behind the notice takes a touch. */}
+      <View style={styles.stack} pointerEvents={visible ? 'none' : 'auto'}>
+        <TabsProvider chatClient={chat.chatClient} clientIsReady={chat.clientIsReady} unreadCount={chat.unreadCount}>
+          <Stack.Navigator
+            initialRouteName={first}
+            screenOptions={{
+              headerShown: false,
+              animation: Platform.OS === 'android' ? 'fade_from_bottom' : 'default',
+            }}
+          >
+            {ROUTES.map((route) => (
+              <Stack.Screen key={route.name} name={route.name} component={WRAPPED[route.name]} />
+            ))}
+            {config.devTools ? (
+              <>
+                <Stack.Screen name="DevRouteList" component={DevRouteList} />
+                <Stack.Screen name="DevGallery" component={DevGallery} />
+              </>
+            ) : null}
+          </Stack.Navigator>
+        </TabsProvider>
+      </View>
       <AppBannerHost />
       {overlays}
     </View>
@@ -97,4 +104,5 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center' },
+  stack: { flex: 1, overflow: 'hidden' },
 });

@@ -5,10 +5,12 @@ import { appInfoRoutes } from './appInfo';
 import { areasRoutes } from './areas';
 import { chatRoutes } from './chat';
 import { identityRoutes } from './identity';
+import { listingSearchRoutes } from './listingSearch';
 import { listingStatusRoutes } from './listingStatus';
 import { notificationsRoutes } from './notifications';
 import { promotionsRoutes } from './promotions';
 import { reactionsRoutes } from './reactions';
+import { sellersRoutes } from './sellers';
 import { shareRoutes } from './share';
 
 /** Every backend service the stand-in answers, mounted under "/velmora". */
@@ -22,4 +24,6 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   areasRoutes,
   notificationsRoutes,
   promotionsRoutes,
+  listingSearchRoutes,
+  sellersRoutes,
 ];

@@ -1,5 +1,5 @@
 import { COMPANY_NAMES, FAMILY_NAMES, FEMALE_NAMES, MALE_NAMES } from './names';
-import { CITIES, type SeedCity } from './places';
+import { CITIES, districtsOf, type SeedCity } from './places';
 import { makeRandom, type Random } from './random';
 
 export interface SeedUser {
@@ -49,10 +49,22 @@ export interface SeedListing {
   title: string;
   titleAr: string;
   listingType: 'Sale' | 'Rent';
+  /** A property type code of the app's classification table (10 Apartment, 20 Building, 30 Villa, 40 Land, ...). */
   propertyType: number;
+  /** A classification code: 0 Residential, 5 Commercial, 10 Agriculture, 15 Industrial, ... */
   propertyClassification: number;
   price: number;
   area: number;
+  /** A district of the listing's city; null where the city has none seeded. */
+  districtId: number | null;
+  /** Homes only; null for land, offices and buildings. */
+  furnishType: 'Furnished' | 'Unfurnished' | null;
+  /** False for a new property. */
+  isOccupiedBefore: boolean;
+  /** Square metres built; 0 for land. */
+  buildingSize: number;
+  /** Square metres of the plot. */
+  lotSize: number;
   bedrooms: number;
   bathrooms: number;
   cityId: number;
@@ -102,15 +114,22 @@ const FIXED: {
   { userType: 1000, agentType: null, phone: null, email: 'nophone@velmora.test', female: true },
 ];
 
-const RESIDENTIAL_TYPES = [10, 20, 30, 40, 50, 60];
-const TYPE_NAMES: Record<number, [string, string]> = {
+// Type codes of the app's classification table.
+const LISTING_TYPES = [10, 30, 85, 70, 40, 20];
+const LAND = 40;
+export const TYPE_NAMES: Readonly<Record<number, [string, string]>> = {
   10: ['Apartment', 'شقة'],
-  20: ['Villa', 'فيلا'],
-  30: ['Floor', 'دور'],
-  40: ['Duplex', 'دوبلكس'],
-  50: ['Land', 'أرض'],
-  60: ['Building', 'عمارة'],
+  20: ['Building', 'مبنى'],
+  30: ['Villa', 'فيلا'],
+  40: ['Land', 'أرض'],
+  70: ['Office', 'مكتب'],
+  85: ['Floor', 'طابق'],
 };
+/** The classifications each type is seeded under. */
+const TYPE_CLASSES: Record<number, number[]> = { 10: [0], 20: [0, 5], 30: [0], 40: [0, 5, 10], 70: [5], 85: [0] };
+const FURNISHABLE = [10, 30, 85];
+/** The one listing priced above a billion riyals: a tower-sized building for sale. */
+export const BILLION_PRICE = 1_500_000_000;
 
 function makeUser(random: Random, index: number, fixed?: (typeof FIXED)[number]): SeedUser {
   const female = fixed?.female ?? random.chance(0.35);
@@ -171,12 +190,31 @@ function makeMedia(random: Random, listingId: string, index: number): SeedMedia[
   });
 }
 
-function makeListing(random: Random, index: number, sellers: SeedUser[], mediaRandom: Random): SeedListing {
+// The search fields draw from a stream of their own too, so adding them moved no other seeded value.
+function searchFields(random: Random, cityId: number, propertyType: number, area: number) {
+  const districts = districtsOf(cityId);
+  return {
+    propertyClassification: random.pick(TYPE_CLASSES[propertyType]),
+    districtId: districts.length > 0 ? random.pick(districts).id : null,
+    furnishType: FURNISHABLE.includes(propertyType) ? random.pick(['Furnished', 'Unfurnished'] as const) : null,
+    isOccupiedBefore: random.chance(0.5),
+    buildingSize: propertyType === LAND ? 0 : area,
+    lotSize: propertyType === LAND ? area : Math.round(area * 1.2),
+  };
+}
+
+function makeListing(
+  random: Random,
+  index: number,
+  sellers: SeedUser[],
+  mediaRandom: Random,
+  searchRandom: Random,
+): SeedListing {
   const city = random.pick(CITIES);
-  const propertyType = random.pick(RESIDENTIAL_TYPES);
+  const propertyType = random.pick(LISTING_TYPES);
   const listingType = random.chance(0.6) ? 'Sale' : 'Rent';
   const [typeEn, typeAr] = TYPE_NAMES[propertyType];
-  const area = propertyType === 50 ? random.int(300, 2500) : random.int(90, 900);
+  const area = propertyType === LAND ? random.int(300, 2500) : random.int(90, 900);
   const price = listingType === 'Sale' ? random.int(35, 900) * 10000 : random.int(18, 240) * 1000;
   const seller = sellers[index % sellers.length];
   const day = 1 + (index % 28);
@@ -188,11 +226,11 @@ function makeListing(random: Random, index: number, sellers: SeedUser[], mediaRa
     titleAr: `${typeAr} لل${listingType === 'Sale' ? 'بيع' : 'إيجار'} في ${city.nameAr}`,
     listingType,
     propertyType,
-    propertyClassification: 0,
     price,
     area,
-    bedrooms: propertyType === 50 ? 0 : random.int(1, 7),
-    bathrooms: propertyType === 50 ? 0 : random.int(1, 6),
+    ...searchFields(searchRandom, city.id, propertyType, area),
+    bedrooms: propertyType === LAND ? 0 : random.int(1, 7),
+    bathrooms: propertyType === LAND ? 0 : random.int(1, 6),
     cityId: city.id,
     latitude: +(city.latitude + (random.next() - 0.5) * 0.2).toFixed(6),
     longitude: +(city.longitude + (random.next() - 0.5) * 0.2).toFixed(6),
@@ -213,7 +251,10 @@ export function generateSeed(options: SeedOptions): SeedData {
   for (let i = FIXED.length; i < 40; i += 1) users.push(makeUser(random, i));
   const sellers = users.filter((u) => u.userType !== 1000);
   const mediaRandom = makeRandom(options.seed ^ 0x6d656469);
+  const searchRandom = makeRandom(options.seed ^ 0x73726368);
   const listings: SeedListing[] = [];
-  for (let i = 0; i < options.size; i += 1) listings.push(makeListing(random, i, sellers, mediaRandom));
+  for (let i = 0; i < options.size; i += 1) listings.push(makeListing(random, i, sellers, mediaRandom, searchRandom));
+  const priciest = listings.find((l) => l.listingType === 'Sale' && l.propertyType === 20);
+  if (priciest) priciest.price = BILLION_PRICE;
   return { users, listings, cities: CITIES };
 }

@@ -1,7 +1,10 @@
 // The analytics event logger. The hosted analytics SDK is not reachable here: in development the
 // events go to the console, and tests read them from the recorder.
 
-export type EventParams = Record<string, string | number | boolean | null | undefined>;
+/** A parameter value; the search events also send records and lists. */
+export type EventValue = string | number | boolean | null | undefined | EventValue[] | { [key: string]: EventValue };
+
+export type EventParams = Record<string, EventValue>;
 
 export interface LoggedEvent {
   name: string;

@@ -48,6 +48,12 @@ const SAMPLE: Record<string, unknown> = {
   projectName: 'Sample project',
 };
 
+/** Further ways to open a route, for screens that have modes. */
+const VARIANTS: { name: string; label: string; params: Record<string, unknown> }[] = [
+  { name: 'AdvanceSearchScreen', label: 'map', params: { isMapAdvancedSearch: true, isAISearchResult: false } },
+  { name: 'AdvanceSearchScreen', label: 'ai', params: { isMapAdvancedSearch: true, isAISearchResult: true } },
+];
+
 export function sampleParams(params: string[]): Record<string, unknown> | undefined {
   if (params.length === 0) return undefined;
   return Object.fromEntries(params.map((name) => [name, SAMPLE[name] ?? null]));
@@ -75,6 +81,25 @@ export default function DevRouteList({ navigation }: { navigation: any }) {
             </View>
           </Pressable>
         )}
+        ListFooterComponent={
+          <>
+            {VARIANTS.map((variant) => (
+              <Pressable
+                key={`${variant.name}-${variant.label}`}
+                testID={`dev-route-${variant.name}-${variant.label}`}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => navigation.navigate(variant.name, variant.params)}
+              >
+                <Text style={styles.index}>+</Text>
+                <View style={styles.text}>
+                  <Text style={styles.name}>{`${variant.name} (${variant.label})`}</Text>
+                  <Text style={styles.params}>{JSON.stringify(variant.params)}</Text>
+                </View>
+              </Pressable>
+            ))}
+          </>
+        }
       />
     </SafeAreaView>
   );

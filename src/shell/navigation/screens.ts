@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import AdvanceSearch from '../../search/AdvanceSearch';
 import Onboarding from '../onboarding/Onboarding';
 import Splash from '../splash/Splash';
 import TabStack from '../tabs/TabStack';
@@ -10,6 +11,7 @@ const BUILT: Record<string, ComponentType<any>> = {
   SplashScreen: Splash,
   OnboardingScreen: Onboarding,
   Tabs: TabStack,
+  AdvanceSearchScreen: AdvanceSearch,
 };
 
 export function screenFor(route: string): ComponentType<any> {

@@ -1,11 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { textAlignForInput } from '../../core/formatting';
 import { leadingTextAlign } from '../inputs/leadingTextAlign';
-import { CustomButton, CustomText } from '../primitives';
-import { BaseColors } from '../theme/BaseColors';
 import { Colors } from '../theme/Colors';
 import { DropdownCard } from './DropdownCard';
 import { DropdownField } from './DropdownField';
@@ -24,6 +22,7 @@ import {
   type DropDownOption,
 } from './dropdownRows';
 import { DropdownSearchBox } from './DropdownSearchBox';
+import { CHECK_BOX, MultiChoiceHeading } from './MultiChoiceHeading';
 import { useScrollThumb } from './useScrollThumb';
 import { useSearchFocus } from './useSearchFocus';
 
@@ -193,26 +192,7 @@ export function DropDownMultiSelect<T extends DropDownOption>({
         onDone={doneHandle}
         lang={lang}
       >
-        <View style={styles.heading}>
-          <CustomText fontSize={18} color={Colors.black2} lang={lang}>
-            {placeholder}
-          </CustomText>
-          <View style={styles.clearAll}>
-            <CustomButton
-              width={80}
-              height="auto"
-              fontSize={14}
-              fontWeight="semiBold"
-              color={BaseColors.primary2}
-              backgroundColor={Colors.white}
-              borderRadius={15}
-              lang={lang}
-              onPress={clearAllHandler}
-            >
-              {t('Clear All')}
-            </CustomButton>
-          </View>
-        </View>
+        <MultiChoiceHeading heading={placeholder} onClearAll={clearAllHandler} lang={lang} />
         <DropdownSearchBox
           inputRef={searchRef}
           testID="multiselect-search"
@@ -243,18 +223,5 @@ export function DropDownMultiSelect<T extends DropDownOption>({
     </DropdownField>
   );
 }
-
-const CHECK_BOX = { on: 'check-box', off: 'check-box-outline-blank' } as const;
-
-const styles = StyleSheet.create({
-  heading: {
-    marginTop: 20,
-    marginBottom: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  clearAll: { alignSelf: 'stretch' },
-});
 
 export default DropDownMultiSelect;

@@ -1,6 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { type Ref } from 'react';
-import { StyleSheet, TextInput, View, type ColorValue, type TextInputInstance } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type ColorValue,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { GetCalHeight } from '../theme/CommonUtils';
@@ -13,6 +20,8 @@ export interface DropdownSearchBoxProps {
   placeholder?: string;
   textAlign: 'left' | 'right';
   selectionColor?: ColorValue;
+  /** Keyboard settings of fields that want no word suggestions. */
+  keyboard?: Pick<TextInputProps, 'autoCorrect' | 'autoCapitalize' | 'keyboardType'>;
 }
 
 /** The framed search input of a dropdown card, with the search glyph at its end. */
@@ -24,6 +33,7 @@ export function DropdownSearchBox({
   placeholder,
   textAlign,
   selectionColor,
+  keyboard,
 }: DropdownSearchBoxProps) {
   return (
     <View style={styles.searchBox}>
@@ -37,6 +47,7 @@ export function DropdownSearchBox({
         placeholderTextColor={Colors.lightWhite}
         selectionColor={selectionColor}
         allowFontScaling={false}
+        {...keyboard}
       />
       <Ionicons name="search" size={24} color={Colors.primary} />
     </View>

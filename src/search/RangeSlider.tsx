@@ -1,0 +1,68 @@
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import React, { useMemo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { Icons } from '../ui/images/Icons';
+import { Colors } from '../ui/theme/Colors';
+import type { Scale } from './advanceSearchForm';
+
+export const SLIDER_STEP = 10;
+// The slider keeps a table of every position; a price scale reaches into the billions, so wide scales
+// take coarser steps (still multiples of 10) rather than a table of hundreds of millions of entries.
+export const MAX_SLIDER_POSITIONS = 1000;
+
+/** The slider's positions: from the scale's lower end in steps of 10 or a multiple of 10, the upper end last. */
+export function sliderPositions({ min, max }: Scale): number[] {
+  const low = min === max ? 0 : min;
+  if (max <= low) return [low, low + SLIDER_STEP];
+  const span = max - low;
+  const step = Math.max(SLIDER_STEP, Math.ceil(span / MAX_SLIDER_POSITIONS / SLIDER_STEP) * SLIDER_STEP);
+  const positions: number[] = [];
+  for (let value = low; value < max; value += step) positions.push(value);
+  positions.push(max);
+  return positions;
+}
+
+function Thumb() {
+  return <Image source={Icons.Ellipse} style={styles.thumb} />;
+}
+
+export interface RangeSliderProps {
+  scale: Scale;
+  values: [number, number];
+  width: number;
+  /** Smallest number of steps between the thumbs. */
+  stepsApart?: number;
+  onChange: (low: number, high: number) => void;
+  onRelease: (low: number, high: number) => void;
+}
+
+/** A two-thumb range slider that snaps to its steps and keeps its thumbs from crossing. */
+export function RangeSlider({ scale, values, width, stepsApart = 1, onChange, onRelease }: RangeSliderProps) {
+  const positions = useMemo(() => sliderPositions(scale), [scale]);
+  const pair = (next: number[]): [number, number] => [next[0] ?? values[0], next[1] ?? values[1]];
+  return (
+    <MultiSlider
+      values={values}
+      min={positions[0]}
+      max={positions[positions.length - 1]}
+      optionsArray={positions}
+      sliderLength={width}
+      snapped
+      minMarkerOverlapDistance={(stepsApart * width) / positions.length}
+      customMarker={Thumb}
+      selectedStyle={styles.selected}
+      unselectedStyle={styles.unselected}
+      containerStyle={styles.container}
+      onValuesChange={(next) => onChange(...pair(next))}
+      onValuesChangeFinish={(next) => onRelease(...pair(next))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  thumb: { width: 24, height: 24 },
+  selected: { backgroundColor: Colors.primary },
+  unselected: { backgroundColor: Colors.greyScale30 },
+  container: { alignSelf: 'center', height: 40 },
+});

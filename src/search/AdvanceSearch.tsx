@@ -27,6 +27,7 @@ import type { PropertyClassEntry, PropertyTypeEntry } from '../ui/classification
 import { DropDown } from '../ui/dropdowns/DropDown';
 import { DropDownMultiSelect } from '../ui/dropdowns/DropDownMultiSelect';
 import BackHeader from '../ui/headers/BackHeader';
+import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomButton, CustomFlatBtn, CustomText, Divider } from '../ui/primitives';
 import { BaseColors } from '../ui/theme/BaseColors';
 import { Colors } from '../ui/theme/Colors';
@@ -265,14 +266,13 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
   const boundInput = (field: BoundField, placeholder: string) => (
     <TextInput
       testID={`bound-${field}`}
-      style={[styles.boundInput, { fontFamily: fontFamily('bold', lang), fontSize: lang === 'ar' ? 12 : 14 }]}
+      style={[styles.boundInput, { fontFamily: fontFamily('bold', lang), fontSize: lang === 'ar' ? 11 : 14 }]}
       value={shownBound(form[field])}
       onChangeText={(text) => setForm((f) => typeBound(f, field, text))}
       onBlur={() => endBoundEditing(field)}
       placeholder={placeholder}
       placeholderTextColor={Colors.warmGrey}
       keyboardType="numeric"
-      textAlign="center"
       allowFontScaling={false}
     />
   );
@@ -307,7 +307,14 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
 
   const roomRow = (row: 'bedrooms' | 'bathrooms', heading: string) => (
     <>
-      <CustomText fontSize={16} fontWeight="semiBold" marginTop={15} marginBottom={10} lang={lang}>
+      <CustomText
+        textAlign={leadingTextAlign()}
+        fontSize={16}
+        fontWeight="semiBold"
+        marginTop={15}
+        marginBottom={10}
+        lang={lang}
+      >
         {t(heading)}
       </CustomText>
       <View style={styles.buttonRow}>
@@ -366,7 +373,7 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
           lang={lang}
         />
         <Divider marginVertical={20} />
-        <CustomText fontSize={16} fontWeight="semiBold" marginBottom={10} lang={lang}>
+        <CustomText textAlign={leadingTextAlign()} fontSize={16} fontWeight="semiBold" marginBottom={10} lang={lang}>
           {t('Listing Type')}
         </CustomText>
         <View style={styles.listingRow}>
@@ -389,7 +396,13 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
         {shown.propertyTypes ? (
           <>
             <Divider marginVertical={20} />
-            <CustomText fontSize={16} fontWeight="semiBold" marginBottom={10} lang={lang}>
+            <CustomText
+              textAlign={leadingTextAlign()}
+              fontSize={16}
+              fontWeight="semiBold"
+              marginBottom={10}
+              lang={lang}
+            >
               {t('Property Type')}
             </CustomText>
             <ScrollView ref={classRowRef} horizontal showsHorizontalScrollIndicator={false} testID="class-chips">
@@ -432,7 +445,13 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
         {shown.priceAndArea ? (
           <View testID="price-area-section">
             <Divider marginVertical={20} />
-            <CustomText fontSize={16} fontWeight="semiBold" marginBottom={10} lang={lang}>
+            <CustomText
+              textAlign={leadingTextAlign()}
+              fontSize={16}
+              fontWeight="semiBold"
+              marginBottom={10}
+              lang={lang}
+            >
               {`${t('Property Price')}${sar}`}
             </CustomText>
             {boundBox('minPrice', 'maxPrice', sar)}
@@ -444,7 +463,14 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
               onChange={(low, high) => setForm((f) => moveSlider(f, 'price', low, high))}
               onRelease={(low, high) => releaseSlider('price', low, high)}
             />
-            <CustomText fontSize={16} fontWeight="semiBold" marginTop={10} marginBottom={10} lang={lang}>
+            <CustomText
+              textAlign={leadingTextAlign()}
+              fontSize={16}
+              fontWeight="semiBold"
+              marginTop={10}
+              marginBottom={10}
+              lang={lang}
+            >
               {`${t('Property Area')} (m²)`}
             </CustomText>
             {boundBox('minArea', 'maxArea', ' (m²)')}
@@ -465,7 +491,13 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
             <Divider marginVertical={20} />
             <View style={styles.furnishRow}>
               <View>
-                <CustomText fontSize={16} fontWeight="semiBold" marginBottom={10} lang={lang}>
+                <CustomText
+                  textAlign={leadingTextAlign()}
+                  fontSize={16}
+                  fontWeight="semiBold"
+                  marginBottom={10}
+                  lang={lang}
+                >
                   {t('Furnishing')}
                 </CustomText>
                 <View style={styles.buttonRow}>
@@ -478,7 +510,13 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
               </View>
               {shown.status ? (
                 <View>
-                  <CustomText fontSize={16} fontWeight="semiBold" marginBottom={10} lang={lang}>
+                  <CustomText
+                    textAlign={leadingTextAlign()}
+                    fontSize={16}
+                    fontWeight="semiBold"
+                    marginBottom={10}
+                    lang={lang}
+                  >
                     {t('Status')}
                   </CustomText>
                   <View style={styles.buttonRow}>
@@ -630,7 +668,7 @@ const styles = StyleSheet.create({
     height: 50,
     marginBottom: 10,
   },
-  boundInput: { flex: 1, height: '100%', color: Colors.black2, paddingHorizontal: 6 },
+  boundInput: { flex: 1, height: '100%', color: Colors.black2, paddingHorizontal: 6, textAlign: 'center' },
   boundLine: { width: 1, height: '70%', backgroundColor: Colors.greyScale30 },
   buttonRow: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   furnishRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 12 },

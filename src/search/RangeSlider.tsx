@@ -24,7 +24,7 @@ export function sliderPositions({ min, max }: Scale): number[] {
 }
 
 function Thumb() {
-  return <Image source={Icons.Ellipse} style={styles.thumb} />;
+  return <Image testID="slider-thumb" source={Icons.Ellipse} style={styles.thumb} />;
 }
 
 export interface RangeSliderProps {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Animated,
+  Keyboard,
   Platform,
   ScrollView,
   StyleSheet,
@@ -68,6 +69,7 @@ const CHIP_WIDTHS = [100, 150, 200, 120, 180, 180];
 const CHIP_CENTRE_DELAY_MS = 500;
 const FIRST_TYPE_SCROLL_DELAY_MS = 100;
 const FIRST_TYPE_SCROLL_Y = 300;
+const KEYBOARD_OFFSET = 200;
 
 export interface AdvanceSearchProps {
   navigation: {
@@ -596,6 +598,23 @@ function BodyScroll({
   const [content, setContent] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const { height: windowHeight } = useWindowDimensions();
+  const scrollY = useRef(0);
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => {
+      scrollY.current = value;
+    });
+    return () => offset.removeListener(id);
+  }, [offset]);
+  // The focused field stays a fixed distance above the keyboard, on both platforms.
+  useEffect(() => {
+    const sub = Keyboard.addListener('keyboardDidShow', (event) => {
+      TextInput.State.currentlyFocusedInput()?.measureInWindow((_x, y, _w, h) => {
+        const overlap = y + h - (windowHeight - event.endCoordinates.height - KEYBOARD_OFFSET);
+        if (overlap > 0) bodyRef.current?.scrollTo({ y: scrollY.current + overlap, animated: true });
+      });
+    });
+    return () => sub.remove();
+  }, [bodyRef, windowHeight]);
   const overflow = content - visible;
   const track = visible * 0.95;
   return (
@@ -607,7 +626,6 @@ function BodyScroll({
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
         onLayout={(e: LayoutChangeEvent) => setVisible(e.nativeEvent.layout.height)}
         onContentSizeChange={(_w, h) => setContent(h)}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false })}
@@ -644,8 +662,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
-  // Room below the last field, so a focused bound stays clear of the keyboard.
-  keyboardRoom: { height: 200 },
+  // Room below the last field, so the lowest bound can rise above the keyboard.
+  keyboardRoom: { height: KEYBOARD_OFFSET },
   listingRow: { flexDirection: 'row' },
   listingGap: { width: 20 },
   typeRow: { marginTop: 10 },

@@ -77,6 +77,7 @@ test('a search by city, Buy, Apartment, price, slider and agents counts as it go
   const texts = TEXTS[app.lang];
   await openForm(page, app.lang);
   await expect(page.getByText(texts.normalTitle, { exact: true })).toBeVisible();
+  await page.screenshot({ path: `test-results/advance-search-normal-${app.lang}.png` });
   await expect(submitButton(page)).toHaveText(texts.selectOptions);
   await expect(submitButton(page)).toBeDisabled();
   await page.waitForTimeout(800);
@@ -105,7 +106,9 @@ test('a search by city, Buy, Apartment, price, slider and agents counts as it go
   await minPrice.blur();
   await expect.poll(async () => (await received(request, COUNT_PATH)).length).toBe(3);
   expect((await received(request, COUNT_PATH))[2].body.minPrice).toBe('1500000');
-  await page.screenshot({ path: `test-results/advance-search-price-${app.lang}.png`, fullPage: true });
+  await page.screenshot({ path: `test-results/advance-search-price-${app.lang}.png` });
+  await page.getByTestId('rooms-section').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `test-results/advance-search-rooms-${app.lang}.png` });
 
   // A drag of the area slider's upper thumb counts once, on release, with the moved bound.
   const thumb = page.getByTestId('slider-thumb').nth(3);

@@ -95,6 +95,11 @@ function rowOffset(x: number): number {
   return Platform.OS === 'web' && isRightToLeft() ? -x : x;
 }
 
+// "+5" keeps its sign before the digit in a right-to-left row.
+function roomLabel(choice: RoomChoice, t: (key: string) => string): string {
+  return choice === 'Any' ? t('Any') : `\u200e${choice}`;
+}
+
 function shownBound(bound: FormBound): string {
   return bound == null || bound === 0 || bound === '0' ? '' : numberWithCommas(bound);
 }
@@ -321,7 +326,7 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
       </CustomText>
       <View style={styles.buttonRow}>
         {ROOM_CHOICES.map((choice: RoomChoice) =>
-          choiceButton(choice === 'Any' ? t('Any') : choice, form[row] === choice, choice === 'Any' ? 42 : 38, 38, () =>
+          choiceButton(roomLabel(choice, t), form[row] === choice, choice === 'Any' ? 42 : 38, 38, () =>
             setForm((f) => setRooms(f, row, choice)),
           ),
         )}
@@ -686,7 +691,7 @@ const styles = StyleSheet.create({
     height: 50,
     marginBottom: 10,
   },
-  boundInput: { flex: 1, height: '100%', color: Colors.black2, paddingHorizontal: 6, textAlign: 'center' },
+  boundInput: { flex: 1, minWidth: 0, height: '100%', color: Colors.black2, paddingHorizontal: 6, textAlign: 'center' },
   boundLine: { width: 1, height: '70%', backgroundColor: Colors.greyScale30 },
   buttonRow: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   furnishRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 12 },

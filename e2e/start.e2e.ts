@@ -84,7 +84,11 @@ test('a start coming from another environment drops the cached server data', asy
 test('every route of the root stack opens with its parameters from the development route list', async ({ page }) => {
   test.setTimeout(120_000);
   await page.goto('/?dev=routes');
-  const built: Record<string, string> = { SplashScreen: 'splash-screen', OnboardingScreen: 'onboarding-screen' };
+  const built: Record<string, string> = {
+    SplashScreen: 'splash-screen',
+    OnboardingScreen: 'onboarding-screen',
+    AdvanceSearchScreen: 'advance-search',
+  };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();
     if (built[route.name]) {

@@ -104,6 +104,18 @@ describe('listing search routes', () => {
     assert.equal(count.body.data.maxPrice, Math.max(...riyadhSales.map((l) => l.price)));
   });
 
+  it("seeds listings by the app's type codes, each under a class that lists the type, in a district of its city", () => {
+    const classesOf: Record<number, number[]> = { 10: [0], 20: [0, 5], 30: [0], 40: [0, 5, 10], 70: [5], 85: [0] };
+    for (const l of server.state().data.listings) {
+      assert.ok(
+        classesOf[l.propertyType]?.includes(l.propertyClassification),
+        `${l.propertyType}/${l.propertyClassification}`,
+      );
+      if (l.districtId !== null) assert.equal(Math.floor(l.districtId / 100), l.cityId);
+      assert.equal(l.furnishType === null, ![10, 30, 85].includes(l.propertyType));
+    }
+  });
+
   it('seeds one listing above a billion riyals', () => {
     const above = server.state().data.listings.filter((l) => l.price > 1_000_000_000);
     assert.deepEqual(

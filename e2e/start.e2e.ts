@@ -102,6 +102,12 @@ test('going offline covers the app, and coming back shows the same screen', asyn
   await context.setOffline(true);
   await expect(page.getByTestId('offline-overlay')).toBeVisible();
   await expect(page.getByText(app.lang === 'ar' ? 'لا يوجد اتصال' : 'No connection')).toBeVisible();
+  // Its picture was fetched while there was a connection: it is drawn now that there is none.
+  const picture = page.getByTestId('offline-picture').locator('img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('offline-picture')).toBeInViewport();
   // Nothing of the app shows or takes a touch behind the notice, the tab bar included.
   await expect(page.getByRole('tab').first()).not.toBeInViewport();
   await page.screenshot({ path: `test-results/offline-${app.lang}.png` });

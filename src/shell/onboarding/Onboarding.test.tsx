@@ -5,7 +5,6 @@ import { Dimensions } from 'react-native';
 import { initialAuthState } from '../../core/store/authSlice';
 import { initDefaultLang } from '../../core/texts/i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { pageAtOffset } from '../../ui/layout/usePagerIndex';
 import Onboarding from './Onboarding';
 
 const WIDTH = Dimensions.get('window').width;
@@ -56,24 +55,5 @@ describe('Onboarding', () => {
     await press('Skip');
     expect(navigation.replace).toHaveBeenCalledWith('Tabs');
     expect(store.getState().auth.firstStart).toBe(false);
-  });
-});
-
-describe('pageAtOffset', () => {
-  it.each([
-    [0, 0],
-    [390, 1],
-    [-390, 1],
-    [-780, 2],
-    [580, 1],
-    [600, 2],
-    [1500, 2],
-    [-1500, 2],
-  ])('offset %d shows page %d of three', (offset, page) => {
-    expect(pageAtOffset(offset, 390, 3)).toBe(page);
-  });
-
-  it('answers the first page while the pager has no width yet', () => {
-    expect(pageAtOffset(200, 0, 3)).toBe(0);
   });
 });

@@ -68,7 +68,8 @@ test('a swipe turns the slide and its dot, and Continue goes on from the slide s
   await page.goto('/');
   await expectSlide(page, texts.captions, 0);
   // A wheel scroll of one page over the pager; the next slide lies leftwards in right-to-left.
-  const next = app.lang === 'ar' ? -390 : 390;
+  const { width } = page.viewportSize()!;
+  const next = app.lang === 'ar' ? -width : width;
   await page.getByText(texts.captions[0], { exact: true }).hover();
   await page.mouse.wheel(next, 0);
   await expectSlide(page, texts.captions, 1);

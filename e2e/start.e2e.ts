@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { ROUTES } from '../src/shell/navigation/routeTable';
 import { expect, placeholder, restartWith, test } from './support';
 
@@ -6,10 +8,36 @@ const TEXTS = {
     skip: 'Skip',
     continue: 'Continue',
     toggle: 'العربية',
-    caption: 'Stories tab gives you a glimpse of property details',
+    captions: [
+      'Stories tab gives you a glimpse of property details',
+      'You can follow any agents, areas and projects to receive updates',
+      '3D property tour grants unprecedented experience to explore the property',
+    ],
   },
-  ar: { skip: 'تخطي', continue: 'استمرار', toggle: 'English', caption: 'تمنحك القصص لمحة عن تفاصيل العقار' },
+  ar: {
+    skip: 'تخطي',
+    continue: 'استمرار',
+    toggle: 'English',
+    captions: [
+      'تمنحك القصص لمحة عن تفاصيل العقار',
+      'يمكنك متابعة أي وسيط أو حي أو مشروع لتصلك آخر التحديثات',
+      'تمنحك الجولة الافتراضية ثلاثية الأبعاد تجربة غير مسبوقة لاستكشاف العقار',
+    ],
+  },
 };
+
+/** The slide on screen: its caption is in view, the others are not, and its dot is the active one. */
+async function expectSlide(page: Page, captions: string[], shown: number) {
+  for (const [i, caption] of captions.entries()) {
+    const text = page.getByText(caption, { exact: true });
+    if (i === shown) await expect(text).toBeInViewport({ ratio: 0.9 });
+    else await expect(text).not.toBeInViewport();
+  }
+  await expect(page.getByTestId('onboarding-dots').locator(':scope > *').nth(shown)).toHaveAttribute(
+    'data-testid',
+    'onboarding-dot-active',
+  );
+}
 
 test('a first start shows the splash, then onboarding in the browser language and its direction', async ({
   page,
@@ -19,20 +47,40 @@ test('a first start shows the splash, then onboarding in the browser language an
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   const texts = TEXTS[app.lang];
-  await expect(page.getByText(texts.caption)).toBeVisible();
   await expect(page.getByTestId('oboarding-header-right')).toContainText(texts.toggle);
   await expect(page.locator('html')).toHaveAttribute('dir', app.lang === 'ar' ? 'rtl' : 'ltr');
-  await page.screenshot({ path: `test-results/onboarding-${app.lang}.png` });
 
   // Continue steps through the slides; on the last it leaves for the tabs, and a second start skips onboarding.
-  await page.getByText(texts.continue, { exact: true }).click();
-  await page.getByText(texts.continue, { exact: true }).click();
-  await page.getByText(texts.continue, { exact: true }).click();
+  for (const shown of [0, 1, 2]) {
+    await expectSlide(page, texts.captions, shown);
+    await page.screenshot({ path: `test-results/onboarding-${shown + 1}-${app.lang}.png` });
+    await page.getByText(texts.continue, { exact: true }).click();
+  }
   await expect(placeholder(page, 'HomeScreen')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(placeholder(page, 'HomeScreen')).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+});
+
+test('a swipe turns the slide and its dot, and Continue goes on from the slide swiped to', async ({ page, app }) => {
+  const texts = TEXTS[app.lang];
+  await page.goto('/');
+  await expectSlide(page, texts.captions, 0);
+  // A wheel scroll of one page over the pager; the next slide lies leftwards in right-to-left.
+  const { width } = page.viewportSize()!;
+  const next = app.lang === 'ar' ? -width : width;
+  await page.getByText(texts.captions[0], { exact: true }).hover();
+  await page.mouse.wheel(next, 0);
+  await expectSlide(page, texts.captions, 1);
+  await page.mouse.wheel(next, 0);
+  await expectSlide(page, texts.captions, 2);
+  // Back to the middle slide: Continue moves on to the last one instead of leaving.
+  await page.mouse.wheel(-next, 0);
+  await expectSlide(page, texts.captions, 1);
+  await page.getByText(texts.continue, { exact: true }).click();
+  await expectSlide(page, texts.captions, 2);
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 });
 
 test('a signed-in user whose profile is incomplete goes to the account-type choice', async ({ page, app }) => {
@@ -55,6 +103,12 @@ test('going offline covers the app, and coming back shows the same screen', asyn
   await context.setOffline(true);
   await expect(page.getByTestId('offline-overlay')).toBeVisible();
   await expect(page.getByText(app.lang === 'ar' ? 'لا يوجد اتصال' : 'No connection')).toBeVisible();
+  // Its picture was fetched while there was a connection: it is drawn now that there is none.
+  const picture = page.getByTestId('offline-picture').locator('img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('offline-picture')).toBeInViewport();
   // Nothing of the app shows or takes a touch behind the notice, the tab bar included.
   await expect(page.getByRole('tab').first()).not.toBeInViewport();
   await page.screenshot({ path: `test-results/offline-${app.lang}.png` });
@@ -105,4 +159,22 @@ test('every route of the root stack opens with its parameters from the developme
     }
     await page.goto('/?dev=routes');
   }
+});
+
+test('the development gallery and a placeholder follow the app language and its direction', async ({ page, app }) => {
+  const other = app.lang === 'ar' ? 'en' : 'ar';
+  await page.goto('/?dev=gallery');
+  await expect(page.getByTestId(`gallery-lang-${app.lang}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`gallery-lang-${other}`)).toHaveAttribute('aria-selected', 'false');
+  await expect(page.locator('html')).toHaveAttribute('dir', app.lang === 'ar' ? 'rtl' : 'ltr');
+  await page.screenshot({ path: `test-results/gallery-${app.lang}.png` });
+
+  // The back arrow of a screen not built yet points the reader's way back.
+  await page.goto('/?dev=routes');
+  await page.getByTestId('dev-route-SignInUpScreen').click();
+  const arrow = page.getByTestId('placeholder-back');
+  await expect(arrow).toBeVisible();
+  const mirrored = await arrow.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a < 0);
+  expect(mirrored).toBe(app.lang === 'ar');
+  await page.screenshot({ path: `test-results/placeholder-${app.lang}.png` });
 });

@@ -8,6 +8,7 @@ const TEXTS = {
     requestProperty: 'Request Property',
     financingRequest: 'Financing Request',
     membersOnly: 'Members Only Feature!',
+    promptButtons: ['Cancel', 'Sign up / Sign in'],
     upgrade: 'Upgrade your account to type',
     phonePrompt: 'Required Profile Data',
     addNumber: 'Add Number',
@@ -19,6 +20,7 @@ const TEXTS = {
     requestProperty: 'اطلب عقاراً',
     financingRequest: 'طلب تمويل',
     membersOnly: 'ميزة للأعضاء فقط!',
+    promptButtons: ['إلغاء', 'إنشاء حساب / تسجيل الدخول'],
     upgrade: 'قم بترقية حسابك إلى نوع',
     phonePrompt: 'بيانات الملف الشخصي المطلوبة',
     addNumber: 'إضافة رقم',
@@ -34,6 +36,22 @@ function shootBar(page: Page, name: string) {
     path: `test-results/${name}.png`,
     clip: { x: 0, y: height - 320, width, height: 320 },
     animations: 'disabled',
+  });
+}
+
+/** How far a button's drawn label stays inside its button, at the closest side (negative: it spills over). */
+function labelInset(page: Page, label: string) {
+  return page.getByText(label, { exact: true }).evaluate((text) => {
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const drawn = range.getBoundingClientRect();
+    const button = text.closest('[role="button"]')!.getBoundingClientRect();
+    return Math.min(
+      drawn.left - button.left,
+      button.right - drawn.right,
+      drawn.top - button.top,
+      button.bottom - drawn.bottom,
+    );
   });
 }
 
@@ -71,6 +89,8 @@ test("a guest's Post tab offers the three actions, and adding a property asks to
   await page.getByText(texts.addNewProperty, { exact: true }).click();
   await expect(page.getByText(texts.membersOnly, { exact: true })).toBeVisible();
   await expect(page.getByText(texts.addNewProperty, { exact: true })).toHaveCount(0);
+  // Each button's label fits inside its button with room to spare, wrapped or not.
+  for (const label of texts.promptButtons) expect(await labelInset(page, label)).toBeGreaterThanOrEqual(4);
   await expect(placeholder(page, 'HomeScreen')).toBeVisible();
   await page.screenshot({ path: `test-results/tabs-members-only-${app.lang}.png`, animations: 'disabled' });
 });

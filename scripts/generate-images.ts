@@ -276,9 +276,10 @@ function logoWide(): Picture {
     width: 220,
     height: 64,
     body:
-      mark(C.primary, C.white, 56, 4, 4) +
-      text('Velmora', 68, 22, 26, C.primary, { anchor: 'start' }) +
-      text('فيلمورا', 68, 48, 18, C.secondary, { anchor: 'start' }),
+      // Placed so the drawn mark and names sit in the middle: headers centre the picture's box.
+      mark(C.primary, C.white, 56, 24, 4) +
+      text('Velmora', 88, 22, 26, C.primary, { anchor: 'start' }) +
+      text('فيلمورا', 88, 48, 18, C.secondary, { anchor: 'start' }),
   };
 }
 

@@ -2,6 +2,7 @@ import React, { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppSelector } from '../../core/store/hooks';
 import { i18n } from '../../core/texts/i18n';
 import { applyLayoutDirection } from '../../platform/layout/layoutDirection';
 import ThemeGallery from '../../ui/gallery/ThemeGallery';
@@ -11,7 +12,10 @@ type Lang = 'en' | 'ar';
 
 /** Development only: every kit component, in English or Arabic. */
 export default function DevGallery() {
-  const [lang, setLang] = useState<Lang>(i18n.language === 'en' ? 'en' : 'ar');
+  // The app's language (the start-up sets it after the first draw) until one is picked here.
+  const appLang = useAppSelector((state) => state.auth.lang);
+  const [picked, setPicked] = useState<Lang | null>(null);
+  const lang: Lang = picked ?? (appLang === 'en' ? 'en' : 'ar');
   const [section, setSection] = useState('Theme');
   const sections: [string, ComponentType<{ lang: Lang }>][] = [['Theme', ThemeGallery], ...gallerySections];
   const Section = sections.find(([name]) => name === section)?.[1] ?? ThemeGallery;
@@ -19,7 +23,7 @@ export default function DevGallery() {
   const switchTo = (next: Lang) => {
     void i18n.changeLanguage(next);
     applyLayoutDirection(next);
-    setLang(next);
+    setPicked(next);
   };
 
   return (
@@ -30,6 +34,8 @@ export default function DevGallery() {
             key={code}
             testID={`gallery-lang-${code}`}
             onPress={() => switchTo(code)}
+            accessibilityRole="button"
+            aria-selected={lang === code}
             style={[styles.chip, lang === code && styles.active]}
           >
             <Text style={lang === code ? styles.activeText : styles.chipText}>

@@ -10,7 +10,7 @@ import { chatDisplayName } from '../chat/chatDisplayName';
 import { useChatClient } from '../chat/useChatClient';
 import DevGallery from '../dev/DevGallery';
 import DevRouteList from '../dev/DevRouteList';
-import NetWrapper from '../offline/NetWrapper';
+import NetWrapper, { holdOfflinePictures } from '../offline/NetWrapper';
 import { usePushRouting } from '../push/usePushRouting';
 import { useIosBadgeRule } from '../startup/useIosBadgeRule';
 import { useStartup } from '../startup/useStartup';
@@ -66,6 +66,10 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
   const [first] = useState(initialRoute);
 
   useStartup({ sendLikes, setOffline: setVisible, setChannelId });
+  // At start and whenever the connection is back, in case the first try had none.
+  useEffect(() => {
+    if (!visible) void holdOfflinePictures();
+  }, [visible]);
   usePushRouting({ channelId });
 
   return (

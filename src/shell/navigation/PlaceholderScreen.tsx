@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isRightToLeft } from '../../platform/layout/layoutDirection';
+
 /** Stands for a screen that is not built yet: its route's name and parameters. */
 export default function PlaceholderScreen({ navigation, route }: { navigation: any; route: any }) {
   // Credentials among the parameters are never shown.
@@ -21,7 +23,10 @@ export default function PlaceholderScreen({ navigation, route }: { navigation: a
         ) : null}
         {navigation?.canGoBack?.() ? (
           <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
-            <Text style={styles.backText}>←</Text>
+            {/* Back points the way the reader came from: rightwards in a right-to-left layout. */}
+            <Text style={[styles.backText, isRightToLeft() && styles.mirrored]} testID="placeholder-back">
+              ←
+            </Text>
           </Pressable>
         ) : null}
       </ScrollView>
@@ -36,4 +41,5 @@ const styles = StyleSheet.create({
   params: { fontSize: 13, color: '#707070', fontFamily: 'monospace' },
   back: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 8, borderRadius: 8, backgroundColor: '#f1f1f1' },
   backText: { fontSize: 18, color: '#1f2d3d' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

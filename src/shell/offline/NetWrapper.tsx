@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../core/store/hooks';
+import { heldPicture, holdPictures } from '../../platform/network/heldPictures';
 import { CustomButton } from '../../ui/primitives/CustomButton';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { Images } from '../../ui/images/Images';
@@ -13,6 +14,13 @@ import { GetCalHeight, GetCalWidth } from '../../ui/theme/CommonUtils';
 // The notice covers the whole device screen, read once.
 const SCREEN = Dimensions.get('screen');
 
+const PICTURES = [Images.NoConnection];
+
+/** Fetches the notice's pictures while there is a connection: the notice shows when there is none. */
+export function holdOfflinePictures(): Promise<void> {
+  return holdPictures(PICTURES);
+}
+
 /** The full-screen notice shown while the device has no connection. */
 export default function NetWrapper(_props: { visible?: boolean; lang?: string | null; city?: unknown }) {
   const { t } = useTranslation();
@@ -21,7 +29,12 @@ export default function NetWrapper(_props: { visible?: boolean; lang?: string | 
     <View style={{ width: SCREEN.width, height: SCREEN.height }} testID="offline-overlay">
       <SafeAreaView style={styles.safe}>
         <View style={styles.content}>
-          <Image source={Images.NoConnection} resizeMode="contain" style={styles.picture} />
+          <Image
+            source={heldPicture(Images.NoConnection)}
+            resizeMode="contain"
+            style={styles.picture}
+            testID="offline-picture"
+          />
           <CustomText fontSize={32} color={Colors.black} marginTop={10} lang={lang}>
             {t('No connection')}
           </CustomText>

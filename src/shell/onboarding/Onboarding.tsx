@@ -1,16 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  FlatList,
-  Image,
-  Platform,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Dimensions, Easing, FlatList, Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -20,8 +9,10 @@ import { persistor } from '../../core/store/store';
 import { logEvent } from '../../platform/analytics/analytics';
 import { restartApp } from '../../platform/appInfo/restartApp';
 import { applyLayoutDirection } from '../../platform/layout/layoutDirection';
+import { scrollPagerTo } from '../../platform/layout/pagerScroll';
 import OboardingHeader from '../../ui/headers/OboardingHeader';
 import { Images } from '../../ui/images/Images';
+import { usePagerIndex } from '../../ui/layout/usePagerIndex';
 import { ArabicCustomText } from '../../ui/primitives/ArabicCustomText';
 import { CustomButton } from '../../ui/primitives/CustomButton';
 import { CustomText } from '../../ui/primitives/CustomText';
@@ -75,7 +66,8 @@ export function CarouselData({ item, lang }: { item: Slide; lang?: string | null
     <View style={styles.slide}>
       <View style={styles.clipBox}>
         <Animated.View style={[styles.clip, { transform: [{ translateY }, { scale }] }]}>
-          <Image source={item.media} style={styles.clip} resizeMode="stretch" />
+          {/* Contained: the pictures keep their own shape inside the taller box. */}
+          <Image source={item.media} style={styles.clip} resizeMode="contain" />
         </Animated.View>
       </View>
       <CustomText
@@ -118,7 +110,7 @@ export default function Onboarding({ navigation, lang }: { navigation: any; lang
       handleSkip();
       return;
     }
-    pager.current?.scrollToIndex({ index: index + 1, animated: true });
+    if (pager.current) scrollPagerTo(pager.current, index + 1, WINDOW.width);
     setIndex(index + 1);
   };
 
@@ -131,20 +123,22 @@ export default function Onboarding({ navigation, lang }: { navigation: any; lang
     }, 1000);
   };
 
-  const onPageChange = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / WINDOW.width);
-    if (page >= 0 && page < slides.length) setIndex(page);
-  };
+  // A swipe, a wheel scroll or a step: the page the pager comes to rest on is the current slide.
+  const pagerEvents = usePagerIndex(WINDOW.width, slides.length, setIndex);
 
   const toggle =
     firstStart === false ? null : lang === 'en' ? (
-      <ArabicCustomText fontSize={16} color={Colors.primary} lang="ar">
-        {t('Arabic')}
-      </ArabicCustomText>
+      <View style={styles.toggle}>
+        <ArabicCustomText fontSize={16} color={Colors.primary} lang="ar">
+          {t('Arabic')}
+        </ArabicCustomText>
+      </View>
     ) : (
-      <CustomText fontSize={16} color={Colors.primary} lang="en">
-        {t('English')}
-      </CustomText>
+      <View style={styles.toggle}>
+        <CustomText fontSize={16} color={Colors.primary} lang="en">
+          {t('English')}
+        </CustomText>
+      </View>
     );
 
   return (
@@ -162,10 +156,10 @@ export default function Onboarding({ navigation, lang }: { navigation: any; lang
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => <CarouselData item={item} lang={lang} />}
-        onMomentumScrollEnd={onPageChange}
-        onScrollEndDrag={Platform.OS === 'web' ? onPageChange : undefined}
+        {...pagerEvents}
         getItemLayout={(_, i) => ({ length: WINDOW.width, offset: WINDOW.width * i, index: i })}
         style={styles.pager}
+        testID="onboarding-pager"
       />
       <View
         style={[styles.dots, Platform.OS === 'android' && lang === 'ar' ? { flexDirection: 'row-reverse' } : null]}
@@ -181,6 +175,7 @@ export default function Onboarding({ navigation, lang }: { navigation: any; lang
       </View>
       <View style={styles.buttons}>
         <CustomButton
+          width="auto"
           fontSize={16}
           borderRadius={8}
           backgroundColor={Colors.primary}
@@ -194,6 +189,7 @@ export default function Onboarding({ navigation, lang }: { navigation: any; lang
           {t('Continue')}
         </CustomButton>
         <CustomButton
+          width="auto"
           fontSize={16}
           fontWeight="regular"
           backgroundColor={Colors.white}
@@ -216,7 +212,9 @@ export default function Onboarding({ navigation, lang }: { navigation: any; lang
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  logo: { width: 120, height: 44 },
+  logo: { width: 120, height: 44, alignSelf: 'center' },
+  // Keeps the toggle's label off the screen's edge.
+  toggle: { paddingHorizontal: GetCalWidth(16) },
   pager: { flexGrow: 1 },
   slide: { width: WINDOW.width, alignItems: 'center', justifyContent: 'center' },
   clipBox: { width: CLIP_WIDTH, height: CLIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },

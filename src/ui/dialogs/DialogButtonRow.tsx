@@ -3,6 +3,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { CustomButton, Divider } from '../primitives';
 import { Colors } from '../theme/Colors';
+import { GetCalHeight, GetCalWidth } from '../theme/CommonUtils';
 
 export interface DialogButton {
   title: string;
@@ -20,12 +21,15 @@ export interface DialogButtonRowProps {
   lang?: string | null;
 }
 
-/** The bottom row of a dialog, under a thin line: one button, or two that share it with a line between them. */
+/**
+ * The bottom row of a dialog, under a thin line: one button, or two that share it with a line between them.
+ * A label too long for its half wraps inside the button's padding, and the row grows to hold it.
+ */
 export function DialogButtonRow({ height, buttons, lang }: DialogButtonRowProps) {
   return (
     <View>
       <Divider color={Colors.white1} marginVertical={0} />
-      <View style={[styles.row, { height }]}>
+      <View style={[styles.row, { minHeight: height }]}>
         {buttons.map((button, index) => (
           <React.Fragment key={index}>
             {index > 0 && <Divider isVertical height="100%" color={Colors.white1} />}
@@ -35,6 +39,8 @@ export function DialogButtonRow({ height, buttons, lang }: DialogButtonRowProps)
                 height="auto"
                 backgroundColor={Colors.white}
                 shadowShow={false}
+                paddingHorizontal={GetCalWidth(10)}
+                paddingVertical={GetCalHeight(6)}
                 fontSize={button.fontSize}
                 fontWeight={button.fontWeight ?? 'bold'}
                 color={button.color ?? Colors.primary}
@@ -53,6 +59,6 @@ export function DialogButtonRow({ height, buttons, lang }: DialogButtonRowProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1, height: '100%' },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
 });

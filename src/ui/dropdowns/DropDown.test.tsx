@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { i18n, initDefaultLang } from '../../core/texts/i18n';
+import { warmUpBeforeAll } from '../../test/warmUp';
 import { Colors } from '../theme/Colors';
 import { DropDown } from './DropDown';
 import type { DropDownOption } from './dropdownRows';
@@ -44,6 +45,10 @@ const search = (text: string) => fireEvent.changeText(screen.getByTestId('dropdo
 const shownRows = () => CITIES.map((c) => c.nameEn).filter((name) => screen.queryByText(name) !== null);
 
 beforeAll(() => initDefaultLang('en'));
+warmUpBeforeAll(async () => {
+  await render(<Owner onReport={() => undefined} />);
+  await open();
+});
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });

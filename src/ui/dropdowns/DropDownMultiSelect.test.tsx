@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { i18n, initDefaultLang } from '../../core/texts/i18n';
+import { warmUpBeforeAll } from '../../test/warmUp';
 import { DropDownMultiSelect } from './DropDownMultiSelect';
 import type { DropDownOption } from './dropdownRows';
 
@@ -61,6 +62,10 @@ const press = (label: string) => fireEvent.press(screen.getByText(label));
 const lastReport = (spy: jest.Mock) => spy.mock.calls[spy.mock.calls.length - 1][0] as Row[];
 
 beforeAll(() => initDefaultLang('en'));
+warmUpBeforeAll(async () => {
+  await renderOwner(rows());
+  await open();
+});
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });

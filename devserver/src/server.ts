@@ -2,9 +2,11 @@ import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
-import { registerChatService } from './chat/chatService';
+import { CHAT_CONNECT_PATH, CHAT_SERVICE_PREFIX, registerChatService } from './chat/chatService';
 import type { DevContext } from './context';
 import { Control, controlRoutes } from './control';
 import { fail } from './envelope';
@@ -12,8 +14,23 @@ import { pushStandInRoutes } from './pushStandIn';
 import { serviceRoutes } from './routes';
 import type { DevSettings } from './settings';
 import { createState, type DevState } from './state';
+import { sharedInputChecks } from './validate';
 
 export const API_PREFIX = '/velmora';
+const SERVICE_PREFIXES = [API_PREFIX, CHAT_SERVICE_PREFIX, '/__control'];
+
+/** Answers 404 to an upgrade on any path but the given ones, so no socket stays open unanswered. */
+function refuseOtherUpgrades(app: FastifyInstance, paths: string[]): void {
+  const onUpgrade = (request: IncomingMessage, socket: Duplex) => {
+    if (paths.includes((request.url ?? '').split('?')[0])) return;
+    socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+  };
+  app.server.on('upgrade', onUpgrade);
+  app.addHook('preClose', (done) => {
+    app.server.off('upgrade', onUpgrade);
+    done();
+  });
+}
 
 export interface DevServer {
   app: FastifyInstance;
@@ -31,18 +48,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   const ctx: DevContext = { settings, state: () => state };
   const control = settings.testMode ? new Control() : null;
 
-  // Clients send a JSON content type with no body on some writes; treat that as no body.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-    const text = String(body ?? '');
-    if (text.trim() === '') return done(null, null);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = Object.assign(new Error('Malformed JSON body'), { statusCode: 400 });
-      done(error, undefined);
-    }
-  });
+  sharedInputChecks(app);
 
   await app.register(
     async (api) => {
@@ -70,6 +76,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
 
   // The hosted chat service's stand-in: its own prefix, not under "/velmora".
   await registerChatService(app, ctx);
+  refuseOtherUpgrades(app, [CHAT_CONNECT_PATH]);
 
   if (control) {
     controlRoutes(app, control, reset);
@@ -79,9 +86,10 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   const webDir = settings.webDir ? path.resolve(settings.webDir) : null;
   if (webDir && existsSync(path.join(webDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false });
-    // Every other address is a route of the single-page app.
+    // Every other address is a route of the single-page app; the API and service addresses never are.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith(API_PREFIX)) return reply.sendFile('index.html');
+      const service = SERVICE_PREFIXES.some((prefix) => request.url === prefix || request.url.startsWith(`${prefix}/`));
+      if (request.method === 'GET' && !service) return reply.sendFile('index.html');
       return reply.code(404).send({ error: 'Not found' });
     });
   }

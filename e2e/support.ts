@@ -21,7 +21,8 @@ export const test = base.extend<{ app: AppUnderTest }, { devserverUrl: string }>
   devserverUrl: [
     async ({}, use) => {
       const server = await buildServer(defaultSettings({ testMode: true, webDir: WEB_DIR, port: 0 }));
-      const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
+      // The stand-in sites listen on the next port, where the app's settings look for them.
+      const { address } = await server.listen('127.0.0.1', 0);
       await use(address);
       await server.app.close();
     },

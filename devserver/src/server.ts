@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
+import { createServer, type AddressInfo, type Server } from 'node:net';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
 
@@ -13,11 +14,38 @@ import { fail } from './envelope';
 import { pushStandInRoutes } from './pushStandIn';
 import { serviceRoutes } from './routes';
 import type { DevSettings } from './settings';
+import { buildSitesServer } from './sites';
 import { createState, type DevState } from './state';
 import { sharedInputChecks } from './validate';
 
 export const API_PREFIX = '/velmora';
 const SERVICE_PREFIXES = [API_PREFIX, CHAT_SERVICE_PREFIX, '/__control'];
+
+function listenOnce(host: string, port: number): Promise<Server | null> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(null));
+    probe.listen(port, host, () => resolve(probe));
+  });
+}
+
+const closed = (probe: Server) => new Promise((resolve) => probe.close(resolve));
+
+/** A free port whose next port is free too. */
+async function freePortPair(host: string): Promise<number> {
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const probe = await listenOnce(host, 0);
+    if (!probe) continue;
+    const port = (probe.address() as AddressInfo).port;
+    const next = await listenOnce(host, port + 1);
+    await closed(probe);
+    if (next) {
+      await closed(next);
+      return port;
+    }
+  }
+  throw new Error('No two free ports in a row');
+}
 
 /** Answers 404 to an upgrade on any path but the given ones, so no socket stays open unanswered. */
 function refuseOtherUpgrades(app: FastifyInstance, paths: string[]): void {
@@ -34,6 +62,10 @@ function refuseOtherUpgrades(app: FastifyInstance, paths: string[]): void {
 
 export interface DevServer {
   app: FastifyInstance;
+  /** The stand-in admin and mobile sites, closed with `app`. */
+  sites: FastifyInstance;
+  /** Listens on `port` (0: any free pair) and the sites on the port after it; answers both addresses. */
+  listen(host: string, port: number): Promise<{ address: string; sitesAddress: string }>;
   control: Control | null;
   state(): DevState;
   reset(): void;
@@ -94,5 +126,16 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
     });
   }
 
-  return { app, control, state: () => state, reset };
+  const sites = buildSitesServer();
+  app.addHook('onClose', async () => {
+    await sites.close();
+  });
+  const listen = async (host: string, port: number) => {
+    const first = port === 0 ? await freePortPair(host) : port;
+    const address = await app.listen({ host, port: first });
+    const sitesAddress = await sites.listen({ host, port: first + 1 });
+    return { address, sitesAddress };
+  };
+
+  return { app, sites, listen, control, state: () => state, reset };
 }

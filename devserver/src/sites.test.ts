@@ -28,6 +28,7 @@ describe('stand-in sites', () => {
     const admin = await (await fetch(`${sites}/admin-site/listing/add?token=secret-token&lang=en`)).text();
     assert.match(admin, /Velmora admin site/);
     assert.doesNotMatch(admin, /secret-token/);
+    assert.match(await (await fetch(`${sites}/mobile-site`)).text(), /<h1>Velmora<\/h1>/);
     assert.equal((await fetch(`${sites}/velmora/identity/v1/profile`)).status, 404);
   });
 

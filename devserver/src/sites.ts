@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 /** Where the stand-in sites answer: the port after the devserver's own, an origin apart from the app's. */
 export function sitesOrigin(origin: string): string {
@@ -22,22 +22,22 @@ function escapeHtml(text: string): string {
  */
 export function buildSitesServer(): FastifyInstance {
   const app = Fastify({ logger: false });
-  app.get<{ Params: { site: string; '*': string }; Querystring: { lang?: unknown } }>(
-    '/:site/*',
-    async (request, reply) => {
-      const site = SITES[request.params.site as keyof typeof SITES];
-      if (!site) return reply.code(404).send({ error: 'Not found' });
-      const page = request.params['*'];
-      const lang = page.split('/')[0] === 'ar' || request.query.lang === 'ar' ? 'ar' : 'en';
-      const title = site[lang];
-      reply.header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-store');
-      return (
-        `<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
-        `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>` +
-        `<body style="font-family: sans-serif; margin: 24px"><h1>${escapeHtml(title)}</h1>` +
-        `<p data-testid="site-page">/${escapeHtml(request.params.site)}/${escapeHtml(page)}</p></body></html>`
-      );
-    },
-  );
+  type PageRequest = { Params: { site: string; '*'?: string }; Querystring: { lang?: unknown } };
+  const handler = async (request: FastifyRequest<PageRequest>, reply: FastifyReply) => {
+    const site = SITES[request.params.site as keyof typeof SITES];
+    if (!site) return reply.code(404).send({ error: 'Not found' });
+    const page = request.params['*'] ?? '';
+    const lang = page.split('/')[0] === 'ar' || request.query.lang === 'ar' ? 'ar' : 'en';
+    const title = site[lang];
+    reply.header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-store');
+    return (
+      `<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>` +
+      `<body style="margin: 0; padding: 24px; min-height: 100vh; font-family: sans-serif; background: #fff; color: #222"><h1>${escapeHtml(title)}</h1>` +
+      `<p data-testid="site-page">${escapeHtml(`/${request.params.site}${page ? `/${page}` : ''}`)}</p></body></html>`
+    );
+  };
+  app.get<PageRequest>('/:site', handler);
+  app.get<PageRequest>('/:site/*', handler);
   return app;
 }

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { initialAuthState } from '../../core/store/authSlice';
+import { initialAuthState, logout } from '../../core/store/authSlice';
 import { initDefaultLang } from '../../core/texts/i18n';
 import { FakeChatTransport } from '../../platform/chat/FakeChatTransport';
 import { resetChatClients } from '../../platform/chat/getChatClient';
@@ -70,5 +70,16 @@ describe('start-up', () => {
     expect(store.getState().auth.data).toMatchObject({ id: 'u1' });
     expect(store.getState().auth.city).toEqual({ id: 1 });
     expect(appChatClient().userID).toBe('u1');
+  });
+
+  it("a sign-out from anywhere ends the member's chat session", async () => {
+    const { store } = await start(true);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(appChatClient().userID).toBe('u1');
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    expect(appChatClient().userID).toBeUndefined();
   });
 });

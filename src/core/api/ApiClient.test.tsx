@@ -323,11 +323,18 @@ describe('token refresh on 401', () => {
       expect(store.getState().auth).toMatchObject({ token: null, refreshToken: null, data: {} });
     });
 
-    it('leaves the tokens of a later sign-in in place', async () => {
+    it('leaves the tokens of a later sign-in in place, and does not hold up its own refresh', async () => {
       const { store, release } = await heldRefresh();
       store.dispatch(logout());
       store.dispatch(addToken('other-access'));
       store.dispatch(addRefreshToken('other-refresh'));
+      backend.on('POST', 'identity/connect/token', { status: 503 });
+      await GetRequest('private', null, 'other-access').catch(() => undefined);
+      await flush();
+      expect(backend.requestsTo('identity/connect/token').map((r) => r.body)).toEqual([
+        expect.stringContaining('refresh_token=old-refresh'),
+        expect.stringContaining('refresh_token=other-refresh'),
+      ]);
       release();
       await flush();
       await flush();

@@ -281,7 +281,7 @@ export function encodeForm(fields: [string, string][]): string {
   return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
 }
 
-let refreshInFlight: Promise<void> | null = null;
+let refreshInFlight: { token: string; promise: Promise<void> } | null = null;
 
 /** What an answer of the token endpoint to a refresh means for the signed-in user. */
 export type RefreshOutcome =
@@ -316,8 +316,9 @@ export function refreshOutcome(status: number | undefined, body: unknown): Refre
  * stored refresh token changed (a sign-out, another sign-in) is about a session that is gone: ignored.
  */
 export function refreshToken(path: string = config.tokenPath, _ignored?: unknown): Promise<void> {
-  if (refreshInFlight) return refreshInFlight;
   const stored = authBridge?.getRefreshToken();
+  // A refresh for a session that has since gone is not shared with the one now signed in.
+  if (refreshInFlight && refreshInFlight.token === stored) return refreshInFlight.promise;
   if (stored === null || stored === undefined || !authBridge) return Promise.resolve();
   const bridge = authBridge;
   const form = encodeForm([
@@ -346,13 +347,14 @@ export function refreshToken(path: string = config.tokenPath, _ignored?: unknown
       navigateAction('Tabs');
     }
   };
-  refreshInFlight = raced(path, form, headers, 'POST')
+  const promise = raced(path, form, headers, 'POST')
     .then(
       (response) => settle(response.status, response.data, undefined),
       (failure: RequestFailure) => settle(failure?.response?.status, failure?.response?.data, failure?.message),
     )
     .finally(() => {
-      refreshInFlight = null;
+      if (refreshInFlight?.promise === promise) refreshInFlight = null;
     });
-  return refreshInFlight;
+  refreshInFlight = { token: stored, promise };
+  return promise;
 }

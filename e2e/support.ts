@@ -11,6 +11,8 @@ export interface AppUnderTest {
   control(path: string, body?: unknown): Promise<any>;
   /** Signs in through the devserver's token endpoint; answers the token record. */
   signIn(providerId: string): Promise<{ access_token: string; refresh_token: string; IsProfileComplete: boolean }>;
+  /** Trades a refresh token at the devserver's token endpoint, as another holder of it would; answers the status. */
+  refresh(refreshToken: string): Promise<number>;
 }
 
 const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
@@ -21,7 +23,8 @@ export const test = base.extend<{ app: AppUnderTest }, { devserverUrl: string }>
   devserverUrl: [
     async ({}, use) => {
       const server = await buildServer(defaultSettings({ testMode: true, webDir: WEB_DIR, port: 0 }));
-      const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
+      // The stand-in sites listen on the next port, where the app's settings look for them.
+      const { address } = await server.listen('127.0.0.1', 0);
       await use(address);
       await server.app.close();
     },
@@ -32,6 +35,11 @@ export const test = base.extend<{ app: AppUnderTest }, { devserverUrl: string }>
   },
   app: async ({ request, locale }, use) => {
     await request.post('/__control/reset');
+    const grant = (form: Record<string, string>) =>
+      request.post('/velmora/identity/connect/token', {
+        headers: { 'x-api-key': API_KEY },
+        form: { client_id: CLIENT_ID, client_secret: 'devsec', ...form },
+      });
     await use({
       lang: locale?.startsWith('ar') ? 'ar' : 'en',
       async control(path, body) {
@@ -39,17 +47,11 @@ export const test = base.extend<{ app: AppUnderTest }, { devserverUrl: string }>
         return response.json();
       },
       async signIn(providerId) {
-        const response = await request.post('/velmora/identity/connect/token', {
-          headers: { 'x-api-key': API_KEY },
-          form: {
-            grant_type: 'security_code',
-            client_id: CLIENT_ID,
-            client_secret: 'devsec',
-            providerId,
-            securityCode: '1234',
-          },
-        });
+        const response = await grant({ grant_type: 'security_code', providerId, securityCode: '1234' });
         return response.json();
+      },
+      async refresh(refreshToken) {
+        return (await grant({ grant_type: 'refresh_token', refresh_token: refreshToken })).status();
       },
     });
   },
@@ -103,6 +105,18 @@ export async function restartWith(page: Page, auth: StoredAuth, extra: Record<st
     { auth, extra },
   );
   await page.goto('/');
+}
+
+/** Signs in through the devserver and starts the app on the tabs with those tokens stored; answers the tokens. */
+export async function restartSignedIn(page: Page, app: AppUnderTest, providerId: string) {
+  const tokens = await app.signIn(providerId);
+  await restartWith(page, {
+    lang: app.lang,
+    firstStart: false,
+    token: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+  });
+  return tokens;
 }
 
 /** The route name a placeholder screen shows. */

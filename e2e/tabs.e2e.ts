@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, placeholder, restartWith, test } from './support';
+import { expect, placeholder, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
 
 const TEXTS = {
   en: {
@@ -56,15 +56,9 @@ function labelInset(page: Page, label: string) {
 }
 
 /** Signs in as the seeded user without a phone number and starts straight on the tabs once the profile is in. */
-async function startAsNoPhoneUser(page: Page, app: { lang: 'en' | 'ar'; signIn: (id: string) => Promise<any> }) {
-  const tokens = await app.signIn('nophone@velmora.test');
+async function startAsNoPhoneUser(page: Page, app: AppUnderTest) {
   const profile = page.waitForResponse((response) => response.url().endsWith('/identity/v1/profile'));
-  await restartWith(page, {
-    lang: app.lang,
-    firstStart: false,
-    token: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-  });
+  await restartSignedIn(page, app, 'nophone@velmora.test');
   await profile;
   await expect(placeholder(page, 'HomeScreen')).toBeVisible();
 }
@@ -135,13 +129,7 @@ test('a seller without a phone number gets the phone prompt, which leads to addi
 });
 
 test("a signed-in member's Messages tab carries the unread count from the chat service", async ({ page, app }) => {
-  const tokens = await app.signIn('+966500000001');
-  await restartWith(page, {
-    lang: app.lang,
-    firstStart: false,
-    token: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-  });
+  await restartSignedIn(page, app, '+966500000001');
   await expect(placeholder(page, 'HomeScreen')).toBeVisible();
   // The count is the chat service's: it follows the total up and down.
   const { total_unread_count: seeded } = await app.control('chat/unread', { user: '+966500000001' });

@@ -7,14 +7,14 @@ async function main() {
   ensureWebExport();
   const settings = { ...settingsFromEnv(), webDir: WEB_DIR };
   const server = await buildServer(settings);
-  const address = (await server.app.listen({ port: settings.port, host: settings.host })).replace(
-    '127.0.0.1',
-    'localhost',
-  );
+  const listening = await server.listen(settings.host, settings.port);
+  const address = listening.address.replace('127.0.0.1', 'localhost');
+  const sites = listening.sitesAddress.replace('127.0.0.1', 'localhost');
   console.log('');
   console.log(`Velmora is running at ${address}`);
   console.log(`  the app:      ${address}/`);
   console.log(`  the API:      ${address}/velmora/`);
+  console.log(`  the sites:    ${sites}/admin-site/, ${sites}/mobile-site/`);
   console.log(
     `Sign in with any seeded phone (e.g. 500000001 for a member, 500000002 for an agent) and the code ${settings.loginCode}.`,
   );

@@ -26,7 +26,9 @@ export function bearerUser(request: FastifyRequest, state: DevState, settings: D
   const header = request.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
   const claims = verifyJwt(header.slice('Bearer '.length), settings.jwtSecret);
-  return findUser(state, claims?.sub) ?? null;
+  // Access tokens must expire.
+  if (typeof claims?.exp !== 'number') return null;
+  return findUser(state, claims.sub) ?? null;
 }
 
 /** Answers 401 and returns null when the request carries no good bearer token. */

@@ -69,6 +69,25 @@ export class Control {
   }
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const wholeIn = (value: unknown, min: number, max: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+/** A scripted answer the server can play, or why not: HTTP carries final statuses 200 to 599 only. */
+export function readScript(raw: unknown): ScriptedAnswer | string {
+  if (!isRecord(raw) || typeof raw.path !== 'string') return 'path is required';
+  if (raw.method !== undefined && typeof raw.method !== 'string') return 'method must be text';
+  if (raw.status !== undefined && !wholeIn(raw.status, 200, 599))
+    return 'status must be a whole number from 200 to 599';
+  if (raw.delayMs !== undefined && !wholeIn(raw.delayMs, 0, 120000)) return 'delayMs must be 0 to 120000';
+  if (raw.noAnswer !== undefined && typeof raw.noAnswer !== 'boolean') return 'noAnswer must be true or false';
+  if (raw.times !== undefined && !wholeIn(raw.times, 1, Number.MAX_SAFE_INTEGER)) return 'times must be 1 or more';
+  return { ...(raw as unknown as ScriptedAnswer), path: '/' + raw.path.replace(/^\/+/, '') };
+}
+
 export function controlRoutes(app: FastifyInstance, control: Control, reset: () => void) {
   app.post('/__control/reset', async () => {
     reset();
@@ -81,9 +100,9 @@ export function controlRoutes(app: FastifyInstance, control: Control, reset: () 
     return { cleared: true };
   });
   app.post('/__control/script', async (request, reply) => {
-    const script = request.body as ScriptedAnswer;
-    if (!script || typeof script.path !== 'string') return reply.code(400).send({ error: 'path is required' });
-    control.scripts.unshift({ ...script, path: '/' + script.path.replace(/^\/+/, '') });
+    const script = readScript(request.body);
+    if (typeof script === 'string') return reply.code(400).send({ error: script });
+    control.scripts.unshift(script);
     return { scripted: control.scripts.length };
   });
   app.delete('/__control/script', async () => {

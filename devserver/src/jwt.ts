@@ -21,6 +21,9 @@ export function verifyJwt(token: string, secret: string, nowSeconds = Date.now()
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   try {
     const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+    if (claims === null || typeof claims !== 'object') return null;
+    // An expiry that is not a number never expires anything: refuse it rather than accept the token for ever.
+    if (claims.exp !== undefined && (typeof claims.exp !== 'number' || !Number.isFinite(claims.exp))) return null;
     if (typeof claims.exp === 'number' && claims.exp <= nowSeconds) return null;
     return claims;
   } catch {

@@ -4,7 +4,7 @@ import { settingsFromEnv } from './settings';
 async function main() {
   const settings = settingsFromEnv();
   const server = await buildServer(settings);
-  const address = await server.app.listen({ port: settings.port, host: settings.host });
+  const { address } = await server.listen(settings.host, settings.port);
   const shown = address.replace('127.0.0.1', 'localhost');
   // One line that scripts wait for: the address to open.
   console.log(`devserver listening on ${shown}${settings.testMode ? ' (test mode)' : ''}`);

@@ -1,4 +1,8 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { signJwt } from './jwt';
@@ -106,20 +110,50 @@ describe('token endpoint and profile', () => {
     const second = await refresh(first.body.refresh_token);
     assert.equal(second.status, 200);
     assert.notEqual(second.body.refresh_token, first.body.refresh_token);
-    assert.equal((await refresh(first.body.refresh_token)).status, 400);
-    assert.equal((await refresh(second.body.refresh_token)).status, 200);
+    const third = await refresh(second.body.refresh_token);
+    assert.equal(third.status, 200);
+    assert.equal((await refresh('never-issued')).body.error, 'invalid_grant');
   });
 
-  for (const [name, authorization] of [
+  it('ends the whole chain when a spent refresh token is used again, and only that chain', async () => {
+    const first = await signIn();
+    const other = await signIn('+966500000001');
+    const second = await refresh(first.body.refresh_token);
+    const reuse = await refresh(first.body.refresh_token);
+    assert.equal(reuse.status, 400);
+    assert.equal(reuse.body.error, 'invalid_grant');
+    assert.equal((await refresh(second.body.refresh_token)).status, 400);
+    assert.equal((await refresh(other.body.refresh_token)).status, 200);
+  });
+
+  for (const [name, providerId, status] of [
+    ['a 20-character phone', '+9665000000011111111', 200],
+    ['a 21-character phone', '+96650000000111111111', 400],
+    ['a 254-character e-mail', `${'a'.repeat(242)}@example.com`, 200],
+    ['a 255-character e-mail', `${'a'.repeat(243)}@example.com`, 400],
+    ['a 1 MB id', '5'.repeat(1024 * 1024), 400],
+  ] as const) {
+    it(`${status === 200 ? 'signs in' : 'refuses and keeps no user for'} ${name}`, async () => {
+      const users = server.state().data.users.length;
+      const res = await signIn(providerId);
+      assert.equal(res.status, status);
+      assert.equal(server.state().data.users.length, users + (res.status === 200 ? 1 : 0));
+    });
+  }
+
+  const signed = (claims: object) =>
+    `Bearer ${signJwt({ sub: server.state().data.users[0].id, ...claims }, settings.jwtSecret)}`;
+  const tokens: [string, string | object | undefined][] = [
     ['missing', undefined],
     ['garbage', 'Bearer abc.def.ghi'],
-    ['expired', 'expired'],
-  ] as const) {
+    ['expired', { exp: 1 }],
+    ['never expiring', {}],
+    ['text expiry', { exp: '9999999999' }],
+    ['null expiry', { exp: null }],
+  ];
+  for (const [name, authorization] of tokens) {
     it(`answers 401 for a ${name} token`, async () => {
-      let header: string | undefined = authorization;
-      if (authorization === 'expired') {
-        header = `Bearer ${signJwt({ sub: server.state().data.users[0].id, exp: 1 }, settings.jwtSecret)}`;
-      }
+      const header: string | undefined = typeof authorization === 'object' ? signed(authorization) : authorization;
       const res = await server.app.inject({
         method: 'GET',
         url: '/velmora/identity/v1/profile',
@@ -165,10 +199,70 @@ describe('control surface', () => {
     assert.equal(requests[0].headers['x-api-key'], settings.apiKey);
   });
 
-  it('is absent outside test mode', async () => {
-    const plain = await buildServer(defaultSettings({ size: 5 }));
-    const res = await plain.app.inject({ method: 'POST', url: '/__control/reset' });
-    assert.equal(res.statusCode, 404);
+  it('is absent outside test mode, where its addresses are not pages of the app either', async () => {
+    const webDir = mkdtempSync(path.join(tmpdir(), 'web-'));
+    writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
+    const plain = await buildServer(defaultSettings({ size: 5, webDir }));
+    for (const [method, url] of [
+      ['POST', '/__control/reset'],
+      ['GET', '/__control/requests'],
+      ['GET', '/__control/push/pending'],
+    ] as const) {
+      const res = await plain.app.inject({ method, url });
+      assert.equal(res.statusCode, 404, url);
+      assert.doesNotMatch(res.body, /doctype/);
+    }
+    assert.equal((await plain.app.inject({ method: 'GET', url: '/some/screen' })).statusCode, 200);
     await plain.app.close();
+    rmSync(webDir, { recursive: true });
+  });
+
+  for (const script of [
+    { path: 'x', status: 99 },
+    { path: 'x', status: 1000 },
+    { path: 'x', status: 'abc' },
+    { path: 'x', status: 200.5 },
+    { path: 'x', delayMs: -1 },
+    { path: 'x', times: 0 },
+    { path: 'x', noAnswer: 'yes' },
+    { path: 7 },
+    null,
+  ]) {
+    it(`refuses the script ${JSON.stringify(script)} and plays nothing`, async () => {
+      const res = await server.app.inject({
+        method: 'POST',
+        url: '/__control/script',
+        payload: JSON.stringify(script),
+        headers: { 'content-type': 'application/json' },
+      });
+      assert.equal(res.statusCode, 400);
+      const after = await server.app.inject({ method: 'GET', url: '/velmora/areas/v1/cities', headers: key });
+      assert.equal(after.statusCode, 200);
+    });
+  }
+});
+
+describe('upgrade requests', () => {
+  it('closes an upgrade on any path but the chat socket with a 404 at once', async () => {
+    const live = await buildServer(defaultSettings({ size: 5 }));
+    const address = await live.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = new URL(address);
+    for (const target of ['/velmora/identity/v1/profile', '/', '/chat-service/connectx']) {
+      const status = await new Promise<number | string>((resolve) => {
+        const req = request({
+          port,
+          host: '127.0.0.1',
+          path: target,
+          headers: { connection: 'Upgrade', upgrade: 'websocket' },
+        });
+        req.setTimeout(3000, () => resolve('no answer'));
+        req.on('response', (res) => resolve(res.statusCode ?? 0));
+        req.on('upgrade', () => resolve('upgraded'));
+        req.on('error', () => resolve('error'));
+        req.end();
+      });
+      assert.equal(status, 404, target);
+    }
+    await live.app.close();
   });
 });

@@ -2,21 +2,70 @@ import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
+import { createServer, type AddressInfo, type Server } from 'node:net';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
-import { registerChatService } from './chat/chatService';
+import { CHAT_CONNECT_PATH, CHAT_SERVICE_PREFIX, registerChatService } from './chat/chatService';
 import type { DevContext } from './context';
 import { Control, controlRoutes } from './control';
 import { fail } from './envelope';
 import { pushStandInRoutes } from './pushStandIn';
 import { serviceRoutes } from './routes';
 import type { DevSettings } from './settings';
+import { buildSitesServer } from './sites';
 import { createState, type DevState } from './state';
+import { sharedInputChecks } from './validate';
 
 export const API_PREFIX = '/velmora';
+const SERVICE_PREFIXES = [API_PREFIX, CHAT_SERVICE_PREFIX, '/__control'];
+
+function listenOnce(host: string, port: number): Promise<Server | null> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(null));
+    probe.listen(port, host, () => resolve(probe));
+  });
+}
+
+const closed = (probe: Server) => new Promise((resolve) => probe.close(resolve));
+
+/** A free port whose next port is free too. */
+async function freePortPair(host: string): Promise<number> {
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const probe = await listenOnce(host, 0);
+    if (!probe) continue;
+    const port = (probe.address() as AddressInfo).port;
+    const next = await listenOnce(host, port + 1);
+    await closed(probe);
+    if (next) {
+      await closed(next);
+      return port;
+    }
+  }
+  throw new Error('No two free ports in a row');
+}
+
+/** Answers 404 to an upgrade on any path but the given ones, so no socket stays open unanswered. */
+function refuseOtherUpgrades(app: FastifyInstance, paths: string[]): void {
+  const onUpgrade = (request: IncomingMessage, socket: Duplex) => {
+    if (paths.includes((request.url ?? '').split('?')[0])) return;
+    socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+  };
+  app.server.on('upgrade', onUpgrade);
+  app.addHook('preClose', (done) => {
+    app.server.off('upgrade', onUpgrade);
+    done();
+  });
+}
 
 export interface DevServer {
   app: FastifyInstance;
+  /** The stand-in admin and mobile sites, closed with `app`. */
+  sites: FastifyInstance;
+  /** Listens on `port` (0: any free pair) and the sites on the port after it; answers both addresses. */
+  listen(host: string, port: number): Promise<{ address: string; sitesAddress: string }>;
   control: Control | null;
   state(): DevState;
   reset(): void;
@@ -31,18 +80,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   const ctx: DevContext = { settings, state: () => state };
   const control = settings.testMode ? new Control() : null;
 
-  // Clients send a JSON content type with no body on some writes; treat that as no body.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-    const text = String(body ?? '');
-    if (text.trim() === '') return done(null, null);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = Object.assign(new Error('Malformed JSON body'), { statusCode: 400 });
-      done(error, undefined);
-    }
-  });
+  sharedInputChecks(app);
 
   await app.register(
     async (api) => {
@@ -70,6 +108,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
 
   // The hosted chat service's stand-in: its own prefix, not under "/velmora".
   await registerChatService(app, ctx);
+  refuseOtherUpgrades(app, [CHAT_CONNECT_PATH]);
 
   if (control) {
     controlRoutes(app, control, reset);
@@ -79,12 +118,24 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   const webDir = settings.webDir ? path.resolve(settings.webDir) : null;
   if (webDir && existsSync(path.join(webDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false });
-    // Every other address is a route of the single-page app.
+    // Every other address is a route of the single-page app; the API and service addresses never are.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith(API_PREFIX)) return reply.sendFile('index.html');
+      const service = SERVICE_PREFIXES.some((prefix) => request.url === prefix || request.url.startsWith(`${prefix}/`));
+      if (request.method === 'GET' && !service) return reply.sendFile('index.html');
       return reply.code(404).send({ error: 'Not found' });
     });
   }
 
-  return { app, control, state: () => state, reset };
+  const sites = buildSitesServer();
+  app.addHook('onClose', async () => {
+    await sites.close();
+  });
+  const listen = async (host: string, port: number) => {
+    const first = port === 0 ? await freePortPair(host) : port;
+    const address = await app.listen({ host, port: first });
+    const sitesAddress = await sites.listen({ host, port: first + 1 });
+    return { address, sitesAddress };
+  };
+
+  return { app, sites, listen, control, state: () => state, reset };
 }

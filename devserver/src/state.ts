@@ -6,11 +6,18 @@ import type { PushDevice } from './routes/notifications';
 import { generateSeed, type SeedData, type SeedUser } from './seed/seed';
 import type { DevSettings } from './settings';
 
+/** One refresh token: its user, the sign-in it descends from, and whether it was used. */
+export interface RefreshGrant {
+  userId: string;
+  chain: string;
+  spent: boolean;
+}
+
 /** The devserver's whole in-memory state: the seed plus what requests changed since. */
 export interface DevState {
   data: SeedData;
-  /** Refresh token -> user id; a token is good once (rotation). */
-  refreshTokens: Map<string, string>;
+  /** Refresh token -> its grant; a token is good once (rotation), and reusing a spent one ends its chain. */
+  refreshTokens: Map<string, RefreshGrant>;
   /** Chat tokens handed out, chat token -> user id. */
   chatTokens: Map<string, string>;
   /** User id -> ids of the records the user likes. */

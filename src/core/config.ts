@@ -19,6 +19,16 @@ function defaultOrigin(): string {
 
 const apiOrigin = setting(process.env.EXPO_PUBLIC_API_ORIGIN, defaultOrigin()).replace(/\/+$/, '');
 
+// The devserver serves its stand-in sites from the next port, so a framed site never shares the app's origin.
+export function nextPortOrigin(origin: string): string {
+  const match = /^(https?:\/\/[^/:?#]+)(?::(\d+))?$/i.exec(origin);
+  if (!match) return origin;
+  const port = match[2] ? Number(match[2]) : /^https:/i.test(origin) ? 443 : 80;
+  return `${match[1]}:${port + 1}`;
+}
+
+const sitesOrigin = nextPortOrigin(apiOrigin);
+
 export const config = {
   /** The backend's origin; requests go to `${apiOrigin}/velmora/...`. */
   apiOrigin,
@@ -42,8 +52,8 @@ export const config = {
   videoAnalyticsKey: setting(process.env.EXPO_PUBLIC_VIDEO_ANALYTICS_KEY, 'devvideoanalyticskey00000'),
   videoStreamUrl: setting(process.env.EXPO_PUBLIC_VIDEO_STREAM_URL, `${apiOrigin}/video-service`),
   webDomain: setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'velmora.sa'),
-  adminSiteUrl: setting(process.env.EXPO_PUBLIC_ADMIN_SITE_URL, `${apiOrigin}/admin-site`),
-  mobileSiteUrl: setting(process.env.EXPO_PUBLIC_MOBILE_SITE_URL, `${apiOrigin}/mobile-site`),
+  adminSiteUrl: setting(process.env.EXPO_PUBLIC_ADMIN_SITE_URL, `${sitesOrigin}/admin-site`),
+  mobileSiteUrl: setting(process.env.EXPO_PUBLIC_MOBILE_SITE_URL, `${sitesOrigin}/mobile-site`),
   realtimeDbUrl: setting(process.env.EXPO_PUBLIC_REALTIME_DB_URL, `${apiOrigin}/realtime-db`),
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'sa.velmora.app'),
   iosStoreId: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '1000000000'),

@@ -79,8 +79,10 @@ describe('listing status actions', () => {
 
   it('sends nothing for an id that would change the path, and encodes the rest', async () => {
     const { store } = await freshStore();
-    for (const listingId of ['', '../x', 'a?b', 'a#b', '..']) {
+    for (const listingId of ['', '../x', 'a?b', 'a#b', '..', 'a\\b', 'L\uD800']) {
       expect((await store.dispatch(deleteListing({ token: 'tok', listingId }))).payload).toBe(INVALID_ID);
+      const publish = await store.dispatch(publishUnpublish({ token: 'tok', listingId, type: 'publish' }));
+      expect(publish).toMatchObject({ meta: { requestStatus: 'fulfilled' }, payload: INVALID_ID });
     }
     expect(backend.requests).toHaveLength(0);
     await store.dispatch(markAsSoldListing({ token: 'tok', listingId: 'a b&c' }));

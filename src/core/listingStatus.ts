@@ -1,19 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { DeleteRequest, PostRequest, type ApiResponse, type RequestFailure } from './api/ApiClient';
+import { pathSegment } from './ids';
 
 export const INVALID_ID = 'Invalid id';
-
-/**
- * A record id made safe to stand as one path segment: null when it is empty or could change
- * the path (a separator, a query, a fragment, a dot segment).
- */
-export function pathSegment(id: unknown): string | null {
-  if (typeof id !== 'string' && typeof id !== 'number') return null;
-  const text = String(id).trim();
-  if (text === '' || text === '.' || text === '..' || /[/?#]/.test(text)) return null;
-  return encodeURIComponent(text);
-}
 
 export interface ListingStatusArgs {
   token: string | null;

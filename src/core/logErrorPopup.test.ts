@@ -22,15 +22,22 @@ async function failureOf(answer: Parameters<ReturnType<typeof installFakeBackend
 }
 
 describe('logErrorPopup', () => {
-  it('names the screen, the path as given, the status and the message', async () => {
+  it('names the screen, the path without its query, the status and the message', async () => {
     logErrorPopup('Home', await failureOf({ status: 500 }));
+    logErrorPopup('Notifications', {
+      message: 'x',
+      response: { status: 400, config: { url: 'p?deviceToken=t#f' } },
+    } as any);
+    logErrorPopup('Map', null, { requestUrl: '/areas/v1/city?latitude=24.7&longitude=46.6' });
     expect(recordedEvents('error_popup').map((e) => e.params)).toEqual([
       {
         screenName: 'Home',
-        requestUrl: '/search/v1/x?page=0',
+        requestUrl: '/search/v1/x',
         errorCode: 500,
         errorMessage: 'Request failed with status code 500',
       },
+      { screenName: 'Notifications', requestUrl: 'p', errorCode: 400, errorMessage: 'x' },
+      { screenName: 'Map', requestUrl: '/areas/v1/city' },
     ]);
   });
 

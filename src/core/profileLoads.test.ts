@@ -40,6 +40,21 @@ describe('getProfileInfo', () => {
     });
     expect(dispatch).not.toHaveBeenCalled();
   });
+  it.each([
+    ['null', null],
+    ['{data: null}', { data: null }],
+    ['a list', [{ data: { id: 'u2' } }]],
+    ['a list under data', { data: [{ id: 'u2' }] }],
+    ['a record without an id', { data: { firstName: 'Omar' } }],
+    ['malformed text', '{"data": {"id": "u2"'],
+  ])('keeps the stored profile for an answer of %s, and reports a failure', async (_name, body) => {
+    const { store } = await freshStore();
+    store.dispatch(addToken('tok'));
+    store.dispatch(addUserInfo({ id: 'u1', firstName: 'Sara' }));
+    backend.on('GET', 'identity/v1/profile', { status: 200, body });
+    expect(await getProfileInfo()).toEqual({ ok: false, failure: null });
+    expect(store.getState().auth.data).toEqual({ id: 'u1', firstName: 'Sara' });
+  });
 });
 
 describe('getChatToken', () => {

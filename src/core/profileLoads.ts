@@ -8,6 +8,15 @@ export type ProfileLoadResult =
   | { ok: false; failure: RequestFailure }
   | { ok: false; failure: null };
 
+/** The profile in an answer: an object with an id under `data`, or null for anything else. */
+function profileOf(body: unknown): UserProfile | null {
+  const data = body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const id = (data as { id?: unknown }).id;
+  const hasId = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  return hasId ? (data as UserProfile) : null;
+}
+
 function sameRecord(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
@@ -24,8 +33,9 @@ export async function getProfileInfo(
   if (!token) return { ok: false, failure: null };
   try {
     const response: ApiResponse = await GetRequest('/identity/v1/profile', null, token, lang);
-    if (response.status !== 200) return { ok: false, failure: null };
-    const profile: UserProfile = response.data?.data ?? {};
+    // An answer that is not a profile keeps the stored one: emptying it would drop the chat and the badges.
+    const profile = response.status === 200 ? profileOf(response.data) : null;
+    if (profile === null) return { ok: false, failure: null };
     const changed = !sameRecord(profile, store.getState().auth.data);
     if (changed || !options.onlyIfChanged) store.dispatch(addUserInfo(profile));
     return { ok: true, profile, changed };

@@ -40,6 +40,9 @@ describe('getShareLink', () => {
       [null, 'listing'],
       ['', 'listing'],
       ['a/b', 'listing'],
+      ['..', 'listing'],
+      ['a\\b', 'listing'],
+      ['L\uD800', 'listing'],
       ['L1', null],
       ['L1', 'Listing'],
     ] as const) {

@@ -1,5 +1,5 @@
 import { GetRequestSearch, type RequestFailure } from './api/ApiClient';
-import { pathSegment } from './listingStatus';
+import { pathSegment } from './ids';
 import { DocumentType } from './reactions/types';
 
 /** The path word that names the kind of record to share. */

@@ -33,7 +33,7 @@ import {
 import { isChannelType, type ChatChannelRecord, type ChatMemberRecord, type ChatMessageRecord } from './chatState';
 
 export const CHAT_SERVICE_PREFIX = '/chat-service';
-const CONNECT_PATH = `${CHAT_SERVICE_PREFIX}/connect`;
+export const CHAT_CONNECT_PATH = `${CHAT_SERVICE_PREFIX}/connect`;
 
 /** Close codes of the event socket: the client does not retry an authentication failure. */
 export const CLOSE_UNAUTHORIZED = 4001;
@@ -351,7 +351,7 @@ export async function registerChatService(
 
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     // Other stand-ins may take other upgrade paths.
-    if ((request.url ?? '').split('?')[0] !== CONNECT_PATH) return;
+    if ((request.url ?? '').split('?')[0] !== CHAT_CONNECT_PATH) return;
     sockets.handleUpgrade(request, socket, head, (ws) => sockets.emit('connection', ws, request));
   };
   app.server.on('upgrade', onUpgrade);

@@ -2,13 +2,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DevContext } from '../context';
 import { ok } from '../envelope';
+import { sitesOrigin } from '../sites';
 
 /** The version the app is built as: no update is offered against the devserver. */
 export const PUBLISHED_VERSION = '1.0.0';
 
 function siteOrigin(request: FastifyRequest): string {
   const host = typeof request.headers.host === 'string' ? request.headers.host : 'localhost:4870';
-  return `${request.protocol}://${host}`;
+  try {
+    return sitesOrigin(`${request.protocol}://${host}`);
+  } catch {
+    return sitesOrigin('http://localhost:4870');
+  }
 }
 
 /** The app information record, in English for "en-US" and in Arabic otherwise. */

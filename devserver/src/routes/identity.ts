@@ -4,10 +4,28 @@ import { issueAccessToken, requireUser } from '../auth';
 import type { DevContext } from '../context';
 import { ok } from '../envelope';
 import type { SeedUser } from '../seed/seed';
-import { newOpaqueToken, toProfile } from '../state';
+import { newOpaqueToken, toProfile, type DevState, type RefreshGrant } from '../state';
 
 function oauthError(error: string, description: string) {
   return { error, error_description: description };
+}
+
+// Longest phone number (with its country code) and e-mail address a sign-in takes.
+const MAX_PHONE = 20;
+const MAX_EMAIL = 254;
+
+/** Refuses a token whose chain was broken by reuse, and every other token of that chain. */
+function spendRefreshToken(state: DevState, token: string | undefined): RefreshGrant | null {
+  const grant = typeof token === 'string' ? state.refreshTokens.get(token) : undefined;
+  if (!grant) return null;
+  if (grant.spent) {
+    // A spent token used again: someone else may hold the chain; end it for everyone.
+    for (const [other, entry] of state.refreshTokens)
+      if (entry.chain === grant.chain) state.refreshTokens.delete(other);
+    return null;
+  }
+  grant.spent = true;
+  return grant;
 }
 
 export function identityRoutes(app: FastifyInstance, ctx: DevContext) {
@@ -22,8 +40,12 @@ export function identityRoutes(app: FastifyInstance, ctx: DevContext) {
 
     let user: SeedUser | undefined;
     let isNewAccount = false;
+    let chain: string = newOpaqueToken();
     if (form.grant_type === 'security_code') {
-      const providerId = (form.providerId ?? '').trim();
+      const providerId = typeof form.providerId === 'string' ? form.providerId.trim() : '';
+      if (providerId.length > (providerId.includes('@') ? MAX_EMAIL : MAX_PHONE)) {
+        return reply.code(400).send(oauthError('invalid_request', 'The phone number or e-mail is too long'));
+      }
       if (!providerId || form.securityCode !== settings.loginCode) {
         return reply.code(400).send(oauthError('invalid_grant', 'The code is incorrect or has expired'));
       }
@@ -34,18 +56,18 @@ export function identityRoutes(app: FastifyInstance, ctx: DevContext) {
         isNewAccount = true;
       }
     } else if (form.grant_type === 'refresh_token') {
-      const userId = form.refresh_token ? state.refreshTokens.get(form.refresh_token) : undefined;
-      user = state.data.users.find((u) => u.id === userId);
-      if (!user || !form.refresh_token) {
+      const grant = spendRefreshToken(state, form.refresh_token);
+      user = grant ? state.data.users.find((u) => u.id === grant.userId) : undefined;
+      if (!grant || !user) {
         return reply.code(400).send(oauthError('invalid_grant', 'The refresh token is invalid'));
       }
-      state.refreshTokens.delete(form.refresh_token);
+      chain = grant.chain;
     } else {
       return reply.code(400).send(oauthError('unsupported_grant_type', 'Unsupported grant type'));
     }
 
     const refreshToken = newOpaqueToken();
-    state.refreshTokens.set(refreshToken, user.id);
+    state.refreshTokens.set(refreshToken, { userId: user.id, chain, spent: false });
     return {
       access_token: issueAccessToken(user, settings),
       refresh_token: refreshToken,

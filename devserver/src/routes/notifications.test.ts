@@ -60,11 +60,16 @@ describe('device notifications', () => {
     assert.ok(device.notifications.every((n) => n.id.startsWith(device.userId!)));
   });
 
-  it("refuses another account's changes, a bad bearer, and requests without a device token", async () => {
+  it("refuses changes to a user's device without that user's bearer, a bad bearer, and no device token", async () => {
     await register('owned', bearer(0));
-    assert.equal((await call('POST', `messages/v1/push/markasread?${query('owned')}`, bearer(1))).status, 403);
-    assert.equal((await call('DELETE', `messages/v1/push/clear?${query('owned')}`, bearer(1))).status, 403);
+    for (const headers of [bearer(1), key]) {
+      assert.equal((await call('POST', `messages/v1/push/markasread?${query('owned')}`, headers)).status, 403);
+      assert.equal((await call('DELETE', `messages/v1/push/clear?${query('owned')}`, headers)).status, 403);
+    }
     assert.equal(await unread('owned'), 2);
+    // Signed out on the device, it is a guest's again.
+    await register('owned', key);
+    assert.equal((await call('POST', `messages/v1/push/markasread?${query('owned')}`, key)).status, 200);
     assert.equal((await register('x', { ...key, authorization: 'Bearer nonsense' })).status, 401);
     assert.equal((await register('', key)).status, 400);
     assert.equal((await call('GET', 'messages/v1/push/unreadcount', key)).status, 400);

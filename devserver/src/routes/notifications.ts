@@ -234,9 +234,9 @@ function deviceToken(request: FastifyRequest, reply: FastifyReply): string | und
   return token;
 }
 
-/** A signed-in caller may change only a device that is not linked to another user. */
+/** A device linked to a user changes only with that user's bearer; a guest changes only a guest's device. */
 function mayChange(device: PushDevice | undefined, user: SeedUser | null): boolean {
-  return !device || !user || device.userId === null || device.userId === user.id;
+  return !device || device.userId === null || device.userId === user?.id;
 }
 
 function devices(state: DevState): Map<string, PushDevice> {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { installFakeBackend, type FakeAnswer, type FakeBackend } from '../../test/fakeBackend';
 import { freshStore, renderWithProviders } from '../../test/renderWithProviders';
 import { config } from '../config';
-import { addRefreshToken, addToken } from '../store/authSlice';
+import { addRefreshToken, addToken, logout } from '../store/authSlice';
 import {
   DeleteRequest,
   GetRequest,
@@ -256,13 +256,10 @@ describe('token refresh on 401', () => {
   });
 
   it.each([
-    ['refuses the refresh token', { status: 400, body: { error: 'invalid_grant' } }],
-    ['answers without an access token', { status: 200, body: { refresh_token: 'r2' } }],
-    [
-      'answers with an unreadable access token',
-      { status: 200, body: { access_token: 'garbage', refresh_token: 'r2' } },
-    ],
-  ] as const)('signs out and resets the root to "Tabs" when the token endpoint %s', async (_name, answer) => {
+    ['400 "invalid_grant"', { status: 400, body: { error: 'invalid_grant' } }],
+    ['401 "invalid_grant"', { status: 401, body: { error: 'invalid_grant', error_description: 'gone' } }],
+    ['401 "invalid_token"', { status: 401, body: { error: 'invalid_token' } }],
+  ] as const)('signs out and resets the root to "Tabs" on the refusal %s', async (_name, answer) => {
     const Other = () => <Text>other page</Text>;
     const { store, findByText } = await renderWithProviders(<Text>tabs page</Text>, { routes: { Other } });
     store.dispatch(addToken('old-access'));
@@ -283,15 +280,66 @@ describe('token refresh on 401', () => {
 
   it.each([
     ['gets no answer', 'noAnswer' as const],
-    ['fails on the server side', { status: 503 }],
-  ])('keeps the user signed in when the refresh %s', async (_name, answer) => {
+    ['is refused by the gateway key check', { status: 401, body: { error: { code: 401, message: 'Missing key' } } }],
+    ['is rate limited', { status: 429, body: { error: 'too_many_requests' } }],
+    ['names another fault', { status: 400, body: { error: 'invalid_client' } }],
+    ['fails on the server side', { status: 500, body: { error: 'invalid_grant' } }],
+    ['fails behind a proxy', { status: 503 }],
+    ['answers an HTML page', { status: 200, body: '<!doctype html><html></html>' }],
+    ['answers without an access token', { status: 200, body: { refresh_token: 'r2' } }],
+    ['answers a list', { status: 200, body: [{ access_token: refreshed }] }],
+    ['answers an unreadable access token', { status: 200, body: { access_token: 'garbage', refresh_token: 'r2' } }],
+  ])('keeps the user and their tokens when the refresh %s', async (_name, answer) => {
     const store = await signIn();
     backend.on('GET', 'private', { status: 401 });
     backend.on('POST', 'identity/connect/token', answer);
     await GetRequest('private', null, 'old-access').catch(() => undefined);
     await flush();
     await flush();
+    expect(backend.requestsTo('identity/connect/token')).toHaveLength(1);
     expect(store.getState().auth).toMatchObject({ token: 'old-access', refreshToken: 'old-refresh' });
+  });
+
+  describe('an answer that comes after the session it was for', () => {
+    async function heldRefresh() {
+      const store = await signIn();
+      let release: () => void = () => undefined;
+      backend.on('GET', 'private', { status: 401 });
+      backend.on('POST', 'identity/connect/token', async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return { status: 200, body: { access_token: refreshed, refresh_token: 'late-refresh' } };
+      });
+      await GetRequest('private', null, 'old-access').catch(() => undefined);
+      await flush();
+      return { store, release: () => release() };
+    }
+
+    it('leaves a user who signed out meanwhile signed out', async () => {
+      const { store, release } = await heldRefresh();
+      store.dispatch(logout());
+      release();
+      await flush();
+      await flush();
+      expect(store.getState().auth).toMatchObject({ token: null, refreshToken: null, data: {} });
+    });
+
+    it('leaves the tokens of a later sign-in in place, and does not hold up its own refresh', async () => {
+      const { store, release } = await heldRefresh();
+      store.dispatch(logout());
+      store.dispatch(addToken('other-access'));
+      store.dispatch(addRefreshToken('other-refresh'));
+      backend.on('POST', 'identity/connect/token', { status: 503 });
+      await GetRequest('private', null, 'other-access').catch(() => undefined);
+      await flush();
+      expect(backend.requestsTo('identity/connect/token').map((r) => r.body)).toEqual([
+        expect.stringContaining('refresh_token=old-refresh'),
+        expect.stringContaining('refresh_token=other-refresh'),
+      ]);
+      release();
+      await flush();
+      await flush();
+      expect(store.getState().auth).toMatchObject({ token: 'other-access', refreshToken: 'other-refresh' });
+    });
   });
 
   it('keeps the user signed in when the refresh times out', async () => {

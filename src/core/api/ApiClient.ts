@@ -15,7 +15,8 @@ type Headers = Record<string, string>;
 /** The slice of the store that the refresh needs; attached by the store when it is created. */
 export interface AuthBridge {
   getRefreshToken(): string | null | undefined;
-  onTokens(accessToken: string, refreshToken: string): void;
+  /** Stores the new tokens; throws, storing nothing, when the access token cannot be read. */
+  onTokens(accessToken: string, refreshToken: string | undefined): void;
   onRefreshRefused(): void;
 }
 
@@ -280,16 +281,44 @@ export function encodeForm(fields: [string, string][]): string {
   return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
 }
 
-let refreshInFlight: Promise<void> | null = null;
+let refreshInFlight: { token: string; promise: Promise<void> } | null = null;
+
+/** What an answer of the token endpoint to a refresh means for the signed-in user. */
+export type RefreshOutcome =
+  { kind: 'tokens'; accessToken: string; refreshToken: string | undefined } | { kind: 'refused' } | { kind: 'kept' };
+
+// The OAuth refusals of the refresh token itself; a gateway, a rate limiter or a proxy answers otherwise.
+const REFUSALS: readonly unknown[] = ['invalid_grant', 'invalid_token'];
 
 /**
- * Trades the stored refresh token for new tokens. Simultaneous callers share one grant.
- * The user is signed out only when the token endpoint refuses the grant (or answers with a
- * token that cannot be used); no answer or a time-out leaves the user signed in.
+ * Only a 400 or 401 naming the refresh token as refused signs out. Anything else, including a 2xx
+ * without a usable access token, keeps the user signed in with the tokens they have.
+ */
+export function refreshOutcome(status: number | undefined, body: unknown): RefreshOutcome {
+  const record =
+    body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  if (status !== undefined && status >= 200 && status < 300) {
+    const { access_token: accessToken, refresh_token: refreshToken } = record;
+    if (typeof accessToken !== 'string' || accessToken === '') return { kind: 'kept' };
+    return {
+      kind: 'tokens',
+      accessToken,
+      refreshToken: typeof refreshToken === 'string' && refreshToken !== '' ? refreshToken : undefined,
+    };
+  }
+  if ((status === 400 || status === 401) && REFUSALS.includes(record.error)) return { kind: 'refused' };
+  return { kind: 'kept' };
+}
+
+/**
+ * Trades the stored refresh token for new tokens. Simultaneous callers share one grant. The user is
+ * signed out only when the token endpoint refuses the refresh token. An answer that comes after the
+ * stored refresh token changed (a sign-out, another sign-in) is about a session that is gone: ignored.
  */
 export function refreshToken(path: string = config.tokenPath, _ignored?: unknown): Promise<void> {
-  if (refreshInFlight) return refreshInFlight;
   const stored = authBridge?.getRefreshToken();
+  // A refresh for a session that has since gone is not shared with the one now signed in.
+  if (refreshInFlight && refreshInFlight.token === stored) return refreshInFlight.promise;
   if (stored === null || stored === undefined || !authBridge) return Promise.resolve();
   const bridge = authBridge;
   const form = encodeForm([
@@ -299,33 +328,33 @@ export function refreshToken(path: string = config.tokenPath, _ignored?: unknown
     ['refresh_token', stored],
   ]);
   const headers = { 'Content-Type': 'application/x-www-form-urlencoded', 'x-api-key': config.apiKey };
-  const signOut = (message: string | undefined) => {
-    console.warn(`authRefreshToken api (${path}) error=>${message}`);
-    bridge.onRefreshRefused();
-    navigateAction('Tabs');
+  const warn = (message: string | undefined) => console.warn(`authRefreshToken api (${path}) error=>${message}`);
+  const settle = (status: number | undefined, body: unknown, message: string | undefined) => {
+    if (authBridge !== bridge || bridge.getRefreshToken() !== stored) return;
+    const outcome = refreshOutcome(status, body);
+    if (outcome.kind === 'tokens') {
+      try {
+        bridge.onTokens(outcome.accessToken, outcome.refreshToken);
+      } catch (failure) {
+        // An access token that cannot be read is not stored; the old ones may still be good.
+        warn((failure as Error)?.message);
+      }
+      return;
+    }
+    warn(message ?? `unusable answer (${status})`);
+    if (outcome.kind === 'refused') {
+      bridge.onRefreshRefused();
+      navigateAction('Tabs');
+    }
   };
-  refreshInFlight = raced(path, form, headers, 'POST')
+  const promise = raced(path, form, headers, 'POST')
     .then(
-      (response) => {
-        const body = response.data ?? {};
-        try {
-          bridge.onTokens(body.access_token, body.refresh_token);
-        } catch (failure) {
-          signOut((failure as Error)?.message);
-        }
-      },
-      (failure: RequestFailure) => {
-        const status = failure?.response?.status;
-        if (status !== undefined && status >= 400 && status < 500) {
-          signOut(failure.message);
-          return;
-        }
-        // No answer, a time-out or a server fault: the refresh token may still be good.
-        console.warn(`authRefreshToken api (${path}) error=>${failure?.message}`);
-      },
+      (response) => settle(response.status, response.data, undefined),
+      (failure: RequestFailure) => settle(failure?.response?.status, failure?.response?.data, failure?.message),
     )
     .finally(() => {
-      refreshInFlight = null;
+      if (refreshInFlight?.promise === promise) refreshInFlight = null;
     });
-  return refreshInFlight;
+  refreshInFlight = { token: stored, promise };
+  return promise;
 }

@@ -6,6 +6,9 @@ const MASKED_KEYS = new Set([
   'access_token',
   'refresh_token',
   'pushToken',
+  'pushNotiToken',
+  'deviceToken',
+  'ProviderToken',
   'chatToken',
   'phoneNumber',
   'email',
@@ -15,8 +18,13 @@ const MASKED_KEYS = new Set([
   'dob',
   'officePhone',
   'crNumber',
+  'userName',
+  'licenseNumber',
+  'avatarUrl',
+  'avatarSourceUrl',
 ]);
-const MASKED_ACTIONS = new Set(['auth/addToken', 'auth/addRefreshToken']);
+// Actions whose whole payload is a credential: the tokens, and the device push token once registered.
+const MASKED_ACTIONS = new Set(['auth/addToken', 'auth/addRefreshToken', 'post/pushNotiToken/fulfilled']);
 
 /** A copy of a value with credentials and personal fields masked, for the console. */
 export function maskForLog(value: unknown, depth = 0): unknown {

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
 
 import { readCredentials } from '../../platform/secureStore/credentialStore';
 import { freshStore, rehydrated } from '../../test/renderWithProviders';
-import { maskForLog } from './actionLogger';
+import { actionLogger, maskForLog } from './actionLogger';
 import { changeSaveSearchState } from './advancedSearchSlice';
 import { addLang, addRefreshToken, addToken, addUserInfo } from './authSlice';
 import { createCredentialSplitStorage } from './credentialSplitStorage';
+import { rootReducer } from './rootReducer';
 import { setSearchHistory } from './searchHistorySlice';
 import { makeStore } from './store';
 
@@ -65,15 +67,40 @@ describe('action log masking', () => {
         token: 'secret',
         refreshToken: 'r',
         lang: 'en',
-        data: { id: 'u1', phoneNumber: '+966500000001', email: 'a@b.c' },
+        data: {
+          id: 'u1',
+          phoneNumber: '+966500000001',
+          email: 'a@b.c',
+          userName: 'sara.ali',
+          licenseNumber: '1100223344',
+          avatarUrl: 'https://cdn.test/u1.jpg',
+        },
       },
+      activities: { pushNotiToken: 'device-push-token', unread: 2 },
       list: [{ firstName: 'Sara' }],
       empty: { token: null },
     });
     expect(masked).toEqual({
-      auth: { token: '***', refreshToken: '***', lang: 'en', data: { id: 'u1', phoneNumber: '***', email: '***' } },
+      auth: {
+        token: '***',
+        refreshToken: '***',
+        lang: 'en',
+        data: { id: 'u1', phoneNumber: '***', email: '***', userName: '***', licenseNumber: '***', avatarUrl: '***' },
+      },
+      activities: { pushNotiToken: '***', unread: 2 },
       list: [{ firstName: '***' }],
       empty: { token: null },
     });
+  });
+
+  it('never prints the device push token an action carries', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logged = configureStore({ reducer: rootReducer, middleware: (base) => base().concat(actionLogger) });
+    logged.dispatch({ type: 'post/pushNotiToken/fulfilled', payload: 'device-push-token' });
+    logged.dispatch({ type: 'auth/addUserInfo', payload: { id: 'u1', userName: 'sara.ali' } });
+    const printed = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+    expect(printed).not.toMatch(/device-push-token|sara\.ali/);
+    expect(printed).toContain('"id":"u1"');
   });
 });

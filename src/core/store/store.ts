@@ -7,6 +7,7 @@ import { actionLogger } from './actionLogger';
 import { applyAccessToken } from './applyAccessToken';
 import { logout } from './authSlice';
 import { createCredentialSplitStorage } from './credentialSplitStorage';
+import { decodeJwt } from './decodeJwt';
 import { NOT_PERSISTED, rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
@@ -50,6 +51,8 @@ export function bridgeAuth(target: AppStore): void {
   attachAuthBridge({
     getRefreshToken: () => target.getState().auth.refreshToken,
     onTokens(accessToken, refreshToken) {
+      // Read before storing: an unreadable token must not replace one that works.
+      decodeJwt(accessToken);
       applyAccessToken({ access_token: accessToken, refresh_token: refreshToken }, target.dispatch);
     },
     onRefreshRefused() {

@@ -13,6 +13,7 @@ beforeEach(() => {
   transport = new FakeChatTransport().answerConnectWith('u1', 2);
   client = new ChatClient('devchatkey', {
     baseUrl: BASE,
+    checkId: (id) => (typeof id === 'string' && !/[./\\]/.test(id) ? id : null),
     transport,
     connectTimeoutMs: 5000,
     reconnect: { baseDelayMs: 1000, maxDelayMs: 4000 },

@@ -24,6 +24,8 @@ import { EventListeners } from './EventListeners';
 export interface ChatClientOptions {
   /** The service's address, e.g. "http://localhost:4870/chat-service". */
   baseUrl: string;
+  /** The app's id rule: a channel's type and id as they may go into a path, or null when they may not. */
+  checkId: (id: unknown) => string | null;
   transport?: ChatTransport;
   requestTimeoutMs?: number;
   /** How long connecting waits for the service's answer. */
@@ -64,6 +66,7 @@ export class ChatClient {
   online = false;
 
   private readonly transport: ChatTransport;
+  private readonly checkId: (id: unknown) => string | null;
   private readonly requestTimeoutMs: number;
   private readonly connectTimeoutMs: number;
   private readonly reconnectPolicy: { baseDelayMs: number; maxDelayMs: number };
@@ -85,6 +88,7 @@ export class ChatClient {
   ) {
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
     this.transport = options.transport ?? createDefaultChatTransport();
+    this.checkId = options.checkId;
     this.requestTimeoutMs = options.requestTimeoutMs ?? 20000;
     this.connectTimeoutMs = options.connectTimeoutMs ?? 15000;
     this.reconnectPolicy = options.reconnect ?? { baseDelayMs: 1000, maxDelayMs: 30000 };
@@ -156,6 +160,8 @@ export class ChatClient {
     if (!type || typeof type !== 'string' || !id || typeof id !== 'string') {
       throw new Error('A channel needs a type and an id');
     }
+    // Both go into request paths: ".." or a backslash could reach another address of the service.
+    if (this.checkId(type) !== type || this.checkId(id) !== id) throw new Error('Invalid channel id');
     const cid = `${type}:${id}`;
     let channel = this.channels.get(cid);
     if (!channel) {
@@ -178,11 +184,14 @@ export class ChatClient {
       state,
       ...rest,
     });
-    return (answer.channels ?? []).map((item) => {
-      const channel = this.channel(item.channel.type, item.channel.id);
-      channel.applyAnswer(item);
-      return channel;
-    });
+    // A conversation the service names with an id that fails the rule is left out, not the whole list.
+    return (answer.channels ?? [])
+      .filter((item) => this.checkId(item?.channel?.type) !== null && this.checkId(item?.channel?.id) !== null)
+      .map((item) => {
+        const channel = this.channel(item.channel.type, item.channel.id);
+        channel.applyAnswer(item);
+        return channel;
+      });
   }
 
   getUnreadCount(): Promise<UnreadSummary> {

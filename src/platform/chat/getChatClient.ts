@@ -9,8 +9,8 @@ const clients = new Map<string, ChatClient>();
  * (tests give a fake transport that way).
  */
 export function getChatClient(
-  apiKey: string = config.chatApiKey,
-  options: Partial<ChatClientOptions> = {},
+  apiKey: string,
+  options: Partial<ChatClientOptions> & Pick<ChatClientOptions, 'checkId'>,
 ): ChatClient {
   let client = clients.get(apiKey);
   if (!client) {

@@ -91,26 +91,34 @@ function servedOverHttp(): boolean {
   return typeof window !== 'undefined' && /^https?:$/.test(window.location?.protocol ?? '');
 }
 
+type PendingAnswer = { deliveries: { payload?: unknown; opened?: unknown }[] };
+
+function isPendingAnswer(body: unknown): body is PendingAnswer {
+  return typeof body === 'object' && body !== null && Array.isArray((body as PendingAnswer).deliveries);
+}
+
 async function poll(wait: number): Promise<void> {
-  let next = POLL_MS;
+  let response: Response;
   try {
-    const response = await fetch(`${config.apiOrigin}${PENDING_PATH}`, { cache: 'no-store' });
-    // A devserver outside test mode has no stand-in: stop asking.
-    if (response.status === 404) {
-      polling = false;
-      return;
-    }
-    if (!response.ok) throw new Error(`status ${response.status}`);
-    const body = (await response.json()) as { deliveries?: { payload?: unknown; opened?: unknown }[] };
-    for (const delivery of Array.isArray(body?.deliveries) ? body.deliveries : []) {
-      if (delivery?.payload && typeof delivery.payload === 'object') {
-        deliver(delivery.payload as NotificationMessage, { opened: delivery.opened === true });
-      }
-    }
+    response = await fetch(`${config.apiOrigin}${PENDING_PATH}`, { cache: 'no-store' });
   } catch {
-    next = Math.min(wait * 2, MAX_POLL_MS);
+    // No answer: the devserver may be restarting; ask again, less often.
+    const next = Math.min(wait * 2, MAX_POLL_MS);
+    if (polling) pollTimer = setTimeout(() => void poll(next), next);
+    return;
   }
-  if (polling) pollTimer = setTimeout(() => void poll(next), next);
+  const body: unknown = await response.json().catch(() => undefined);
+  // Any other answer (a 404, the app's own page from a devserver outside test mode) means no stand-in here.
+  if (!response.ok || !isPendingAnswer(body)) {
+    polling = false;
+    return;
+  }
+  for (const delivery of body.deliveries) {
+    if (delivery?.payload && typeof delivery.payload === 'object') {
+      deliver(delivery.payload as NotificationMessage, { opened: delivery.opened === true });
+    }
+  }
+  if (polling) pollTimer = setTimeout(() => void poll(POLL_MS), POLL_MS);
 }
 
 function updatePolling(): void {

@@ -1,11 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { frameMessageData, isWebAddress } from './webOrigin';
+import { frameMessageData, frameSandbox, isWebAddress } from './webOrigin';
 import type { WebPageViewProps } from './WebPageViewProps';
-
-// What a device web view allows a page (scripts, forms, dialogs, new windows), but not moving the app's own tab.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -42,7 +39,7 @@ export default function WebPageView({ source, onLoadEnd, onMessage, style, testI
           ref={frame}
           src={address}
           title={address}
-          sandbox={SANDBOX}
+          sandbox={frameSandbox(address, window.location.origin)}
           allowFullScreen
           style={frameStyle}
           onLoad={onLoadEnd ? () => onLoadEnd() : undefined}

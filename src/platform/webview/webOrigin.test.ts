@@ -1,4 +1,4 @@
-import { acceptsMessage, frameMessageData, isWebAddress, originOf } from './webOrigin';
+import { acceptsMessage, frameMessageData, frameSandbox, isWebAddress, originOf } from './webOrigin';
 
 describe('isWebAddress', () => {
   it.each([
@@ -90,5 +90,21 @@ describe('frameMessageData', () => {
     expect(
       frameMessageData({ source: null, origin: 'https://mobile.example.com', data: 'x' }, null, opened),
     ).toBeNull();
+  });
+});
+
+describe('frameSandbox', () => {
+  const app = 'http://localhost:4870';
+  it.each([
+    ['a site of its own origin', 'http://localhost:4871/mobile-site/en', true],
+    ['a hosted site', 'https://admin.example.com/listing/add', true],
+    ["a page of the app's own origin", 'http://localhost:4870/mobile-site/en', false],
+    ["the app's origin spelt with its default port", 'http://localhost:80/x', false, 'http://localhost'],
+    ["the app's origin in capitals", 'HTTP://LOCALHOST:4870/x', false],
+    ['an address that is no web page', 'javascript:alert(1)', false],
+  ])('%s: same-origin right %p', (_case, address, sameOrigin, page = app) => {
+    const rights = frameSandbox(address, page).split(' ');
+    expect(rights).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups', 'allow-modals']));
+    expect(rights.includes('allow-same-origin')).toBe(sameOrigin);
   });
 });

@@ -75,3 +75,16 @@ export function frameMessageData(event: FrameMessageEvent, frameWindow: unknown,
   if (!acceptsMessage(openedUrl, event.origin)) return null;
   return typeof event.data === 'string' ? event.data : null;
 }
+
+// What a device web view allows a page (scripts, forms, dialogs, new windows), but not moving the app's own tab.
+const FRAME_RIGHTS = 'allow-scripts allow-forms allow-popups allow-modals';
+
+/**
+ * The sandbox of a frame showing `address` inside a page of `pageOrigin`. A page of the app's own origin gets
+ * no same-origin right: with it, its scripts could read the app's storage, tokens included.
+ */
+export function frameSandbox(address: unknown, pageOrigin: unknown): string {
+  const own = originOf(pageOrigin);
+  const framed = originOf(address);
+  return framed !== null && framed !== own ? `${FRAME_RIGHTS} allow-same-origin` : FRAME_RIGHTS;
+}

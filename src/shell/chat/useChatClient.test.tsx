@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { config } from '../../core/config';
 import { FakeChatTransport } from '../../platform/chat/FakeChatTransport';
-import { getChatClient, resetChatClients } from '../../platform/chat/getChatClient';
+import { resetChatClients } from '../../platform/chat/getChatClient';
+import { appChatClient } from './appChatClient';
 import { chatDisplayName } from './chatDisplayName';
 import { useChatClient, type ChatClientInputs } from './useChatClient';
 
@@ -14,7 +14,7 @@ beforeEach(() => {
   resetChatClients();
   transport = new FakeChatTransport().answerConnectWith('u1', 3);
   // The process-wide client, made here first so the hook gets the one with the fake transport.
-  getChatClient(config.chatApiKey, { transport });
+  appChatClient({ transport });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

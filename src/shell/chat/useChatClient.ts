@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { ChatClient } from '../../platform/chat/ChatClient';
-import { getChatClient } from '../../platform/chat/getChatClient';
+import { appChatClient } from './appChatClient';
 
 export interface ChatClientInputs {
   /** The signed-in user's profile id; absent for a guest. */
@@ -28,7 +28,7 @@ export interface ChatConnection {
  * name and the chat token are all known and no user is connected yet, and follows the unread total.
  */
 export function useChatClient({ id, name, userToken }: ChatClientInputs): ChatConnection {
-  const [chatClient] = useState(() => getChatClient());
+  const [chatClient] = useState(() => appChatClient());
   const [clientIsReady, setClientIsReady] = useState(false);
   const [unreadCount, setUnreadCount] = useState<number | undefined>(0);
   const [seenToken, setSeenToken] = useState(userToken);

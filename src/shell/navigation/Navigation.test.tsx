@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { config } from '../../core/config';
-import { initialAuthState } from '../../core/store/authSlice';
+import { initialAuthState, logout } from '../../core/store/authSlice';
 import { initDefaultLang } from '../../core/texts/i18n';
 import { FakeChatTransport } from '../../platform/chat/FakeChatTransport';
-import { getChatClient, resetChatClients } from '../../platform/chat/getChatClient';
+import { resetChatClients } from '../../platform/chat/getChatClient';
+import { appChatClient } from '../chat/appChatClient';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Navigation from './Navigation';
@@ -28,7 +28,7 @@ beforeEach(() => {
   });
   resetChatClients();
   chat = new FakeChatTransport().answerConnectWith('u1', 2);
-  getChatClient(config.chatApiKey, { transport: chat });
+  appChatClient({ transport: chat });
 });
 
 async function start(signedIn: boolean) {
@@ -69,6 +69,17 @@ describe('start-up', () => {
     expect(paths.indexOf('identity/v1/profile')).toBeLessThan(paths.indexOf('chat/v1/user/token'));
     expect(store.getState().auth.data).toMatchObject({ id: 'u1' });
     expect(store.getState().auth.city).toEqual({ id: 1 });
-    expect(getChatClient(config.chatApiKey).userID).toBe('u1');
+    expect(appChatClient().userID).toBe('u1');
+  });
+
+  it("a sign-out from anywhere ends the member's chat session", async () => {
+    const { store } = await start(true);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(appChatClient().userID).toBe('u1');
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    expect(appChatClient().userID).toBeUndefined();
   });
 });

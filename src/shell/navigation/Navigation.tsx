@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../core/AppContext';
@@ -40,6 +40,25 @@ function useChatExtras() {
   return { chatClient, clientIsReady, redirectToChatRef };
 }
 
+/**
+ * A sign-out from anywhere (a refused token refresh among them) ends the chat session of the user who left:
+ * no badge of theirs stays on a guest's tabs, and the next user connects as themselves.
+ */
+function useChatEndsAtSignOut(
+  signedIn: boolean,
+  setUserToken: (token: string | null) => void,
+  disconnect: () => Promise<void>,
+): void {
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (signedIn === wasSignedIn.current) return;
+    wasSignedIn.current = signedIn;
+    if (signedIn) return;
+    setUserToken(null);
+    void disconnect();
+  }, [signedIn, setUserToken, disconnect]);
+}
+
 /** On the web, "?dev=routes" or "?dev=gallery" opens the development tools first. */
 function initialRoute(): string {
   if (!config.devTools || Platform.OS !== 'web' || typeof window === 'undefined') return ROUTES[0].name;
@@ -52,9 +71,15 @@ function initialRoute(): string {
 /** The root navigator: the offline notice, the status bar, the root stack and the banner host. */
 export default function Navigation({ sendLikes, overlays }: NavigationProps) {
   const profile = useAppSelector((state) => state.auth.data);
-  const { userToken, setChatClient } = useAppContext();
-  // Before the start-up steps, so the connection's own steps run first.
-  const chat = useChatClient({ id: profile?.id, name: chatDisplayName(profile), userToken });
+  const signedIn = useAppSelector((state) => Boolean(state.auth.token));
+  const { userToken, setUserToken, setChatClient } = useAppContext();
+  // Before the start-up steps, so the connection's own steps run first. A guest has no chat session.
+  const chat = useChatClient({
+    id: profile?.id,
+    name: chatDisplayName(profile),
+    userToken: signedIn ? userToken : null,
+  });
+  useChatEndsAtSignOut(signedIn, setUserToken, chat.disconnectClient);
   // At every draw: the context mirrors the connection's client (the same object each time).
   useEffect(() => {
     setChatClient(chat.chatClient);

@@ -5,7 +5,7 @@ import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { freshStore } from '../../test/renderWithProviders';
 import { redirectToChatRef } from '../navigation/sharedRefs';
 import { navigateTo } from './navigateTo';
-import { checkedId, toPushPayload, type PushData } from './pushTypes';
+import { toPushPayload, type PushData } from './pushTypes';
 
 let backend: FakeBackend;
 let navigate: jest.SpyInstance;
@@ -33,26 +33,6 @@ async function signedInStore() {
   made.store.dispatch(addUserInfo({ id: 'me-1' }));
   return made.store;
 }
-
-describe('checkedId', () => {
-  it.each([
-    ['L-123', 'L-123'],
-    ['ab cd', 'ab cd'],
-    ['', null],
-    ['   ', null],
-    ['.', null],
-    ['..', null],
-    ['a/b', null],
-    ['../profile', null],
-    ['a?x=1', null],
-    ['a#frag', null],
-    ['a\\b', null],
-    [42, null],
-    [undefined, null],
-  ])('%p gives %p', (value, expected) => {
-    expect(checkedId(value)).toBe(expected);
-  });
-});
 
 describe('toPushPayload', () => {
   it('keeps only text values of the message', () => {

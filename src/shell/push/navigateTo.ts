@@ -1,10 +1,11 @@
 import type { AppContextValue } from '../../core/AppContext';
 import { GetRequest } from '../../core/api/ApiClient';
 import { navigationRef } from '../../core/api/NavigationService';
+import { checkedId } from '../../core/ids';
 import { addAdvancedSearchData } from '../../core/store/advancedSearchSlice';
 import { store } from '../../core/store/store';
 import { redirectToChatRef } from '../navigation/sharedRefs';
-import { CHAT_MESSAGE, checkedId, type PushPayload } from './pushTypes';
+import { CHAT_MESSAGE, type PushPayload } from './pushTypes';
 
 /** Where a chat message puts the chat it opens. */
 export type ChatChannelSetters = Pick<AppContextValue, 'setChannel' | 'setChannelData'>;

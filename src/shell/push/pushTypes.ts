@@ -71,16 +71,6 @@ export function toPushPayload(raw: unknown): PushPayload {
   return payload;
 }
 
-/**
- * An id from a push message fit to go into a route parameter or a request: non-empty text that
- * cannot change the path it is put in. Anything else gives null.
- */
-export function checkedId(value: unknown): string | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  if (value === '.' || value === '..' || /[/?#\\]/.test(value)) return null;
-  return value;
-}
-
 export function isKnownPushType(value: string | undefined): value is PushType {
   return value !== undefined && (PUSH_TYPES as readonly string[]).includes(value);
 }

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { registerChatService } from './chat/chatService';
 import type { DevContext } from './context';
+import { basemapRoutes } from './routes/basemap';
 import { Control, controlRoutes } from './control';
 import { fail } from './envelope';
 import { pushStandInRoutes } from './pushStandIn';
@@ -70,6 +71,9 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
 
   // The hosted chat service's stand-in: its own prefix, not under "/velmora".
   await registerChatService(app, ctx);
+
+  // The browser map's base shapes: public, outside "/velmora" and its key.
+  basemapRoutes(app);
 
   if (control) {
     controlRoutes(app, control, reset);

@@ -36,6 +36,8 @@ export const config = {
   chatServiceUrl: setting(process.env.EXPO_PUBLIC_CHAT_SERVICE_URL, `${apiOrigin}/chat-service`),
   mapsApiKey: setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'devmapskey'),
   placesServiceUrl: setting(process.env.EXPO_PUBLIC_PLACES_SERVICE_URL, `${apiOrigin}/maps-service`),
+  /** City and district shapes of the browser map's base map. */
+  basemapPlacesUrl: setting(process.env.EXPO_PUBLIC_BASEMAP_PLACES_URL, `${apiOrigin}/basemap/places.geojson`),
   /** Crash reporting is on only when an address is given. */
   crashReportDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
   attributionKey: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_KEY, 'devattributionkey00000'),

@@ -46,7 +46,10 @@ export interface MapViewProps {
   initialRegion: Region;
   onRegionChangeComplete?: (region: Region) => void;
   customMapStyle?: MapStyleRule[];
-  /** Groups nearby markers while on; markers with `cluster={false}` always stand alone. */
+  /**
+   * Groups nearby markers while on: every child with a `coordinate` property takes part, except
+   * those with `cluster={false}`.
+   */
   clusteringEnabled?: boolean;
   /** Grouping distance in points. */
   clusterRadius?: number;

@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     justifyContent: 'space-between',
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingEnd: 22 },
+  header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 4, paddingEnd: 22 },
   chip: { maxWidth: '50%', borderRadius: 10, paddingHorizontal: 8, height: 20, justifyContent: 'center' },
   badge: {
     width: 20,

@@ -41,6 +41,8 @@ export const config = {
   attributionKey: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_KEY, 'devattributionkey00000'),
   videoAnalyticsKey: setting(process.env.EXPO_PUBLIC_VIDEO_ANALYTICS_KEY, 'devvideoanalyticskey00000'),
   videoStreamUrl: setting(process.env.EXPO_PUBLIC_VIDEO_STREAM_URL, `${apiOrigin}/video-service`),
+  /** The video service's thumbnail host. */
+  videoImageUrl: setting(process.env.EXPO_PUBLIC_VIDEO_IMAGE_URL, `${apiOrigin}/video-image`),
   webDomain: setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'velmora.sa'),
   adminSiteUrl: setting(process.env.EXPO_PUBLIC_ADMIN_SITE_URL, `${apiOrigin}/admin-site`),
   mobileSiteUrl: setting(process.env.EXPO_PUBLIC_MOBILE_SITE_URL, `${apiOrigin}/mobile-site`),

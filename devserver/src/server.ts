@@ -8,6 +8,7 @@ import { registerChatService } from './chat/chatService';
 import type { DevContext } from './context';
 import { Control, controlRoutes } from './control';
 import { fail } from './envelope';
+import { mediaRoutes } from './mediaRoutes';
 import { pushStandInRoutes } from './pushStandIn';
 import { serviceRoutes } from './routes';
 import type { DevSettings } from './settings';
@@ -70,6 +71,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
 
   // The hosted chat service's stand-in: its own prefix, not under "/velmora".
   await registerChatService(app, ctx);
+  await mediaRoutes(app);
 
   if (control) {
     controlRoutes(app, control, reset);

@@ -9,6 +9,7 @@ import type { DevContext } from './context';
 import { basemapRoutes } from './routes/basemap';
 import { Control, controlRoutes } from './control';
 import { fail } from './envelope';
+import { mediaRoutes } from './mediaRoutes';
 import { pushStandInRoutes } from './pushStandIn';
 import { serviceRoutes } from './routes';
 import type { DevSettings } from './settings';
@@ -71,6 +72,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
 
   // The hosted chat service's stand-in: its own prefix, not under "/velmora".
   await registerChatService(app, ctx);
+  await mediaRoutes(app);
 
   // The browser map's base shapes: public, outside "/velmora" and its key.
   basemapRoutes(app);

@@ -1,10 +1,5 @@
 import { shareLinkKind, type ShareLinkKind } from '../core/shareLink';
-import {
-  likeDocumentType,
-  viewEntityType,
-  type LikeDocumentType,
-  type ViewEntityType,
-} from '../core/reactions/types';
+import { likeDocumentType, viewEntityType, type LikeDocumentType, type ViewEntityType } from '../core/reactions/types';
 import { DocumentType, ProjectType, type ListingSummary } from './ListingSummary';
 
 export type RecordKind = 'listing' | 'project' | 'landBlockProject' | 'model';

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { appInfoRoutes } from './appInfo';
 import { areasRoutes } from './areas';
+import { cardsRoutes } from './cards';
 import { chatRoutes } from './chat';
 import { identityRoutes } from './identity';
 import { listingStatusRoutes } from './listingStatus';
@@ -22,4 +23,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   areasRoutes,
   notificationsRoutes,
   promotionsRoutes,
+  cardsRoutes,
 ];

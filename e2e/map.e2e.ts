@@ -101,3 +101,19 @@ test('a tap on a bubble zooms in; a tap on a marker opens its card', async ({ pa
   await card.getByTestId('map-card-close').click();
   await expect(card).toHaveCount(0);
 });
+
+test('a listing turns grey once its card is closed, not while it is open', async ({ page, app }) => {
+  await openMap(page, app.lang);
+  const marker = page.getByTestId('map-marker-gallery-rent');
+  const bubble = marker.locator('path[fill]').first();
+  const before = await bubble.getAttribute('fill');
+  // Markers overlap at the city view: the click goes to this one alone.
+  await marker.dispatchEvent('click');
+  const card = page.getByTestId('gallery-map').locator('..').getByTestId('map-card-slider');
+  await expect(card).toBeVisible();
+  expect(await bubble.getAttribute('fill')).toBe(before);
+  await card.getByTestId('map-card-close').click();
+  await expect(card).toHaveCount(0);
+  await expect.poll(() => bubble.getAttribute('fill')).not.toBe(before);
+  expect((await bubble.getAttribute('fill'))?.toLowerCase()).toMatch(/#dfdfdf|rgb\(223, ?223, ?223\)/);
+});

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { SeedModel, SeedProject } from './seed/cardRecords';
 import { CITIES, DISTRICTS } from './seed/places';
+import { projectUnits } from './seed/projectUnits';
 import type { SeedListing, SeedMedia, SeedUser } from './seed/seed';
 import type { DevState } from './state';
 
@@ -127,6 +128,7 @@ export function projectSummary(state: DevState, project: SeedProject, viewer: Vi
     area: project.area,
     residantailCount: project.projectType === 1 ? project.residentialCount : null,
     commercialCount: project.projectType === 1 ? project.commercialCount : null,
+    extraInfo: projectUnits(state.data.projects, project),
     isLiked: liked(state, viewer, project.id),
     likeCount: project.likeCount,
     isDraft: false,

@@ -188,6 +188,20 @@ describe('MapCardsSlider', () => {
     expect(onCloseSelectedListing).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      [{ mediaType: 'video', playbackId: 'abc123' }],
+      { uri: 'http://localhost:4870/video-image/abc123/thumbnail.png?width=110&height=110&fit_mode=stretch' },
+    ],
+    [[{ mediaType: 'image', imageThumbUrl: 'http://cdn.example/a.jpg' }], { uri: 'https://cdn.example/a.jpg' }],
+    [[{ mediaType: 'video', playbackId: '../x' }], undefined],
+  ])('draws %j as %j (else the logo)', async (media, source) => {
+    await card({ ...SALE, media });
+    const shown = screen.getByTestId('map-card-picture').props.source;
+    if (source) expect(shown).toEqual(source);
+    else expect(shown).not.toHaveProperty('uri');
+  });
+
   it('gives a project with text that is not a JSON list no figures', () => {
     expect(mapCardProps({ ...SALE, extraInfo: 'not json' }, t).projectListings).toBeNull();
     expect(mapCardProps({ ...SALE, extraInfo: '{"PropertyType":10}' }, t).projectListings).toBeNull();

@@ -8,6 +8,7 @@ import { AreaIcon } from '../home/AreaIcon';
 import { BedroomIcon } from '../home/BedroomIcon';
 import type { ListingSummary } from '../home/ListingSummary';
 import { threeHundredSixty as ThreeHundredSixty } from '../home/threeHundredSixty';
+import { thumbnailAddress } from '../home/videoAddresses';
 import { Icons } from '../ui/images/Icons';
 import { CustomText } from '../ui/primitives/CustomText';
 import { Colors } from '../ui/theme/Colors';
@@ -22,7 +23,6 @@ import {
   type FigureColumn,
   type TypeEntry,
 } from './resultCardContent';
-import { videoThumbnail } from './videoThumbnail';
 
 export interface MapCardsSliderProps {
   image: ListingSummary;
@@ -58,7 +58,7 @@ const given = (value: string | null | undefined) => value !== undefined && value
 function pictureSource(media: ListingSummary['media'], types: CardMediaTypes): ImageSourcePropType {
   const picture = cardPicture(media, types);
   if (picture.kind === 'picture') return { uri: picture.uri };
-  const thumbnail = picture.kind === 'video' ? videoThumbnail(picture.playbackId) : null;
+  const thumbnail = picture.kind === 'video' ? thumbnailAddress(picture.playbackId, 110, 110) : null;
   return thumbnail ? { uri: thumbnail } : Icons.Logo;
 }
 
@@ -148,7 +148,12 @@ export function MapCardsSlider(props: MapCardsSliderProps) {
       {multiple ? <Arrow outward="start" onPress={onPressLeft} testID="map-card-previous" /> : null}
       <View style={[styles.card, single ? styles.single : styles.multiple]}>
         <Pressable style={styles.content} onPress={onPress} disabled={!onPress} testID="map-card">
-          <Image source={pictureSource(image.media, mediaTypes)} style={styles.picture} resizeMode="cover" />
+          <Image
+            source={pictureSource(image.media, mediaTypes)}
+            style={styles.picture}
+            resizeMode="cover"
+            testID="map-card-picture"
+          />
           <View style={styles.body}>
             <View style={styles.header}>
               <LinearGradient

@@ -32,7 +32,8 @@ export default function MapGallery({ lang }: { lang: 'en' | 'ar' }) {
   const [region, setRegion] = useState<Region | null>(null);
   const [zoom, setZoom] = useState<number | null>(null);
   const [selected, setSelected] = useState<number | null>(null);
-  const [viewed] = useState(() => new Set(SAMPLE_VIEWED_IDS));
+  // Seen records turn grey once their card closes, as on the Map tab.
+  const [viewed, setViewed] = useState<ReadonlySet<string>>(() => new Set(SAMPLE_VIEWED_IDS));
 
   const onRegionChangeComplete = useCallback((next: Region) => {
     setRegion(next);
@@ -77,7 +78,10 @@ export default function MapGallery({ lang }: { lang: 'en' | 'ar' }) {
               lang={lang}
               onPressLeft={() => step(-1)}
               onPressRight={() => step(1)}
-              onCloseSelectedListing={() => setSelected(null)}
+              onCloseSelectedListing={() => {
+                setViewed((ids) => new Set([...ids, String(record.id)]));
+                setSelected(null);
+              }}
             />
           </View>
         ) : null}

@@ -22,7 +22,9 @@ const mapLibrary = import('maplibre-gl').then((library) => {
 
 // MapLibre counts zoom on a 512-point world, the device maps on a 256-point one.
 const ZOOM_SHIFT = 1;
-const CLUSTER_MOVE_MS = 350;
+// Camera moves of the map screens take 350 ms; the device maps animate a region move in 500 ms by default.
+const CAMERA_MOVE_MS = 350;
+const REGION_MOVE_MS = 500;
 // District names show from this (MapLibre) zoom on; city names below it.
 const DISTRICT_LABEL_ZOOM = 10.5;
 
@@ -179,7 +181,8 @@ export default function MapLibreView({
   useImperativeHandle(
     ref,
     (): MapViewHandle => ({
-      animateToRegion: (region, durationMs = 0) => map.current?.fitBounds(boxOf(region), { duration: durationMs }),
+      animateToRegion: (region, durationMs = REGION_MOVE_MS) =>
+        map.current?.fitBounds(boxOf(region), { duration: durationMs }),
       getZoom: async () => (map.current ? map.current.getZoom() + ZOOM_SHIFT : 0),
       fitToCoordinates: (coordinates, options) => {
         if (!map.current || coordinates.length === 0) return;
@@ -191,7 +194,7 @@ export default function MapLibreView({
             [Math.min(...lngs), Math.min(...lats)],
             [Math.max(...lngs), Math.max(...lats)],
           ],
-          { padding, duration: options?.animated === false ? 0 : CLUSTER_MOVE_MS },
+          { padding, duration: options?.animated === false ? 0 : CAMERA_MOVE_MS },
         );
       },
     }),
@@ -210,7 +213,7 @@ export default function MapLibreView({
     map.current?.easeTo({
       center: [center.longitude, center.latitude],
       zoom: zoom - ZOOM_SHIFT,
-      duration: CLUSTER_MOVE_MS,
+      duration: CAMERA_MOVE_MS,
     });
   }, []);
 

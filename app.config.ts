@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'sa.velmora.app';
+// The device maps' key; the default is the devserver's test value, as in src/core/config.ts.
+const mapsKey = process.env.EXPO_PUBLIC_MAPS_API_KEY || 'devmapskey';
 
 const config: ExpoConfig = {
   name: 'Velmora',
@@ -13,6 +15,7 @@ const config: ExpoConfig = {
   android: { package: androidPackage },
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
   extra: { locales: { ar: 'فيلمورا', en: 'Velmora' } },
+  plugins: [['react-native-maps', { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey }]],
 };
 
 export default config;

@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
       'devserver/dist/**',
+      // Generated sample media; the HLS segments end in .ts.
+      'devserver/media/**',
     ],
   },
   {

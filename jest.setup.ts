@@ -32,3 +32,6 @@ jest.mock('react-native-webview', () => {
 
 // The native UUID source is mocked away under jest-expo; the automation ids need real v4 UUIDs.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
+
+// The device map has no test renderer: component tests draw on the fake map of the same interface.
+jest.mock('./src/platform/maps/MapView', () => jest.requireActual('./src/platform/maps/FakeMapView'));

@@ -1,6 +1,6 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -75,6 +75,11 @@ export function ensureWebExport(): void {
     process.stdout.write(result.stdout ?? '');
     throw new Error('The web export failed');
   }
+  // The browser map's worker runs from its own file; the map sets its address at the site's root.
+  copyFileSync(
+    path.join(ROOT, 'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs'),
+    path.join(WEB_DIR, 'maplibre-gl-worker.mjs'),
+  );
   writeFileSync(STAMP, hash);
 }
 

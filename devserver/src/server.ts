@@ -9,8 +9,10 @@ import type { Duplex } from 'node:stream';
 
 import { CHAT_CONNECT_PATH, CHAT_SERVICE_PREFIX, registerChatService } from './chat/chatService';
 import type { DevContext } from './context';
+import { basemapRoutes } from './routes/basemap';
 import { Control, controlRoutes } from './control';
 import { fail } from './envelope';
+import { mediaRoutes } from './mediaRoutes';
 import { pushStandInRoutes } from './pushStandIn';
 import { serviceRoutes } from './routes';
 import type { DevSettings } from './settings';
@@ -109,6 +111,10 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   // The hosted chat service's stand-in: its own prefix, not under "/velmora".
   await registerChatService(app, ctx);
   refuseOtherUpgrades(app, [CHAT_CONNECT_PATH]);
+  await mediaRoutes(app);
+
+  // The browser map's base shapes: public, outside "/velmora" and its key.
+  basemapRoutes(app);
 
   if (control) {
     controlRoutes(app, control, reset);

@@ -46,11 +46,15 @@ export const config = {
   chatServiceUrl: setting(process.env.EXPO_PUBLIC_CHAT_SERVICE_URL, `${apiOrigin}/chat-service`),
   mapsApiKey: setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'devmapskey'),
   placesServiceUrl: setting(process.env.EXPO_PUBLIC_PLACES_SERVICE_URL, `${apiOrigin}/maps-service`),
+  /** City and district shapes of the browser map's base map. */
+  basemapPlacesUrl: setting(process.env.EXPO_PUBLIC_BASEMAP_PLACES_URL, `${apiOrigin}/basemap/places.geojson`),
   /** Crash reporting is on only when an address is given. */
   crashReportDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
   attributionKey: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_KEY, 'devattributionkey00000'),
   videoAnalyticsKey: setting(process.env.EXPO_PUBLIC_VIDEO_ANALYTICS_KEY, 'devvideoanalyticskey00000'),
   videoStreamUrl: setting(process.env.EXPO_PUBLIC_VIDEO_STREAM_URL, `${apiOrigin}/video-service`),
+  /** The video service's thumbnail host. */
+  videoImageUrl: setting(process.env.EXPO_PUBLIC_VIDEO_IMAGE_URL, `${apiOrigin}/video-image`),
   webDomain: setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'velmora.sa'),
   adminSiteUrl: setting(process.env.EXPO_PUBLIC_ADMIN_SITE_URL, `${sitesOrigin}/admin-site`),
   mobileSiteUrl: setting(process.env.EXPO_PUBLIC_MOBILE_SITE_URL, `${sitesOrigin}/mobile-site`),

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { appInfoRoutes } from './appInfo';
 import { areasRoutes } from './areas';
+import { cardsRoutes } from './cards';
 import { chatRoutes } from './chat';
 import { identityRoutes } from './identity';
 import { listingSearchRoutes } from './listingSearch';
@@ -26,4 +27,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   promotionsRoutes,
   listingSearchRoutes,
   sellersRoutes,
+  cardsRoutes,
 ];

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth';
 import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
-import type { SeedListing } from '../seed/seed';
+import { findRecord } from '../records';
 import { followKey, userSet, type DevState } from '../state';
 
 type Item = Record<string, unknown>;
@@ -17,9 +17,12 @@ function idOf(item: Item, field: string): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** The record a like points at: `entityType` 1 listing; projects and models are not seeded. */
-function likeable(state: DevState, entityType: unknown, id: string): SeedListing | undefined {
-  return entityType === 1 ? state.data.listings.find((l) => l.id === id) : undefined;
+const LIKE_KINDS: Record<number, string> = { 1: 'listing', 2: 'project', 3: 'projectmodel' };
+
+/** The record a like points at: `entityType` 1 listing, 2 project, 3 model. */
+function likeable(state: DevState, entityType: unknown, id: string): { likeCount: number } | undefined {
+  const found = findRecord(state, id);
+  return found && LIKE_KINDS[entityType as number] === found.kind ? found.record : undefined;
 }
 
 function followable(state: DevState, followType: unknown, id: string, userId: string): boolean {

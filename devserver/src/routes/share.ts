@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
+import { findRecord } from '../records';
 
 /** The product's web domain; the app's `config.webDomain` has the same default. */
 export const WEB_DOMAIN = 'velmora.sa';
@@ -17,11 +18,16 @@ export function shareRoutes(app: FastifyInstance, ctx: DevContext) {
     const { kind, id } = request.params as { kind: string; id: string };
     const accept = String(request.headers['accept-language'] ?? '');
     const lang = accept.includes('ar') ? 'ar' : 'en';
-    // Only listings are seeded; the other kinds answer once their records exist.
-    const listing = kind === 'listing' ? ctx.state().data.listings.find((l) => l.id === id) : undefined;
-    if (!listing) return fail(reply, 404, 404, 'Nothing to share at this address');
+    const found = findRecord(ctx.state(), id);
+    if (!found || found.kind !== kind) return fail(reply, 404, 404, 'Nothing to share at this address');
+    const path =
+      found.kind === 'listing'
+        ? `property-details/${found.record.advertisementNumber}`
+        : found.kind === 'project'
+          ? `projects/${id}`
+          : `project-model/${id}`;
     return ok({
-      url: `https://${WEB_DOMAIN}/${lang}/property-details/${listing.advertisementNumber}`,
+      url: `https://${WEB_DOMAIN}/${lang}/${path}`,
       shortUrl: `https://${WEB_DOMAIN}/s/${shortCode(kind, id)}`,
     });
   });

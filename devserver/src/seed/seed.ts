@@ -1,3 +1,4 @@
+import { generateCardRecords, type CardRecords } from './cardRecords';
 import { COMPANY_NAMES, FAMILY_NAMES, FEMALE_NAMES, MALE_NAMES } from './names';
 import { CITIES, districtsOf, type SeedCity } from './places';
 import { makeRandom, type Random } from './random';
@@ -39,7 +40,8 @@ export interface SeedMedia {
   imageUrl: string;
   imageThumbUrl: string;
   playbackId: string;
-  usePlaybackId: boolean;
+  /** Absent on some videos: a non-empty `playbackId` then selects the hosted stream. */
+  usePlaybackId?: boolean;
   videoUrl: string;
 }
 
@@ -80,7 +82,7 @@ export interface SeedListing {
   media: SeedMedia[];
 }
 
-export interface SeedData {
+export interface SeedData extends CardRecords {
   users: SeedUser[];
   listings: SeedListing[];
   cities: SeedCity[];
@@ -256,5 +258,5 @@ export function generateSeed(options: SeedOptions): SeedData {
   for (let i = 0; i < options.size; i += 1) listings.push(makeListing(random, i, sellers, mediaRandom, searchRandom));
   const priciest = listings.find((l) => l.listingType === 'Sale' && l.propertyType === 20);
   if (priciest) priciest.price = BILLION_PRICE;
-  return { users, listings, cities: CITIES };
+  return { users, listings, cities: CITIES, ...generateCardRecords(options.seed, users, listings) };
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../theme/Colors';
-import { SYMBOL_PATHS, SYMBOL_STROKE_WIDTH, SYMBOL_VIEWBOX, type SymbolName } from './symbolPaths';
+import type { SymbolName } from './symbolPaths';
+import { SymbolDrawing } from './SymbolDrawing';
 
 export interface DrawingProps {
   width?: number;
@@ -13,23 +13,8 @@ export interface DrawingProps {
 export type ClassificationDrawing = React.ComponentType<DrawingProps>;
 
 function makeDrawing(symbol: SymbolName, color: string, displayName: string): ClassificationDrawing {
-  const paths = SYMBOL_PATHS[symbol];
   function Drawing({ width = 24, height = 24 }: DrawingProps) {
-    return (
-      <Svg width={width} height={height} viewBox={`0 0 ${SYMBOL_VIEWBOX} ${SYMBOL_VIEWBOX}`} fill="none">
-        {paths.map((d) => (
-          <Path
-            key={d}
-            d={d}
-            fill="none"
-            stroke={color}
-            strokeWidth={SYMBOL_STROKE_WIDTH}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        ))}
-      </Svg>
-    );
+    return <SymbolDrawing symbol={symbol} color={color} width={width} height={height} />;
   }
   Drawing.displayName = displayName;
   return Drawing;

@@ -1,0 +1,18 @@
+import path from 'node:path';
+
+/** Where the committed sample media live (written by scripts/generate-media.ts). */
+export const MEDIA_DIR = path.resolve(__dirname, '..', 'media');
+
+/** The sample clips: each is a hosted stream by its playback id and a plain file under /media/videos/. */
+export const VIDEO_CLIPS = [
+  { playbackId: 'vlmTourVilla01', picture: 1 },
+  { playbackId: 'vlmTourTower02', picture: 2 },
+  { playbackId: 'vlmTourLand03', picture: 3 },
+] as const;
+
+export type ClipId = (typeof VIDEO_CLIPS)[number]['playbackId'];
+
+/** The address of a clip's plain file. */
+export function clipFileUrl(playbackId: string): string {
+  return `/media/videos/${playbackId}.mp4`;
+}

@@ -1,0 +1,185 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { SeedModel, SeedProject } from './seed/cardRecords';
+import { CITIES, DISTRICTS } from './seed/places';
+import { projectUnits } from './seed/projectUnits';
+import type { SeedListing, SeedMedia, SeedUser } from './seed/seed';
+import type { DevState } from './state';
+
+// Seeded records in the one shape every property list of the app shows.
+
+export type Lang = 'en' | 'ar';
+
+export function requestLang(request: FastifyRequest): Lang {
+  return String(request.headers['accept-language'] ?? '').includes('ar') ? 'ar' : 'en';
+}
+
+/** The origin the request came to, so media addresses work from any device. */
+export function requestOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
+const TYPE_TEXT: Record<number, [string, string]> = {
+  10: ['Apartment', 'شقة'],
+  20: ['Villa', 'فيلا'],
+  30: ['Floor', 'دور'],
+  40: ['Duplex', 'دوبلكس'],
+  50: ['Land', 'أرض'],
+  60: ['Building', 'عمارة'],
+};
+
+const pick = (lang: Lang, [en, ar]: [string, string]) => (lang === 'ar' ? ar : en);
+
+function place(cityId: number, districtId: number | null, key: string, lang: Lang) {
+  const city = CITIES.find((c) => c.id === cityId);
+  const districts = DISTRICTS.filter((d) => d.cityId === cityId);
+  let district = districts.find((d) => d.id === districtId);
+  if (!district && districts.length > 0) {
+    const hash = [...key].reduce((sum, ch) => sum + ch.charCodeAt(0), 0);
+    district = districts[hash % districts.length];
+  }
+  return {
+    city: city ? pick(lang, [city.nameEn, city.nameAr]) : '',
+    district: district ? pick(lang, [district.nameEn, district.nameAr]) : '',
+  };
+}
+
+function absolute(origin: string, url: string): string {
+  return url.startsWith('/') ? `${origin}${url}` : url;
+}
+
+function media(list: SeedMedia[], origin: string) {
+  return list.map((m) => ({
+    ...m,
+    imageUrl: m.imageUrl ? absolute(origin, m.imageUrl) : '',
+    imageThumbUrl: m.imageThumbUrl ? absolute(origin, m.imageThumbUrl) : '',
+    videoUrl: m.videoUrl ? absolute(origin, m.videoUrl) : '',
+  }));
+}
+
+function seller(state: DevState, id: string, lang: Lang) {
+  const user: SeedUser | undefined = state.data.users.find((u) => u.id === id);
+  if (!user) return {};
+  const name =
+    user.officeName && user.agentType === 1
+      ? pick(lang, [user.officeName, user.officeNameAr ?? user.officeName])
+      : pick(lang, [`${user.firstName} ${user.lastName}`, `${user.firstNameAr} ${user.lastNameAr}`]);
+  return {
+    sellerId: user.id,
+    sellerName: name,
+    sellerUsername: user.userName,
+    sellerProfileUrl: user.avatarUrl ?? '',
+    sellerPhonenumber: user.phoneNumber ?? '',
+    sellerWhatsAppNumber: user.phoneNumber ? `0${user.phoneNumber.slice(4)}` : '',
+  };
+}
+
+export interface Viewer {
+  id: string | null;
+  lang: Lang;
+  origin: string;
+}
+
+function liked(state: DevState, viewer: Viewer, id: string): boolean {
+  return viewer.id ? (state.likes.get(viewer.id)?.has(id) ?? false) : false;
+}
+
+export function listingSummary(state: DevState, listing: SeedListing, viewer: Viewer) {
+  const { lang, origin } = viewer;
+  const fields = state.data.cardFields.get(listing.id);
+  const land = listing.propertyType === 50;
+  return {
+    id: listing.id,
+    documentType: 0,
+    propertyTypeText: pick(lang, TYPE_TEXT[listing.propertyType] ?? ['Property', 'عقار']),
+    listingType: listing.listingType,
+    rentTypeText: listing.listingType === 'Rent' ? pick(lang, ['Yearly', 'سنوي']) : null,
+    price: listing.price,
+    ...place(listing.cityId, null, listing.id, lang),
+    advertisementNumber: listing.advertisementNumber,
+    numberBedrooms: land ? null : listing.bedrooms,
+    numberBathrooms: land ? null : listing.bathrooms,
+    lotSize: listing.area,
+    isLiked: liked(state, viewer, listing.id),
+    likeCount: listing.likeCount,
+    isDraft: fields?.isDraft ?? false,
+    isPublished: fields?.isPublished ?? listing.status === 1,
+    listingStatus: listing.status,
+    canEdit: viewer.id !== null && viewer.id === listing.sellerId,
+    daysToAdExpiry: fields?.daysToAdExpiry ?? null,
+    ...seller(state, listing.sellerId, lang),
+    inspectionReportUrl: fields?.inspectionReportUrl ? absolute(origin, fields.inspectionReportUrl) : '',
+    virtualTourUrl: fields?.virtualTourUrl ?? '',
+    discountPercentage: fields?.discountPercentage ?? 0,
+    media: media(listing.media, origin),
+  };
+}
+
+export function projectSummary(state: DevState, project: SeedProject, viewer: Viewer) {
+  const { lang, origin } = viewer;
+  return {
+    id: project.id,
+    documentType: 1,
+    projectType: project.projectType,
+    title: pick(lang, [project.title, project.titleAr]),
+    listingType: 'Sale',
+    price: project.price,
+    ...place(project.cityId, project.districtId, project.id, lang),
+    area: project.area,
+    residantailCount: project.projectType === 1 ? project.residentialCount : null,
+    commercialCount: project.projectType === 1 ? project.commercialCount : null,
+    extraInfo: projectUnits(state.data.projects, project),
+    isLiked: liked(state, viewer, project.id),
+    likeCount: project.likeCount,
+    isDraft: false,
+    isPublished: true,
+    listingStatus: 1,
+    ...seller(state, project.sellerId, lang),
+    inspectionReportUrl: '',
+    virtualTourUrl: project.virtualTourUrl,
+    discountPercentage: project.discountPercentage,
+    media: media(project.media, origin),
+  };
+}
+
+export function modelSummary(state: DevState, model: SeedModel, viewer: Viewer) {
+  const { lang, origin } = viewer;
+  const project = state.data.projects.find((p) => p.id === model.projectId);
+  return {
+    id: model.id,
+    documentType: 2,
+    title: project ? pick(lang, [project.title, project.titleAr]) : '',
+    name: pick(lang, [model.name, model.nameAr]),
+    propertyTypeText: pick(lang, TYPE_TEXT[model.propertyType] ?? ['Property', 'عقار']),
+    listingType: 'Sale',
+    price: model.price,
+    ...(project ? place(project.cityId, project.districtId, project.id, lang) : { city: '', district: '' }),
+    advertisementNumber: model.advertisementNumber,
+    numberBedrooms: model.bedrooms,
+    numberBathrooms: model.bathrooms,
+    lotSize: model.area,
+    availableUnits: model.availableUnits,
+    isLiked: liked(state, viewer, model.id),
+    likeCount: model.likeCount,
+    isDraft: false,
+    isPublished: true,
+    listingStatus: 1,
+    ...seller(state, model.sellerId, lang),
+    inspectionReportUrl: '',
+    virtualTourUrl: '',
+    discountPercentage: 0,
+    media: media(model.media, origin),
+  };
+}
+
+/** Any seeded record a like, a view or a share may point at, by id. */
+export function findRecord(state: DevState, id: string) {
+  const { listings, ownListings, projects, models } = state.data;
+  const listing = listings.find((l) => l.id === id) ?? ownListings.find((l) => l.id === id);
+  if (listing) return { kind: 'listing' as const, record: listing };
+  const project = projects.find((p) => p.id === id);
+  if (project) return { kind: 'project' as const, record: project };
+  const model = models.find((m) => m.id === id);
+  if (model) return { kind: 'projectmodel' as const, record: model };
+  return null;
+}

@@ -1,0 +1,13 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+
+import { MapMarker, type LatLng } from '../platform/maps/MapView';
+
+/** Where the user is (or the map started): drawn above everything, never grouped, no press. */
+export function PositionPin({ coordinate }: { coordinate: LatLng }) {
+  return (
+    <MapMarker coordinate={coordinate} cluster={false} zIndex={100} testID="map-position-pin">
+      <MaterialCommunityIcons name="map-marker" size={30} color="#00beae" />
+    </MapMarker>
+  );
+}

@@ -1,0 +1,83 @@
+// A map for component tests: markers are plain pressable views, clustering is the real shared code,
+// and camera moves are recorded and applied at once.
+import React, { useEffect, useImperativeHandle, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { boundsOfRegion, regionAtZoom, useClusteredChildren, zoomOfRegion } from './clusterMarkers';
+import type { LatLng, MapMarkerProps, MapPolylineProps, MapViewHandle, MapViewProps, Region } from './mapTypes';
+
+export type * from './mapTypes';
+
+export const FAKE_MAP_SIZE = { width: 390, height: 844 };
+
+export interface FakeMapControls {
+  /** Moves the camera as a user's pan or zoom would, then reports the region. */
+  moveTo(region: Region): void;
+  region(): Region;
+}
+
+export const fakeMap: { calls: { method: keyof MapViewHandle; args: unknown[] }[]; current: FakeMapControls | null } = {
+  calls: [],
+  current: null,
+};
+
+export function MapView({
+  initialRegion,
+  onRegionChangeComplete,
+  clusteringEnabled = false,
+  clusterRadius = 40,
+  renderCluster,
+  testID,
+  children,
+  ref,
+}: MapViewProps) {
+  const [region, setRegion] = useState(initialRegion);
+  const { width, height } = FAKE_MAP_SIZE;
+
+  const moveTo = (next: Region) => {
+    setRegion(next);
+    onRegionChangeComplete?.(next);
+  };
+  useEffect(() => {
+    fakeMap.current = { moveTo, region: () => region };
+  });
+
+  useImperativeHandle(ref, () => ({
+    animateToRegion: (next, durationMs) => {
+      fakeMap.calls.push({ method: 'animateToRegion', args: [next, durationMs] });
+      moveTo(next);
+    },
+    getZoom: async () => {
+      fakeMap.calls.push({ method: 'getZoom', args: [] });
+      return zoomOfRegion(region, width);
+    },
+    fitToCoordinates: (coordinates, options) => {
+      fakeMap.calls.push({ method: 'fitToCoordinates', args: [coordinates, options] });
+    },
+  }));
+
+  const shown = useClusteredChildren(children, {
+    enabled: clusteringEnabled,
+    radius: clusterRadius,
+    view: { bounds: boundsOfRegion(region), zoom: zoomOfRegion(region, width) },
+    renderCluster,
+    onZoomTo: (center: LatLng, zoom: number) => {
+      const next = regionAtZoom(center, zoom, width, height);
+      fakeMap.calls.push({ method: 'animateToRegion', args: [next, 350] });
+      moveTo(next);
+    },
+  });
+  return <View testID={testID ?? 'fake-map'}>{shown}</View>;
+}
+
+export function MapMarker({ coordinate, testID, onPress, children }: MapMarkerProps) {
+  return (
+    <Pressable testID={testID} disabled={!onPress} onPress={() => onPress?.({ coordinate })}>
+      {children}
+    </Pressable>
+  );
+}
+
+export function MapPolyline({ testID }: MapPolylineProps) {
+  return <View testID={testID} />;
+}

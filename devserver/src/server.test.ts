@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { signJwt } from './jwt';
-import { decodePayload } from './testSupport';
+import { decodePayload, requestLoginCode } from './testSupport';
 import { buildServer, type DevServer } from './server';
 import { defaultSettings } from './settings';
 
@@ -21,6 +21,7 @@ function form(fields: Record<string, string>): string {
 }
 
 async function signIn(providerId = '+966500000002') {
+  await requestLoginCode(server.app, settings.apiKey, providerId);
   const res = await server.app.inject({
     method: 'POST',
     url: '/velmora/identity/connect/token',

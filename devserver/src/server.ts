@@ -10,6 +10,7 @@ import { Control, controlRoutes } from './control';
 import { fail } from './envelope';
 import { pushStandInRoutes } from './pushStandIn';
 import { serviceRoutes } from './routes';
+import { loginsControlRoutes } from './routes/logins';
 import type { DevSettings } from './settings';
 import { createState, type DevState } from './state';
 
@@ -74,6 +75,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   if (control) {
     controlRoutes(app, control, reset);
     pushStandInRoutes(app, ctx);
+    loginsControlRoutes(app, ctx);
   }
 
   const webDir = settings.webDir ? path.resolve(settings.webDir) : null;

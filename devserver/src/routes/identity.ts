@@ -5,6 +5,7 @@ import type { DevContext } from '../context';
 import { ok } from '../envelope';
 import type { SeedUser } from '../seed/seed';
 import { newOpaqueToken, toProfile } from '../state';
+import { takeCode } from './logins';
 
 function oauthError(error: string, description: string) {
   return { error, error_description: description };
@@ -24,7 +25,8 @@ export function identityRoutes(app: FastifyInstance, ctx: DevContext) {
     let isNewAccount = false;
     if (form.grant_type === 'security_code') {
       const providerId = (form.providerId ?? '').trim();
-      if (!providerId || form.securityCode !== settings.loginCode) {
+      // Only a code sent for this address by the login request, once, while it is fresh.
+      if (!providerId || !takeCode(state, providerId, form.securityCode ?? '', null)) {
         return reply.code(400).send(oauthError('invalid_grant', 'The code is incorrect or has expired'));
       }
       user = state.data.users.find((u) => u.phoneNumber === providerId || u.email === providerId);

@@ -6,6 +6,7 @@ import { areasRoutes } from './areas';
 import { chatRoutes } from './chat';
 import { identityRoutes } from './identity';
 import { listingStatusRoutes } from './listingStatus';
+import { loginsRoutes } from './logins';
 import { notificationsRoutes } from './notifications';
 import { promotionsRoutes } from './promotions';
 import { reactionsRoutes } from './reactions';
@@ -22,4 +23,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   areasRoutes,
   notificationsRoutes,
   promotionsRoutes,
+  loginsRoutes,
 ];

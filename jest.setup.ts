@@ -32,3 +32,6 @@ jest.mock('react-native-webview', () => {
 
 // The native UUID source is mocked away under jest-expo; the automation ids need real v4 UUIDs.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
+
+// The keyboard package's native side has no test renderer: its own stand-ins.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import AccountSelection from '../../account/AccountSelection';
+import AddPhoneNumber from '../../account/AddPhoneNumber';
+import OTP from '../../account/OTP';
+import SetUpBuyerAccount from '../../account/SetUpBuyerAccount';
+import SignInUp from '../../account/SignInUp';
 import Onboarding from '../onboarding/Onboarding';
 import Splash from '../splash/Splash';
 import TabStack from '../tabs/TabStack';
@@ -10,6 +15,11 @@ const BUILT: Record<string, ComponentType<any>> = {
   SplashScreen: Splash,
   OnboardingScreen: Onboarding,
   Tabs: TabStack,
+  SignInUpScreen: SignInUp,
+  OTPScreen: OTP,
+  AddPhoneNumber,
+  AccountSelectionScreen: AccountSelection,
+  SetUpBuyerAccountScreen: SetUpBuyerAccount,
 };
 
 export function screenFor(route: string): ComponentType<any> {

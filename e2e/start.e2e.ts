@@ -44,7 +44,7 @@ test('a signed-in user whose profile is incomplete goes to the account-type choi
     token: tokens.access_token,
     refreshToken: tokens.refresh_token,
   });
-  await expect(placeholder(page, 'AccountSelectionScreen')).toBeVisible();
+  await expect(page.getByTestId('account-type-member')).toBeVisible();
 });
 
 test('going offline covers the app, and coming back shows the same screen', async ({ page, context, app }) => {
@@ -84,7 +84,15 @@ test('a start coming from another environment drops the cached server data', asy
 test('every route of the root stack opens with its parameters from the development route list', async ({ page }) => {
   test.setTimeout(120_000);
   await page.goto('/?dev=routes');
-  const built: Record<string, string> = { SplashScreen: 'splash-screen', OnboardingScreen: 'onboarding-screen' };
+  const built: Record<string, string> = {
+    SplashScreen: 'splash-screen',
+    OnboardingScreen: 'onboarding-screen',
+    SignInUpScreen: 'sign-in-screen',
+    OTPScreen: 'otp-screen',
+    AddPhoneNumber: 'add-phone-screen',
+    AccountSelectionScreen: 'account-selection-screen',
+    SetUpBuyerAccountScreen: 'set-up-buyer-screen',
+  };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();
     if (built[route.name]) {

@@ -47,7 +47,7 @@ export default function AccountSelection({ navigation, lang }: AccountScreenProp
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="account-selection-screen">
       <LogoHeader kind="close" onPress={goToGuestMode} lang={lang} />
       <ScrollView contentContainerStyle={styles.body}>
         <CustomText fontSize={22} color={Colors.darkGrey} lang={lang}>

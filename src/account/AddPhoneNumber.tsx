@@ -64,7 +64,7 @@ export default function AddPhoneNumber({ navigation, lang, city }: AccountScreen
   const ready = isPhoneDigits(digits);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="add-phone-screen">
       <LogoHeader kind="back" onPress={logoutHandler} lang={lang} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <CustomText fontSize={15} lang={lang} color={Colors.darkGrey} marginBottom={24}>

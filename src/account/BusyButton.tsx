@@ -30,7 +30,14 @@ export function BusyButton({
       {busy ? (
         <ActivityIndicator size="large" color={Colors.primary} testID={testID ? `${testID}-busy` : undefined} />
       ) : (
-        <CustomButton onPress={onPress} backgroundColor={backgroundColor} color={color} fontSize={18} lang={lang}>
+        <CustomButton
+          id={testID}
+          onPress={onPress}
+          backgroundColor={backgroundColor}
+          color={color}
+          fontSize={18}
+          lang={lang}
+        >
           {label}
         </CustomButton>
       )}

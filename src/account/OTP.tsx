@@ -211,7 +211,7 @@ export default function OTP({ navigation, route, lang, city }: OTPProps) {
   const sms = providerType === 'sms';
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="otp-screen">
       <LogoHeader kind="close" onPress={() => navigation.goBack()} lang={lang} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <CustomText fontSize={24} color={Colors.darkGrey} lang={lang}>
@@ -228,7 +228,9 @@ export default function OTP({ navigation, route, lang, city }: OTPProps) {
             lang={sms ? 'en' : lang}
             isEnglish={sms}
           >
-            {maskedDestination(providerType, providerIdInput)}
+            {sms
+              ? ltr(maskedDestination(providerType, providerIdInput))
+              : maskedDestination(providerType, providerIdInput)}
           </CustomText>
         </View>
         <CodeCells ref={cells} value={code} onChangeText={onChangeCode} error={showError} />
@@ -269,6 +271,11 @@ export default function OTP({ navigation, route, lang, city }: OTPProps) {
       </ScrollView>
     </View>
   );
+}
+
+// A phone number keeps its left-to-right order inside an Arabic line.
+function ltr(text: string): string {
+  return `\u2066${text}\u2069`;
 }
 
 const styles = StyleSheet.create({

@@ -126,7 +126,7 @@ export default function SetUpBuyerAccount({ navigation, lang, city }: AccountScr
   const nameAlign = (text: string) => textAlignForInput(text) === 'right';
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="set-up-buyer-screen">
       <LogoHeader kind="back" onPress={() => navigation.goBack()} lang={lang} />
       <KeyboardAwareScroll contentContainerStyle={styles.body}>
         {!profileHasPhone ? <ContactPhoneField digits={digits} onChangeDigits={onChangeDigits} lang={lang} /> : null}

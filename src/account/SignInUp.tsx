@@ -187,7 +187,7 @@ export default function SignInUp({ navigation, lang }: AccountScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="sign-in-screen">
       <BackHeader navigation={navigation} lang={lang} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image source={Images.Logo3} style={styles.logo} resizeMode="contain" />

@@ -66,7 +66,15 @@ describe('checkMemberForm', () => {
 
 describe('memberProfileBody', () => {
   it('carries exactly the six keys, the verified number and the cleaned names', () => {
-    expect(memberProfileBody({ ...filled, firstName: ' Sa.ra ', sentBirthDate: '03/05/2000', gender: null })).toEqual({
+    expect(
+      memberProfileBody({
+        ...filled,
+        firstName: ' Sa.ra ',
+        userName: ' sara_ali ',
+        sentBirthDate: '03/05/2000',
+        gender: null,
+      }),
+    ).toEqual({
       PhoneNumber: '+966512345678',
       FirstName: 'Sara',
       LastName: 'Ali',

@@ -74,7 +74,8 @@ export function memberProfileBody(form: MemberForm): MemberProfileBody {
     ...(!form.profileHasPhone && form.phoneVerified ? { PhoneNumber: fullPhone(form.phoneDigits) } : {}),
     FirstName: cleanName(form.firstName),
     LastName: cleanName(form.lastName),
-    UserName: form.userName,
+    // The field shows the name without blanks at its ends; that is what is sent.
+    UserName: form.userName.trim(),
     Gender: form.gender,
     DOB: form.sentBirthDate === '' ? null : form.sentBirthDate,
   };

@@ -179,11 +179,16 @@ test('a new number picks the member account, is refused a short user name, and r
   await expect(inputs.nth(0)).toHaveValue('Sara ');
   await inputs.nth(1).fill('Ali');
   await inputs.nth(2).fill('abc');
-  await page.getByText(texts.done, { exact: true }).click();
+  await page.getByTestId('birth-date').click();
+  await page.getByTestId('date-picker-field').fill('2000-03-05');
+  await page.screenshot({ path: `test-results/member-date-${app.lang}.png` });
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(page.getByTestId('birth-date')).toHaveText('05/03/2000');
+  await page.getByTestId('set-up-done').click();
   expect(await requests(request, '/identity/v1/profile')).toHaveLength(0);
   await page.getByTestId('accept-terms').click();
   await page.screenshot({ path: `test-results/member-set-up-${app.lang}.png` });
-  await page.getByText(texts.done, { exact: true }).click();
+  await page.getByTestId('set-up-done').click();
   await expect(page.getByText(texts.shortUserName, { exact: true })).toBeVisible();
 
   await inputs.nth(2).fill('new_member1');
@@ -192,10 +197,16 @@ test('a new number picks the member account, is refused a short user name, and r
   const profile = page.waitForResponse(
     (r) => r.url().endsWith('/identity/v1/profile') && r.request().method() === 'GET' && r.status() === 200,
   );
-  await page.getByText(texts.done, { exact: true }).click();
+  await page.getByTestId('set-up-done').click();
   await reloaded;
   const [put] = (await requests(request, '/identity/v1/profile')).filter((r) => r.method === 'PUT');
-  expect(put.body).toEqual({ FirstName: 'Sara', LastName: 'Ali', UserName: 'new_member1', Gender: '', DOB: null });
+  expect(put.body).toEqual({
+    FirstName: 'Sara',
+    LastName: 'Ali',
+    UserName: 'new_member1',
+    Gender: '',
+    DOB: '03/05/2000',
+  });
   await expect(placeholder(page, 'HomeScreen')).toBeVisible();
   expect((await (await profile).json()).data).toMatchObject({ userName: 'new_member1', isProfileComplete: true });
 });

@@ -252,7 +252,7 @@ export default function OTP({ navigation, route, lang, city }: OTPProps) {
                 decoration="underline"
                 shadowShow={false}
                 fontSize={15}
-                width="auto"
+                width={lang === 'ar' ? 150 : 130}
                 height={30}
                 lang={lang}
               >

@@ -9,9 +9,14 @@ interface OtpModule {
 
 function androidReader(): OtpModule | null {
   if (Platform.OS !== 'android') return null;
-  // Loaded on Android only: the package has no iOS side and fails at load without its native module.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('react-native-otp-verify').default as OtpModule;
+  // Loaded on Android only: the package has no iOS side and fails at load without its native module
+  // (a build without it, such as a plain client app): then there is no reader, and codes are typed.
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('react-native-otp-verify').default as OtpModule;
+  } catch {
+    return null;
+  }
 }
 
 /** The app's SMS-retriever hash as text (hashes joined by commas); empty where there is none. */

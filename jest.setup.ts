@@ -35,3 +35,5 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:cry
 
 // The device map has no test renderer: component tests draw on the fake map of the same interface.
 jest.mock('./src/platform/maps/MapView', () => jest.requireActual('./src/platform/maps/FakeMapView'));
+// The keyboard package's native side has no test renderer: its own stand-ins.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -92,7 +92,7 @@ test('a signed-in user whose profile is incomplete goes to the account-type choi
     token: tokens.access_token,
     refreshToken: tokens.refresh_token,
   });
-  await expect(placeholder(page, 'AccountSelectionScreen')).toBeVisible();
+  await expect(page.getByTestId('account-type-member')).toBeVisible();
 });
 
 test('going offline covers the app, and coming back shows the same screen', async ({ page, context, app }) => {
@@ -142,6 +142,11 @@ test('every route of the root stack opens with its parameters from the developme
     SplashScreen: 'splash-screen',
     OnboardingScreen: 'onboarding-screen',
     AdvanceSearchScreen: 'advance-search',
+    SignInUpScreen: 'sign-in-screen',
+    OTPScreen: 'otp-screen',
+    AddPhoneNumber: 'add-phone-screen',
+    AccountSelectionScreen: 'account-selection-screen',
+    SetUpBuyerAccountScreen: 'set-up-buyer-screen',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

@@ -47,6 +47,17 @@ export const test = base.extend<{ app: AppUnderTest }, { devserverUrl: string }>
         return response.json();
       },
       async signIn(providerId) {
+        // The code grant takes a code only after one was asked for that address.
+        const asked = await request.post('/velmora/identity/v1/logins', {
+          headers: { 'x-api-key': API_KEY },
+          data: {
+            ProviderType: providerId.includes('@') ? 'email' : 'sms',
+            ProviderId: providerId,
+            Platform: 'web',
+            SMSHashCode: '',
+          },
+        });
+        if (!asked.ok()) throw new Error(`login code request answered ${asked.status()}`);
         const response = await grant({ grant_type: 'security_code', providerId, securityCode: '1234' });
         return response.json();
       },

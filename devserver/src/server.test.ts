@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { signJwt } from './jwt';
-import { decodePayload } from './testSupport';
+import { decodePayload, requestLoginCode } from './testSupport';
 import { buildServer, type DevServer } from './server';
 import { defaultSettings } from './settings';
 
@@ -25,6 +25,7 @@ function form(fields: Record<string, string>): string {
 }
 
 async function signIn(providerId = '+966500000002') {
+  await requestLoginCode(server.app, settings.apiKey, providerId);
   const res = await server.app.inject({
     method: 'POST',
     url: '/velmora/identity/connect/token',
@@ -126,18 +127,36 @@ describe('token endpoint and profile', () => {
     assert.equal((await refresh(other.body.refresh_token)).status, 200);
   });
 
-  for (const [name, providerId, status] of [
-    ['a 20-character phone', '+9665000000011111111', 200],
-    ['a 21-character phone', '+96650000000111111111', 400],
-    ['a 254-character e-mail', `${'a'.repeat(242)}@example.com`, 200],
-    ['a 255-character e-mail', `${'a'.repeat(243)}@example.com`, 400],
-    ['a 1 MB id', '5'.repeat(1024 * 1024), 400],
+  it('signs in a new 254-character e-mail', async () => {
+    const users = server.state().data.users.length;
+    const res = await signIn(`${'a'.repeat(10)}@${'b'.repeat(239)}.com`);
+    assert.equal(res.status, 200);
+    assert.equal(server.state().data.users.length, users + 1);
+  });
+
+  // Over-long ids are refused by the code request and by the grant itself, and leave no user behind.
+  for (const [name, providerId] of [
+    ['a 21-character phone', '+96650000000111111111'],
+    ['a 255-character e-mail', `${'a'.repeat(243)}@example.com`],
+    ['a 1 MB id', '5'.repeat(1024 * 1024)],
   ] as const) {
-    it(`${status === 200 ? 'signs in' : 'refuses and keeps no user for'} ${name}`, async () => {
+    it(`refuses and keeps no user for ${name}`, async () => {
       const users = server.state().data.users.length;
-      const res = await signIn(providerId);
-      assert.equal(res.status, status);
-      assert.equal(server.state().data.users.length, users + (res.status === 200 ? 1 : 0));
+      await assert.rejects(requestLoginCode(server.app, settings.apiKey, providerId), /answered 400/);
+      const res = await server.app.inject({
+        method: 'POST',
+        url: '/velmora/identity/connect/token',
+        headers: { ...key, 'content-type': 'application/x-www-form-urlencoded' },
+        payload: form({
+          grant_type: 'security_code',
+          client_id: settings.oauthClientId,
+          client_secret: settings.oauthClientSecret,
+          providerId,
+          securityCode: settings.loginCode,
+        }),
+      });
+      assert.equal(res.statusCode, 400);
+      assert.equal(server.state().data.users.length, users);
     });
   }
 

@@ -15,6 +15,7 @@ import { fail } from './envelope';
 import { mediaRoutes } from './mediaRoutes';
 import { pushStandInRoutes } from './pushStandIn';
 import { serviceRoutes } from './routes';
+import { loginsControlRoutes } from './routes/logins';
 import type { DevSettings } from './settings';
 import { buildSitesServer } from './sites';
 import { createState, type DevState } from './state';
@@ -119,6 +120,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   if (control) {
     controlRoutes(app, control, reset);
     pushStandInRoutes(app, ctx);
+    loginsControlRoutes(app, ctx);
   }
 
   const webDir = settings.webDir ? path.resolve(settings.webDir) : null;

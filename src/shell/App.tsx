@@ -10,6 +10,7 @@ import { AppProvider } from '../core/AppContext';
 import { handleReactions } from '../core/reactions/handleReactions';
 import { persistor, store } from '../core/store/store';
 import { traceRoute } from '../platform/crash/crashReporting';
+import { KeyboardRoot } from '../platform/keyboard/KeyboardAwareScroll';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import Navigation from './navigation/Navigation';
 import { queryClient } from './rootSetup';
@@ -50,7 +51,9 @@ export default function App() {
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <SafeAreaProvider>
-              <Root />
+              <KeyboardRoot>
+                <Root />
+              </KeyboardRoot>
             </SafeAreaProvider>
           </PersistGate>
         </Provider>

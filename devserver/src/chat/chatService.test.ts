@@ -7,6 +7,7 @@ import { signJwt } from '../jwt';
 import { buildServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
 import { createState } from '../state';
+import { requestLoginCode } from '../testSupport';
 
 const settings = defaultSettings({ testMode: true, size: 20 });
 const key = { 'x-api-key': settings.apiKey };
@@ -30,6 +31,7 @@ interface Session {
 
 /** Signs in by phone and fetches the chat token, as the app does. */
 async function session(phone: string): Promise<Session> {
+  await requestLoginCode(server.app, settings.apiKey, phone);
   const form = new URLSearchParams({
     grant_type: 'security_code',
     client_id: settings.oauthClientId,

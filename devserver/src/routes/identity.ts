@@ -5,6 +5,7 @@ import type { DevContext } from '../context';
 import { ok } from '../envelope';
 import type { SeedUser } from '../seed/seed';
 import { newOpaqueToken, toProfile, type DevState, type RefreshGrant } from '../state';
+import { takeCode } from './logins';
 
 function oauthError(error: string, description: string) {
   return { error, error_description: description };
@@ -46,7 +47,8 @@ export function identityRoutes(app: FastifyInstance, ctx: DevContext) {
       if (providerId.length > (providerId.includes('@') ? MAX_EMAIL : MAX_PHONE)) {
         return reply.code(400).send(oauthError('invalid_request', 'The phone number or e-mail is too long'));
       }
-      if (!providerId || form.securityCode !== settings.loginCode) {
+      // Only a code sent for this address by the login request, once, while it is fresh.
+      if (!providerId || !takeCode(state, providerId, typeof form.securityCode === 'string' ? form.securityCode : '', null)) {
         return reply.code(400).send(oauthError('invalid_grant', 'The code is incorrect or has expired'));
       }
       user = state.data.users.find((u) => u.phoneNumber === providerId || u.email === providerId);

@@ -8,6 +8,7 @@ import { chatRoutes } from './chat';
 import { identityRoutes } from './identity';
 import { listingSearchRoutes } from './listingSearch';
 import { listingStatusRoutes } from './listingStatus';
+import { loginsRoutes } from './logins';
 import { notificationsRoutes } from './notifications';
 import { promotionsRoutes } from './promotions';
 import { reactionsRoutes } from './reactions';
@@ -28,4 +29,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   listingSearchRoutes,
   sellersRoutes,
   cardsRoutes,
+  loginsRoutes,
 ];

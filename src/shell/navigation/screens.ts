@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import AdvanceSearch from '../../search/AdvanceSearch';
+import AccountSelection from '../../account/AccountSelection';
+import AddPhoneNumber from '../../account/AddPhoneNumber';
+import OTP from '../../account/OTP';
+import SetUpBuyerAccount from '../../account/SetUpBuyerAccount';
+import SignInUp from '../../account/SignInUp';
 import Onboarding from '../onboarding/Onboarding';
 import Splash from '../splash/Splash';
 import TabStack from '../tabs/TabStack';
@@ -12,6 +17,11 @@ const BUILT: Record<string, ComponentType<any>> = {
   OnboardingScreen: Onboarding,
   Tabs: TabStack,
   AdvanceSearchScreen: AdvanceSearch,
+  SignInUpScreen: SignInUp,
+  OTPScreen: OTP,
+  AddPhoneNumber,
+  AccountSelectionScreen: AccountSelection,
+  SetUpBuyerAccountScreen: SetUpBuyerAccount,
 };
 
 export function screenFor(route: string): ComponentType<any> {

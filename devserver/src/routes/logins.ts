@@ -1,0 +1,207 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { requireUser } from '../auth';
+import type { DevContext } from '../context';
+import { fail, ok } from '../envelope';
+import { toProfile, type DevState } from '../state';
+
+/** A code handed out for one address; good once, for a limited time. */
+export interface SentCode {
+  providerId: string;
+  code: string;
+  sentAt: number;
+  /** The signed-in user a contact-change code belongs to; null for a sign-in code. */
+  userId: string | null;
+}
+
+interface LoginsState {
+  /** Every code sent, oldest first (the control surface lists them). */
+  sent: SentCode[];
+  /** The codes that can still be spent. */
+  waiting: SentCode[];
+  /** Sign-in requests per address, for the rate limit. */
+  requests: Map<string, number[]>;
+}
+
+export const CODE_LIFETIME_MS = 5 * 60 * 1000;
+const LIMIT_WINDOW_MS = 10 * 60 * 1000;
+const LIMIT_COUNT = 5;
+
+/** Seeded accounts that may not sign in. */
+export const BLOCKED_PROVIDERS: readonly string[] = ['+966500000009', 'blocked@velmora.test'];
+
+const PHONE = /^\+9665\d{8}$/;
+const EMAIL = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]{2,}$/;
+const USER_NAME = /^[A-Za-z0-9._]{4,30}$/;
+
+const KEY = 'logins';
+
+function own(state: DevState): LoginsState {
+  let logins = state.extra.get(KEY) as LoginsState | undefined;
+  if (!logins) {
+    logins = { sent: [], waiting: [], requests: new Map() };
+    state.extra.set(KEY, logins);
+  }
+  return logins;
+}
+
+type Phrase = { en: string; ar: string };
+
+const PHRASES = {
+  invalidAddress: {
+    en: 'Please enter a valid phone number or email address',
+    ar: 'الرجاء إدخال رقم جوال أو بريد إلكتروني صحيح',
+  },
+  tooMany: {
+    en: 'You have requested too many codes. Please try again later.',
+    ar: 'لقد طلبت رموزاً كثيرة. الرجاء المحاولة لاحقاً.',
+  },
+  blocked: { en: 'This account has been blocked', ar: 'تم حظر هذا الحساب' },
+  taken: { en: 'This value is used by another user', ar: 'هذه القيمة مستخدمة من قبل مستخدم آخر' },
+  badCode: { en: 'The code is incorrect or has expired', ar: 'الرمز غير صحيح أو منتهي الصلاحية' },
+  badUserName: {
+    en: 'Username must be 4 to 30 Latin letters, digits, "." or "_"',
+    ar: 'اسم المستخدم من 4 إلى 30 حرفاً لاتينياً أو رقماً أو "." أو "_"',
+  },
+  userNameTaken: { en: 'This username is already taken', ar: 'اسم المستخدم مستخدم من قبل' },
+  phoneNotVerified: { en: 'The phone number is not verified', ar: 'رقم الجوال غير مؤكد' },
+} satisfies Record<string, Phrase>;
+
+function say(request: FastifyRequest, phrase: Phrase): string {
+  const language = String(request.headers['accept-language'] ?? '');
+  return language.startsWith('ar') ? phrase.ar : phrase.en;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function body(request: FastifyRequest): Record<string, unknown> {
+  const value = request.body;
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+function validAddress(providerType: string, providerId: string): boolean {
+  if (providerType === 'sms') return PHONE.test(providerId);
+  if (providerType === 'email') return providerId.length <= 254 && EMAIL.test(providerId);
+  return false;
+}
+
+function sendCode(state: DevState, code: string, providerId: string, userId: string | null): void {
+  const logins = own(state);
+  // A new code replaces the one still waiting for the same address and user.
+  logins.waiting = logins.waiting.filter((s) => !(s.providerId === providerId && s.userId === userId));
+  const sent = { providerId, code, sentAt: Date.now(), userId };
+  logins.waiting.push(sent);
+  logins.sent.push(sent);
+}
+
+/**
+ * Spends the waiting code for the address when it matches and is still fresh; true when it did.
+ * A wrong code leaves the waiting one in place, so the user can type again.
+ */
+export function takeCode(state: DevState, providerId: string, code: string, userId: string | null): boolean {
+  const logins = own(state);
+  const index = logins.waiting.findIndex((s) => s.providerId === providerId && s.userId === userId);
+  if (index < 0) return false;
+  const waiting = logins.waiting[index];
+  if (Date.now() - waiting.sentAt > CODE_LIFETIME_MS) {
+    logins.waiting.splice(index, 1);
+    return false;
+  }
+  if (waiting.code !== code) return false;
+  logins.waiting.splice(index, 1);
+  return true;
+}
+
+export function loginsRoutes(app: FastifyInstance, ctx: DevContext) {
+  app.post('/identity/v1/logins', async (request, reply) => {
+    const state = ctx.state();
+    const fields = body(request);
+    const providerType = text(fields.ProviderType);
+    const providerId = text(fields.ProviderId);
+    if (!validAddress(providerType, providerId)) {
+      return fail(reply, 400, 400, say(request, PHRASES.invalidAddress));
+    }
+    if (BLOCKED_PROVIDERS.includes(providerId)) return fail(reply, 400, 1162, say(request, PHRASES.blocked));
+    const logins = own(state);
+    const now = Date.now();
+    const recent = (logins.requests.get(providerId) ?? []).filter((at) => now - at < LIMIT_WINDOW_MS);
+    if (recent.length >= LIMIT_COUNT) {
+      logins.requests.set(providerId, recent);
+      return fail(reply, 400, 1160, say(request, PHRASES.tooMany));
+    }
+    recent.push(now);
+    logins.requests.set(providerId, recent);
+    sendCode(state, ctx.settings.loginCode, providerId, null);
+    return ok(true);
+  });
+
+  // A contact change: the code goes to the new value; the value is stored only by the code check.
+  const contactRoute = (path: string, field: 'phoneNumber' | 'email', providerType: 'sms' | 'email') =>
+    app.put(path, async (request, reply) => {
+      const state = ctx.state();
+      const user = requireUser(request, reply, state, ctx.settings);
+      if (!user) return reply;
+      const providerId = text(body(request).providerId);
+      if (!validAddress(providerType, providerId)) return fail(reply, 400, 400, say(request, PHRASES.invalidAddress));
+      if (state.data.users.some((u) => u.id !== user.id && u[field] === providerId)) {
+        return fail(reply, 400, 400, say(request, PHRASES.taken));
+      }
+      sendCode(state, ctx.settings.loginCode, providerId, user.id);
+      return ok(true);
+    });
+  contactRoute('/identity/v1/profile/mobile', 'phoneNumber', 'sms');
+  contactRoute('/identity/v1/profile/email', 'email', 'email');
+
+  app.post('/identity/v1/profile/verifycode', async (request, reply) => {
+    const state = ctx.state();
+    const user = requireUser(request, reply, state, ctx.settings);
+    if (!user) return reply;
+    const fields = body(request);
+    const providerId = text(fields.ProviderId);
+    const providerType = text(fields.ProviderType);
+    if (!validAddress(providerType, providerId) || !takeCode(state, providerId, text(fields.SecurityCode), user.id)) {
+      return fail(reply, 400, 400, say(request, PHRASES.badCode));
+    }
+    const field = providerType === 'sms' ? 'phoneNumber' : 'email';
+    // Checked again: another account may have taken the value since the code went out.
+    if (state.data.users.some((u) => u.id !== user.id && u[field] === providerId)) {
+      return fail(reply, 400, 400, say(request, PHRASES.taken));
+    }
+    user[field] = providerId;
+    return ok(true);
+  });
+
+  app.put('/identity/v1/profile', async (request, reply) => {
+    const state = ctx.state();
+    const user = requireUser(request, reply, state, ctx.settings);
+    if (!user) return reply;
+    const fields = body(request);
+    const phone = fields.PhoneNumber;
+    // The number must be the one the code check stored on the account.
+    if (phone !== undefined && phone !== null && phone !== user.phoneNumber) {
+      return fail(reply, 400, 400, say(request, PHRASES.phoneNotVerified));
+    }
+    const userName = text(fields.UserName);
+    if (!USER_NAME.test(userName)) return fail(reply, 400, 400, say(request, PHRASES.badUserName));
+    const lowered = userName.toLowerCase();
+    if (state.data.users.some((u) => u.id !== user.id && u.userName.toLowerCase() === lowered)) {
+      return fail(reply, 400, 400, say(request, PHRASES.userNameTaken));
+    }
+    user.firstName = text(fields.FirstName).slice(0, 100);
+    user.lastName = text(fields.LastName).slice(0, 100);
+    user.userName = userName;
+    if (fields.Gender === 'Male' || fields.Gender === 'Female') user.gender = fields.Gender;
+    const dob = text(fields.DOB);
+    user.dob = /^\d{2}\/\d{2}\/\d{4}$/.test(dob) ? dob : null;
+    user.isProfileComplete = true;
+    const posts = state.data.listings.filter((l) => l.sellerId === user.id).length;
+    return ok(toProfile(user, posts));
+  });
+}
+
+/** Test mode: the codes sent so far, so browser tests can type them. */
+export function loginsControlRoutes(app: FastifyInstance, ctx: DevContext) {
+  app.get('/__control/codes', async () => ({ codes: own(ctx.state()).sent }));
+}

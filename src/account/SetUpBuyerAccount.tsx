@@ -1,0 +1,304 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PutRequest, type RequestFailure } from '../core/api/ApiClient';
+import { useAppContext } from '../core/AppContext';
+import { textAlignForInput } from '../core/formatting';
+import { getChatToken } from '../core/profileLoads';
+import { addUserInfo } from '../core/store/authSlice';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { UserProfile } from '../core/store/types';
+import { logEvent } from '../platform/analytics/analytics';
+import { restartApp } from '../platform/appInfo/restartApp';
+import { DatePickerModal } from '../platform/datePicker/DatePickerModal';
+import { KeyboardAwareScroll } from '../platform/keyboard/KeyboardAwareScroll';
+import { errorMessage } from '../ui/banners';
+import { CustomInputBox } from '../ui/inputs/CustomInputBox';
+import { RadioButtonInput } from '../ui/inputs/RadioButtonInput';
+import { SHTMLView } from '../ui/inputs/SHTMLView';
+import { CustomText } from '../ui/primitives';
+import { Colors } from '../ui/theme/Colors';
+import type { AccountScreenProps } from './accountNavigation';
+import { BusyButton } from './BusyButton';
+import { ContactPhoneField } from './ContactPhoneField';
+import { dangerBanner } from './dangerBanner';
+import { LogoHeader } from './LogoHeader';
+import {
+  birthDateForms,
+  checkMemberForm,
+  memberProfileBody,
+  toggledGender,
+  typedName,
+  type GenderChoice,
+  type MemberForm,
+} from './memberProfileRules';
+import SecurityVerificationSheet from './SecurityVerificationSheet';
+import { useBritishDates } from './useBritishDates';
+import { usePhoneVerification } from './usePhoneVerification';
+
+const RESTART_DELAY_MS = 1000;
+const USER_NAME_MAX = 30;
+
+interface SavedProfileAnswer {
+  data?: UserProfile;
+}
+
+/** A new member completes the profile: phone (when missing), names, user name, birth date, gender, terms. */
+export default function SetUpBuyerAccount({ navigation, lang, city }: AccountScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { setUserToken } = useAppContext();
+  const token = useAppSelector((state) => state.auth.token);
+  const profile = useAppSelector((state) => state.auth.data);
+  const { digits, onChangeDigits, verification } = usePhoneVerification(navigation, lang, city);
+  const appInfo = useAppSelector((state) => state.appInfo.data);
+  const profileHasPhone = Boolean(profile?.phoneNumber);
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [userName, setUserName] = useState('');
+  const [shownBirthDate, setShownBirthDate] = useState('');
+  const [sentBirthDate, setSentBirthDate] = useState('');
+  const [gender, setGender] = useState<GenderChoice>('');
+  const [accepted, setAccepted] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [picker, setPicker] = useState(false);
+  const [html, setHtml] = useState<string | null>(null);
+  const [sheet, setSheet] = useState(false);
+  const restartTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useBritishDates();
+  useEffect(
+    () => () => {
+      if (restartTimer.current) clearTimeout(restartTimer.current);
+    },
+    [],
+  );
+
+  const form: MemberForm = {
+    profileHasPhone,
+    phoneDigits: digits,
+    phoneVerified: verification.verified,
+    firstName,
+    lastName,
+    userName,
+    gender,
+    sentBirthDate,
+  };
+
+  const updateBuyerProfile = async () => {
+    const check = checkMemberForm(form);
+    if (check && 'banner' in check) return dangerBanner(t(check.banner), lang);
+    if (check) return setSheet(true);
+    setSaving(true);
+    try {
+      const response = await PutRequest('/identity/v1/profile', memberProfileBody(form), token, lang);
+      if (response.status !== 200) {
+        setSaving(false);
+        return;
+      }
+      const saved = (response.data as SavedProfileAnswer | undefined)?.data;
+      if (saved && JSON.stringify(saved) !== JSON.stringify(profile)) dispatch(addUserInfo(saved));
+      await getChatToken(setUserToken, token, lang ?? null);
+      // The spinner stays until the app starts again with the completed profile.
+      restartTimer.current = setTimeout(restartApp, RESTART_DELAY_MS);
+    } catch (caught) {
+      setSaving(false);
+      const error = (caught as RequestFailure).response?.data?.error;
+      if (!error) {
+        dangerBanner(t('Something went wrong. please try again later'), lang);
+        return;
+      }
+      errorMessage(error.message, lang, insets);
+      logEvent('error_popup', {
+        screenName: 'create_new_buyer_account',
+        requestUrl: '/identity/v1/profile',
+        errorCode: error.status,
+        errorMessage: error.message,
+      });
+    }
+  };
+
+  const nameAlign = (text: string) => textAlignForInput(text) === 'right';
+
+  return (
+    <View style={styles.screen} testID="set-up-buyer-screen">
+      <LogoHeader kind="back" onPress={() => navigation.goBack()} lang={lang} />
+      <KeyboardAwareScroll contentContainerStyle={styles.body}>
+        {!profileHasPhone ? <ContactPhoneField digits={digits} onChangeDigits={onChangeDigits} lang={lang} /> : null}
+        <CustomInputBox
+          title={t('First Name')}
+          isMandatory
+          focused={false}
+          marginTop={12}
+          value={firstName}
+          onChangeText={(text) => setFirstName(typedName(text))}
+          IsArabic={nameAlign(firstName)}
+          lang={lang}
+        />
+        <CustomInputBox
+          title={t('Last Name')}
+          isMandatory
+          focused={false}
+          marginTop={12}
+          value={lastName}
+          onChangeText={(text) => setLastName(typedName(text))}
+          IsArabic={nameAlign(lastName)}
+          lang={lang}
+        />
+        <CustomInputBox
+          title={t('Username')}
+          isMandatory
+          focused={false}
+          marginTop={12}
+          placeholder={t('Arabic not allowed')}
+          maxLength={USER_NAME_MAX}
+          value={userName.trim()}
+          onChangeText={setUserName}
+          IsArabic={nameAlign(userName)}
+          lang={lang}
+        />
+        <CustomText fontSize={15} textAlign="left" color={Colors.gray12} lang={lang} marginTop={20} marginBottom={8}>
+          {t('Date of Birth')}
+        </CustomText>
+        <Pressable
+          accessibilityRole="button"
+          testID="birth-date"
+          onPress={() => setPicker((open) => !open)}
+          style={styles.dateBox}
+        >
+          <CustomText
+            fontSize={15}
+            fontWeight="regular"
+            color={shownBirthDate ? Colors.darkGrey : Colors.lightWhite}
+            lang="en"
+            isEnglish
+          >
+            {shownBirthDate || 'DD   /   MM   /  YYYYY'}
+          </CustomText>
+        </Pressable>
+        <RadioButtonInput
+          title={t('Gender')}
+          data={[t('Male'), t('Female')]}
+          dataVlaues={['Male', 'Female']}
+          value={gender ?? undefined}
+          onChange={(value) => setGender(toggledGender(gender, value as 'Male' | 'Female'))}
+          lang={lang}
+        />
+        <View style={styles.termsTitle}>
+          <CustomText fontSize={15} color={Colors.gray12} lang={lang}>
+            {t('Accept Terms')}
+            <CustomText fontSize={15} color={Colors.red} lang={lang}>
+              {' *'}
+            </CustomText>
+          </CustomText>
+        </View>
+        <View style={styles.termsRow}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: accepted }}
+            testID="accept-terms"
+            onPress={() => setAccepted((value) => !value)}
+            hitSlop={8}
+          >
+            <Ionicons
+              name={accepted ? 'radio-button-on' : 'radio-button-off'}
+              size={22}
+              color={accepted ? Colors.primary : Colors.warmGrey}
+            />
+          </Pressable>
+          <View style={styles.termsText}>
+            <CustomText fontSize={13} fontWeight="regular" color={Colors.darkGrey} lang={lang}>
+              {`${t('I agree to the')} `}
+            </CustomText>
+            <TermsLink label={t('Terms & Conditions')} onPress={() => setHtml(appInfo.terms ?? '')} lang={lang} />
+            <CustomText fontSize={13} fontWeight="regular" color={Colors.darkGrey} lang={lang}>
+              {` ${t('and')} `}
+            </CustomText>
+            <TermsLink label={t('Privacy Policy')} onPress={() => setHtml(appInfo.privacyPolicy ?? '')} lang={lang} />
+          </View>
+        </View>
+        <BusyButton
+          label={t('Done')}
+          busy={saving}
+          onPress={accepted ? () => void updateBuyerProfile() : undefined}
+          backgroundColor={accepted ? Colors.primary : Colors.white4}
+          color={accepted ? Colors.white : Colors.warmGrey}
+          lang={lang}
+          testID="set-up-done"
+        />
+      </KeyboardAwareScroll>
+      <DatePickerModal
+        isVisible={picker}
+        locale="en_GB"
+        maximumDate={new Date()}
+        onConfirm={(date) => {
+          const forms = birthDateForms(date);
+          setShownBirthDate(forms.shown);
+          setSentBirthDate(forms.sent);
+          setPicker(false);
+        }}
+        onCancel={() => setPicker(false)}
+        confirmLabel={t('Done')}
+        cancelLabel={t('Cancel')}
+      />
+      <Modal visible={html !== null} animationType="slide" onRequestClose={() => setHtml(null)}>
+        <SafeAreaView style={styles.screen} testID="html-sheet">
+          <Pressable
+            accessibilityRole="button"
+            testID="html-sheet-close"
+            onPress={() => setHtml(null)}
+            style={styles.sheetClose}
+          >
+            <Ionicons name="close" size={28} color={Colors.darkGrey} />
+          </Pressable>
+          <ScrollView contentContainerStyle={styles.sheetBody}>
+            <SHTMLView url={html ?? ''} lang={lang} />
+          </ScrollView>
+        </SafeAreaView>
+      </Modal>
+      <SecurityVerificationSheet
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        blocks={[{ verification, value: digits }]}
+        submitEnabled={verification.verified}
+        onSubmit={() => setSheet(false)}
+        lang={lang}
+      />
+    </View>
+  );
+}
+
+/** An underlined link of the terms line. */
+function TermsLink({ label, onPress, lang }: { label: string; onPress: () => void; lang?: string | null }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress}>
+      <CustomText fontSize={13} color={Colors.primary} decoration="underline" lang={lang}>
+        {label}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  dateBox: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: Colors.white1,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  termsTitle: { marginTop: 20, alignItems: 'flex-start' },
+  termsRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  termsText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  sheetClose: { padding: 16, alignSelf: 'flex-start' },
+  sheetBody: { paddingHorizontal: 20, paddingBottom: 40 },
+});

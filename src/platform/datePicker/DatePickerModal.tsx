@@ -1,0 +1,28 @@
+import React from 'react';
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
+
+import type { DatePickerProps } from './DatePickerProps';
+
+/** The device's own date picker in a modal, date only. */
+export function DatePickerModal({
+  isVisible,
+  maximumDate,
+  locale,
+  onConfirm,
+  onCancel,
+  confirmLabel,
+  cancelLabel,
+}: DatePickerProps) {
+  return (
+    <DateTimePickerModal
+      isVisible={isVisible}
+      mode="date"
+      locale={locale}
+      maximumDate={maximumDate}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      confirmTextIOS={confirmLabel}
+      cancelTextIOS={cancelLabel}
+    />
+  );
+}

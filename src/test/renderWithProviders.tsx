@@ -10,6 +10,7 @@ import type { Persistor } from 'redux-persist';
 
 import { navigationRef } from '../core/api/NavigationService';
 import { AppProvider } from '../core/AppContext';
+import type { RootRouteName } from '../core/navigation/routeParams';
 import type { RootState } from '../core/store/rootReducer';
 import { createCredentialSplitStorage } from '../core/store/credentialSplitStorage';
 import { installStore, makeStore } from '../core/store/store';
@@ -20,7 +21,7 @@ const Stack = createNativeStackNavigator();
 export interface RenderOptions {
   preloadedState?: Partial<RootState>;
   /** Further routes the screen may open, by name. */
-  routes?: Record<string, ComponentType<any>>;
+  routes?: Partial<Record<RootRouteName, ComponentType<any>>>;
   initialParams?: object;
 }
 

@@ -264,10 +264,10 @@ describe('token refresh on 401', () => {
     ],
   ] as const)('signs out and resets the root to "Tabs" when the token endpoint %s', async (_name, answer) => {
     const Other = () => <Text>other page</Text>;
-    const { store, findByText } = await renderWithProviders(<Text>tabs page</Text>, { routes: { Other } });
+    const { store, findByText } = await renderWithProviders(<Text>tabs page</Text>, { routes: { AboutUsScreen: Other } });
     store.dispatch(addToken('old-access'));
     store.dispatch(addRefreshToken('old-refresh'));
-    await act(async () => navigationRef.navigate('Other'));
+    await act(async () => navigationRef.navigate('AboutUsScreen'));
     await findByText('other page');
 
     backend.on('GET', 'private', { status: 401 });

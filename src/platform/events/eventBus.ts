@@ -8,7 +8,8 @@ export type InAppEvent =
   | 'openProjectStory'
   | 'ShowEditSummary';
 
-type Listener = (payload?: any) => void;
+// Payloads come from any screen: listeners narrow what they read.
+type Listener = (payload?: unknown) => void;
 
 const listeners = new Map<string, Set<Listener>>();
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootRouteName, RootScreenProps } from '../../core/navigation/routeParams';
 import { ROUTES } from '../navigation/routeTable';
 
 // Sample parameters, so every route can be opened as its callers would open it.
@@ -48,13 +49,15 @@ const SAMPLE: Record<string, unknown> = {
   projectName: 'Sample project',
 };
 
-export function sampleParams(params: string[]): Record<string, unknown> | undefined {
+export function sampleParams(params: readonly string[]): Record<string, unknown> | undefined {
   if (params.length === 0) return undefined;
   return Object.fromEntries(params.map((name) => [name, SAMPLE[name] ?? null]));
 }
 
 /** Development only: every route of the root stack, opened with sample parameters. */
-export default function DevRouteList({ navigation }: { navigation: any }) {
+export default function DevRouteList({ navigation }: RootScreenProps<'DevRouteList'>) {
+  // Opens any route by name with sample values; only this tool picks a route at run time.
+  const open = navigation.navigate as (name: RootRouteName, params?: object) => void;
   return (
     <SafeAreaView style={styles.screen}>
       <Text style={styles.title}>Routes ({ROUTES.length})</Text>
@@ -66,7 +69,7 @@ export default function DevRouteList({ navigation }: { navigation: any }) {
             testID={`dev-route-${item.name}`}
             accessibilityRole="button"
             style={styles.row}
-            onPress={() => navigation.navigate(item.name, sampleParams(item.params))}
+            onPress={() => open(item.name, sampleParams(item.params))}
           >
             <Text style={styles.index}>{index + 1}</Text>
             <View style={styles.text}>

@@ -2,8 +2,14 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+/** What the placeholder reads of a stack or tab screen's navigation handle and route. */
+export interface PlaceholderProps {
+  navigation?: { canGoBack(): boolean; goBack(): void };
+  route?: { name: string; params?: object };
+}
+
 /** Stands for a screen that is not built yet: its route's name and parameters. */
-export default function PlaceholderScreen({ navigation, route }: { navigation: any; route: any }) {
+export default function PlaceholderScreen({ navigation, route }: PlaceholderProps) {
   // Credentials among the parameters are never shown.
   const params = route?.params
     ? JSON.stringify(route.params, (key, value) => (/token/i.test(key) && value ? '***' : value), 2)

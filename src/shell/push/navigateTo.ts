@@ -1,6 +1,7 @@
 import type { AppContextValue } from '../../core/AppContext';
 import { GetRequest } from '../../core/api/ApiClient';
-import { navigationRef } from '../../core/api/NavigationService';
+import { navigationRef, type ParamsArgs } from '../../core/api/NavigationService';
+import type { RootRouteName } from '../../core/navigation/routeParams';
 import { addAdvancedSearchData } from '../../core/store/advancedSearchSlice';
 import { store } from '../../core/store/store';
 import { redirectToChatRef } from '../navigation/sharedRefs';
@@ -11,9 +12,10 @@ export type ChatChannelSetters = Pick<AppContextValue, 'setChannel' | 'setChanne
 
 export const CHAT_OPEN_DELAY_MS = 500;
 
-function navigate(name: string, params?: object): void {
+function navigate<Name extends RootRouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  // The checked signature is ours; the library's overloads don't take a generic route name.
+  (navigationRef.navigate as (name: RootRouteName, params?: object) => void)(name, params);
 }
 
 function ignored(reason: string): void {

@@ -305,7 +305,7 @@ describe('token refresh on 401', () => {
     expect(store.getState().auth.token).toBe('old-access');
   });
 
-  it('logs the wrapper, path and message only: never a token or a header', async () => {
+  it('logs the wrapper, path, status and message only: never a token or a header', async () => {
     await signIn();
     backend.on('GET', 'private', { status: 401 });
     backend.on('POST', 'identity/connect/token', { status: 400 });
@@ -313,7 +313,7 @@ describe('token refresh on 401', () => {
     await flush();
     const lines = warn.mock.calls.map((call) => call.map(String).join(' '));
     expect(lines).toEqual([
-      'GetRequest api (private) error=>Request failed with status code 401',
+      'GetRequest api (private) status 401 error=>Request failed with status code 401',
       'authRefreshToken api (/identity/connect/token) error=>Request failed with status code 400',
     ]);
     expect(lines.join('\n')).not.toMatch(/old-access|old-refresh|x-api-key|Bearer/);

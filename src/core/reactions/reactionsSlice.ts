@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction, type UnknownAction }
 import { REHYDRATE } from 'redux-persist';
 
 import { PostRequest, type RequestFailure } from '../api/ApiClient';
+import { failureReason } from '../api/failureReason';
 import { logErrorPopup } from '../logErrorPopup';
 import type { RequestState } from '../store/types';
 import {
@@ -61,9 +62,7 @@ interface SendResult<T> {
 const NO_RESULTS = 'No results in the answer';
 
 function failureText(failure: unknown): string {
-  const known = failure as RequestFailure | undefined;
-  if (known?.response?.status === 400) return 'not_approved';
-  return known?.message ?? String(failure);
+  return failureReason(failure, String(failure));
 }
 
 function signedIn(getState: () => unknown): boolean {

@@ -1,12 +1,8 @@
+import { logFailure } from '../log/logFailure';
+
 // The in-app event bus: screens that are not parent and child talk through named events.
 export type InAppEvent =
-  | 'likeUnlike'
-  | 'addStory'
-  | 'deleteStory'
-  | 'stopSwipe'
-  | 'openUserStory'
-  | 'openProjectStory'
-  | 'ShowEditSummary';
+  'likeUnlike' | 'addStory' | 'deleteStory' | 'stopSwipe' | 'openUserStory' | 'openProjectStory' | 'ShowEditSummary';
 
 // Payloads come from any screen: listeners narrow what they read.
 type Listener = (payload?: unknown) => void;
@@ -29,7 +25,7 @@ export function emitEvent(name: InAppEvent, payload?: unknown): void {
     try {
       listener(payload);
     } catch (failure) {
-      console.warn(`event ${name} listener error=>${(failure as Error)?.message}`);
+      logFailure(`event ${name} listener`, failure);
     }
   }
 }

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
+import { logFailure } from '../log/logFailure';
 
 /** One push message or local notification as the device hands it over; its values are not checked yet. */
 export interface NotificationMessage {
@@ -135,7 +136,7 @@ export async function changeBadgeCount(delta: number): Promise<number> {
     await Notifications.setBadgeCountAsync(next);
     return next;
   } catch (failure) {
-    console.warn(`changeBadgeCount error=>${(failure as Error)?.message}`);
+    logFailure('changeBadgeCount', failure);
     return 0;
   }
 }

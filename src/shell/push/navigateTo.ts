@@ -6,6 +6,7 @@ import { addAdvancedSearchData } from '../../core/store/advancedSearchSlice';
 import { store } from '../../core/store/store';
 import { redirectToChatRef } from '../navigation/sharedRefs';
 import { CHAT_MESSAGE, checkedId, type PushPayload } from './pushTypes';
+import { logFailure } from '../../platform/log/logFailure';
 
 /** Where a chat message puts the chat it opens. */
 export type ChatChannelSetters = Pick<AppContextValue, 'setChannel' | 'setChannelData'>;
@@ -38,7 +39,7 @@ export async function getSavedSearch(searchId: string): Promise<void> {
       store.dispatch(addAdvancedSearchData({ ...entry, pageSize: 10, page: 0 }));
     }
   } catch (failure) {
-    console.warn(`getSavedSearch error=>${(failure as Error)?.message}`);
+    logFailure('getSavedSearch', failure);
   }
   navigate('SearchResultScreen');
 }

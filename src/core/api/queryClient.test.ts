@@ -29,7 +29,7 @@ describe('clearOnUserChange', () => {
     clearOnUserChange(client, store);
     client.setQueryData(queryKeys.districts(3), ['Al Olaya']);
     store.dispatch(addToken('t1'));
-    store.dispatch(addUserInfo({ id: 5 }));
+    store.dispatch(addUserInfo({ id: '5' }));
     client.setQueryData(queryKeys.propertyDetails('user:5', 'l-1'), { price: 1 });
     return { store, client };
   }
@@ -47,7 +47,7 @@ describe('clearOnUserChange', () => {
 
   it('empties the cache when another user signs in', async () => {
     const { store, client } = await signedInCache();
-    store.dispatch(addUserInfo({ id: 6 }));
+    store.dispatch(addUserInfo({ id: '6' }));
     expect(client.getQueryData(queryKeys.propertyDetails('user:5', 'l-1'))).toBeUndefined();
   });
 });

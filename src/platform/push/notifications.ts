@@ -108,6 +108,9 @@ export async function getInitialNotification(): Promise<OpenedNotification | nul
   return openedOf(response);
 }
 
+/** The system draws notifications on a device; only the browser build needs a presenter. */
+export function setNotificationPresenter(_show: (text: string) => void): void {}
+
 /** Shows a local notification at once; resolves with its id. */
 export async function displayLocalNotification(
   notification: LocalNotification,

@@ -1,9 +1,10 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootRouteName, RootScreenProps } from '../../core/navigation/routeParams';
 import { ROUTES } from '../navigation/routeTable';
+import { FixedText } from '../../ui/primitives/textLook';
 
 // Sample parameters, so every route can be opened as its callers would open it.
 const SAMPLE: Record<string, unknown> = {
@@ -60,7 +61,7 @@ export default function DevRouteList({ navigation }: RootScreenProps<'DevRouteLi
   const open = navigation.navigate as (name: RootRouteName, params?: object) => void;
   return (
     <SafeAreaView style={styles.screen}>
-      <Text style={styles.title}>Routes ({ROUTES.length})</Text>
+      <FixedText style={styles.title}>Routes ({ROUTES.length})</FixedText>
       <FlatList
         data={ROUTES}
         keyExtractor={(route) => route.name}
@@ -71,10 +72,10 @@ export default function DevRouteList({ navigation }: RootScreenProps<'DevRouteLi
             style={styles.row}
             onPress={() => open(item.name, sampleParams(item.params))}
           >
-            <Text style={styles.index}>{index + 1}</Text>
+            <FixedText style={styles.index}>{index + 1}</FixedText>
             <View style={styles.text}>
-              <Text style={styles.name}>{item.name}</Text>
-              {item.params.length ? <Text style={styles.params}>{item.params.join(', ')}</Text> : null}
+              <FixedText style={styles.name}>{item.name}</FixedText>
+              {item.params.length ? <FixedText style={styles.params}>{item.params.join(', ')}</FixedText> : null}
             </View>
           </Pressable>
         )}

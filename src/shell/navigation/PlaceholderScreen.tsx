@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { FixedText } from '../../ui/primitives/textLook';
 
 /** What the placeholder reads of a stack or tab screen's navigation handle and route. */
 export interface PlaceholderProps {
@@ -17,17 +18,17 @@ export default function PlaceholderScreen({ navigation, route }: PlaceholderProp
   return (
     <SafeAreaView style={styles.screen} testID="placeholder-screen">
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.name} testID="placeholder-route-name">
+        <FixedText style={styles.name} testID="placeholder-route-name">
           {route?.name}
-        </Text>
+        </FixedText>
         {params ? (
-          <Text style={styles.params} testID="placeholder-route-params">
+          <FixedText style={styles.params} testID="placeholder-route-params">
             {params}
-          </Text>
+          </FixedText>
         ) : null}
         {navigation?.canGoBack?.() ? (
           <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
-            <Text style={styles.backText}>←</Text>
+            <FixedText style={styles.backText}>←</FixedText>
           </Pressable>
         ) : null}
       </ScrollView>

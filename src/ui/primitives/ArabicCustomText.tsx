@@ -23,25 +23,15 @@ export function ArabicCustomText({
   fontSize = 24,
   lang = 'ar',
   color = BaseColors.darkSilver,
-  textAlign = 'center',
   numberOfLines = 0,
   lineHeight = 27,
-  marginTop = 0,
-  marginBottom = 0,
-  marginLeft = 0,
-  marginRight = 0,
-  width = 'auto',
   ...look
 }: ArabicCustomTextProps) {
   const style: TextStyle = {
-    ...textLook({ ...look, color, textAlign, width }),
+    ...textLook({ ...look, color }, { left: GetCalWidth }),
     fontSize,
     fontFamily: fontFamily('bold', lang),
     lineHeight,
-    marginTop,
-    marginBottom,
-    marginLeft: GetCalWidth(marginLeft),
-    marginRight,
   };
   return (
     <FixedText numberOfLines={numberOfLines} style={style}>

@@ -82,9 +82,7 @@ export function PlainButtonLabel({
       )}
       {leading}
       <View style={[boxStyle, hasPicture && besidePictureStyle]}>
-        <FixedText style={labelStyle}>
-          {children}
-        </FixedText>
+        <FixedText style={labelStyle}>{children}</FixedText>
       </View>
       {hasPicture && <View style={styles.cell} />}
     </>

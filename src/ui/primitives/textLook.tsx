@@ -25,21 +25,30 @@ export interface TextLookProps {
   fontWeight?: string;
 }
 
-/** The style entries both primitives pass through unchanged. */
-export function textLook(look: TextLookProps): TextStyle {
-  const { color, textAlign, width, alignSelf, backgroundColor, letterSpacing, position, top, bottom } = look;
-  const textDecorationLine = look.decoration || 'none';
+type Scale = (value: number) => number;
+const unscaled: Scale = (value) => value;
+
+/** How a primitive scales each margin to the screen; a side left out keeps its number. */
+export type MarginScales = Partial<Record<'top' | 'bottom' | 'left' | 'right', Scale>>;
+
+/** The style both primitives build alike: centred, as wide as its text, no margins unless asked. */
+export function textLook(look: TextLookProps, scales: MarginScales = {}): TextStyle {
+  const { color, alignSelf, backgroundColor, letterSpacing, position, top, bottom } = look;
   return {
     color,
-    textAlign,
-    width,
-    textDecorationLine,
+    textAlign: look.textAlign ?? 'center',
+    width: look.width ?? 'auto',
+    textDecorationLine: look.decoration || 'none',
     alignSelf,
     backgroundColor,
     letterSpacing,
     position,
     top,
     bottom,
+    marginTop: (scales.top ?? unscaled)(look.marginTop ?? 0),
+    marginBottom: (scales.bottom ?? unscaled)(look.marginBottom ?? 0),
+    marginLeft: (scales.left ?? unscaled)(look.marginLeft ?? 0),
+    marginRight: (scales.right ?? unscaled)(look.marginRight ?? 0),
   };
 }
 

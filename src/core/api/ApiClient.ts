@@ -175,7 +175,7 @@ function wrapper(name: keyof typeof RULES) {
     city: City = null,
     noCache: unknown = null,
   ): Promise<ApiResponse<Envelope<T>>> {
-    const headers = buildHeaders(rule, rule.auth ? token : null, lang, rule.city ? city : null, noCache);
+    const headers = buildHeaders(rule, token, lang, city, noCache);
     return raced<Envelope<T>>(path, body, headers, rule.method).catch((failure: RequestFailure) => {
       logFailure(`${name} api`, failure, { path });
       if (isUnauthorized(failure)) void refreshToken(config.tokenPath);

@@ -2,6 +2,25 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Layer boundaries: what each folder of src/ may not import, besides the rules every folder keeps.
+const RAW_TEXT = { name: 'react-native', importNames: ['Text'], message: 'Use CustomText (src/ui/primitives).' };
+const UNTYPED_STORE_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch'],
+  message: 'Use useAppSelector / useAppDispatch (src/core/store/hooks).',
+};
+const NO_UI = { group: ['**/ui', '**/ui/**'], message: 'Only src/shell and the feature folders may import src/ui.' };
+const NO_SHELL = { group: ['**/shell', '**/shell/**'], message: 'Nothing below the app shell imports it.' };
+const ONLY_SETTINGS = {
+  group: ['**/core/**', '!**/core/config', '**/ui/**', '**/shell/**'],
+  message: 'Platform layers import nothing of ours but the settings (src/core/config).',
+};
+function boundary(...patterns) {
+  return {
+    'no-restricted-imports': ['error', { paths: [RAW_TEXT, UNTYPED_STORE_HOOKS], patterns }],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -26,6 +45,33 @@ module.exports = defineConfig([
       // The type checker already checks names; this rule misreads re-exported enums.
       'import/namespace': 'off',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      ...boundary(),
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='LogBox'][property.name='ignoreAllLogs']",
+          message: 'Fix or silence the one warning; never all of them.',
+        },
+      ],
+    },
+  },
+  { files: ['src/core/**/*.ts', 'src/core/**/*.tsx'], rules: boundary(NO_UI, NO_SHELL) },
+  { files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'], rules: boundary(NO_SHELL) },
+  { files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'], rules: boundary(ONLY_SETTINGS) },
+  // The one raw text of the app, and the one place the untyped store hooks are typed.
+  { files: ['src/ui/primitives/textLook.tsx', 'src/core/store/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    // Tests draw plain fixtures and may use loose types at the edges they fake.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      'no-restricted-imports': ['error', { paths: [UNTYPED_STORE_HOOKS] }],
     },
   },
   {

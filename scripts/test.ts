@@ -30,6 +30,8 @@ const steps: [string, () => Promise<number>][] = [
 ];
 
 async function main() {
+  // npm puts the project's Node first on the path; this shows which one runs the steps.
+  console.log(`Node ${process.version}`);
   const only = process.argv.slice(2);
   const results: [string, number, number][] = [];
   for (const [name, step] of steps) {

@@ -1,3 +1,4 @@
+import type { ChatClient } from '../platform/chat/ChatClient';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -57,7 +58,7 @@ const disconnectUser = jest.fn(async () => undefined);
 function WithChat(props: React.ComponentProps<typeof AddPhoneNumber>) {
   const context = useAppContext();
   return (
-    <AppContext.Provider value={{ ...context, chatClient: { disconnectUser } }}>
+    <AppContext.Provider value={{ ...context, chatClient: { disconnectUser } as unknown as ChatClient }}>
       <AddPhoneNumber {...props} />
     </AppContext.Provider>
   );

@@ -49,7 +49,9 @@ const opened = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
-async function openCode(params = { ProviderType: 'sms', providerIdInput: '+966500000001' }) {
+async function openCode(
+  params: { ProviderType: 'sms' | 'email'; providerIdInput: string } = { ProviderType: 'sms', providerIdInput: '+966500000001' },
+) {
   const rendered = await renderWithProviders(<Text>home</Text>, {
     routes: {
       OTPScreen: (props: object) => <OTP {...(props as React.ComponentProps<typeof OTP>)} lang="en" city={3} />,

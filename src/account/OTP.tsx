@@ -103,7 +103,8 @@ export default function OTP({ navigation, route, lang, city }: OTPProps) {
       backPageInfo: stored.current.backPageInfo,
       saveAdvancedSearchData: stored.current.saveSearch,
     });
-    resetTo(navigation, target.name, target.params);
+    // Stored page parameters are whatever that page was opened with.
+    resetTo(navigation, target.name, target.params as never);
     if (target.clearBackPage) dispatch(setBackPageInfo(null));
     successMessage(t('Login Successful'), lang);
   };

@@ -176,10 +176,11 @@ export default function SignInUp({ navigation, lang }: AccountScreenProps) {
         return;
       }
       dangerBanner(String(error.message ?? t(GENERIC_ERROR)), lang);
-      if (!QUIET_CODES.includes(error.code)) {
+      const code = error.code === undefined ? undefined : Number(error.code);
+      if (code === undefined || !QUIET_CODES.includes(code)) {
         logErrorPopup('signInUp', null, {
           requestUrl: '/identity/v1/logins',
-          errorCode: error.code,
+          errorCode: code,
           errorMessage: error.message,
         });
       }

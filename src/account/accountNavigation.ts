@@ -1,21 +1,19 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-/** The routes the sign-in screens open, with their parameters. */
-export type AccountRouteParams = {
-  SignInUpScreen: undefined;
-  OTPScreen: { ProviderType: 'sms' | 'email'; providerIdInput: string };
-  AddPhoneNumber: undefined;
-  AccountSelectionScreen: undefined;
-  SetUpBuyerAccountScreen: undefined;
-  SetUpSellerAccountScreen: { isOwner: boolean };
-  SearchResultScreen: undefined;
-  Tabs: undefined;
-} & Record<string, object | undefined>;
+import type { RootRouteName, RootStackParamList } from '../core/navigation/routeParams';
 
-export type AccountNavigation = NativeStackNavigationProp<AccountRouteParams>;
+/** What the sign-in screens do with their navigation handle. */
+export type AccountNavigation = Pick<
+  NativeStackNavigationProp<RootStackParamList>,
+  'canGoBack' | 'goBack' | 'isFocused' | 'push' | 'replace' | 'reset'
+>;
 
 /** Leaves the sign-in screens: the root stack holds only the given route afterwards. */
-export function resetTo(navigation: Pick<AccountNavigation, 'reset'>, name: string, params?: object): void {
+export function resetTo<Name extends RootRouteName>(
+  navigation: Pick<AccountNavigation, 'reset'>,
+  name: Name,
+  params?: RootStackParamList[Name],
+): void {
   navigation.reset({ index: 0, routes: [{ name, params }] });
 }
 

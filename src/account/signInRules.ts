@@ -3,6 +3,7 @@ import type { BackPageInfo } from '../core/appInfo/appInfoSlice';
 import { config } from '../core/config';
 import { arnumber } from '../core/formatting';
 import type { UserProfile } from '../core/store/types';
+import type { RootRouteName } from '../core/navigation/routeParams';
 
 /** The fixed calling code of every sign-in and contact number. */
 export const CALLING_CODE = '966';
@@ -90,7 +91,7 @@ export function codeFromMessage(message: string | null | undefined): string | nu
 const TAB_PAGES = ['HomeScreen', 'MapScreen', 'Post', 'MessagesScreen', 'ProfileScreen'];
 
 export interface SignInDestination {
-  name: string;
+  name: RootRouteName;
   params?: Record<string, unknown>;
   /** Only a return to the stored page uses it up. */
   clearBackPage: boolean;
@@ -111,7 +112,8 @@ export function signInDestination(input: {
     return { name: saveAdvancedSearchData ? 'SearchResultScreen' : 'Tabs', clearBackPage: false };
   }
   const pageName = String(backPageInfo.pageName);
-  const name = TAB_PAGES.includes(pageName) ? 'Tabs' : pageName;
+  // The stored page is a route the members-only prompt was opened on.
+  const name = TAB_PAGES.includes(pageName) ? 'Tabs' : (pageName as RootRouteName);
   const params = Object.keys(backPageInfo).length > 1 ? { ...backPageInfo } : undefined;
   return { name, params, clearBackPage: true };
 }

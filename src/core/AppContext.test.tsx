@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import type { ChatClient } from '../platform/chat/ChatClient';
 import { AppProvider, useAppContext, type AppContextValue } from './AppContext';
 
 const seenRef: { current: AppContextValue | null } = { current: null };
@@ -21,7 +22,7 @@ describe('AppContext', () => {
       </AppProvider>,
     );
     expect(screen.getByText('none|none')).toBeTruthy();
-    const client = { connectUser: jest.fn() };
+    const client = { connectUser: jest.fn() } as unknown as ChatClient;
     await act(async () => {
       seenRef.current!.setUserToken('chat-1');
       seenRef.current!.setShareLink('https://velmora.sa/x');

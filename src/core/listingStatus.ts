@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { DeleteRequest, PostRequest, type ApiResponse, type RequestFailure } from './api/ApiClient';
 import { pathSegment } from './ids';
+import { failureReason } from './api/failureReason';
 
 export const INVALID_ID = 'Invalid id';
 
@@ -22,8 +23,7 @@ export type ListingStatusResult = Record<string, unknown> | string;
 function refusal(failure: unknown, mediaCheck: boolean): string {
   const known = failure as RequestFailure | undefined;
   if (mediaCheck && Number(known?.response?.data?.error?.code) === 8087) return 'media_needed';
-  if (known?.response?.status === 400) return 'not_approved';
-  return known?.message ?? 'Request failed';
+  return failureReason(failure);
 }
 
 // The actions never reject: every outcome reaches the dispatching screen as a result.

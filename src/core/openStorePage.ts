@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { config } from './config';
+import { logFailure } from '../platform/log/logFailure';
 
 /** Opens the app's page in the platform's store; elsewhere it does nothing. */
 export function openStorePage(): void {
@@ -16,7 +17,7 @@ export function openStorePage(): void {
     Linking.canOpenURL(url)
       .then((supported) => (supported ? Linking.openURL(url) : undefined))
       .catch((error: unknown) => {
-        console.log(`openStorePage error=>${(error as Error | undefined)?.message}`);
+        logFailure('openStorePage', error, { quiet: true });
       });
   }
 }

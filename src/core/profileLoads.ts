@@ -1,7 +1,8 @@
-import { GetRequest, type ApiResponse, type RequestFailure } from './api/ApiClient';
+import { GetRequest, type RequestFailure } from './api/ApiClient';
 import { addUserInfo } from './store/authSlice';
 import { store } from './store/store';
 import type { UserProfile } from './store/types';
+import { logFailure } from '../platform/log/logFailure';
 
 export type ProfileLoadResult =
   | { ok: true; profile: UserProfile; changed: boolean }
@@ -32,7 +33,7 @@ export async function getProfileInfo(
 ): Promise<ProfileLoadResult> {
   if (!token) return { ok: false, failure: null };
   try {
-    const response: ApiResponse = await GetRequest('/identity/v1/profile', null, token, lang);
+    const response = await GetRequest<unknown>('/identity/v1/profile', null, token, lang);
     // An answer that is not a profile keeps the stored one: emptying it would drop the chat and the badges.
     const profile = response.status === 200 ? profileOf(response.data) : null;
     if (profile === null) return { ok: false, failure: null };
@@ -40,7 +41,7 @@ export async function getProfileInfo(
     if (changed || !options.onlyIfChanged) store.dispatch(addUserInfo(profile));
     return { ok: true, profile, changed };
   } catch (failure) {
-    console.log(`getProfileInfo error=>${(failure as RequestFailure)?.message}`);
+    logFailure('getProfileInfo', failure, { quiet: true });
     return { ok: false, failure: failure as RequestFailure };
   }
 }
@@ -55,14 +56,14 @@ export async function getChatToken(
   const accessToken = token || store.getState().auth.token;
   if (!accessToken) return false;
   try {
-    const response = await GetRequest('/chat/v1/user/token', null, accessToken, lang);
+    const response = await GetRequest<{ chatToken?: string | null }>('/chat/v1/user/token', null, accessToken, lang);
     if (!response.data || (options.requireOk && response.status !== 200)) return false;
     const chatToken = response.data?.data?.chatToken;
     if (chatToken === undefined) return false;
     setUserToken(chatToken);
     return true;
   } catch (failure) {
-    console.log(`getChatToken error=>${(failure as RequestFailure)?.message}`);
+    logFailure('getChatToken', failure, { quiet: true });
     return false;
   }
 }

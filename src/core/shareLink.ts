@@ -1,6 +1,7 @@
-import { GetRequestSearch, type RequestFailure } from './api/ApiClient';
+import { GetRequestSearch } from './api/ApiClient';
 import { pathSegment } from './ids';
 import { DocumentType } from './reactions/types';
+import { logFailure } from '../platform/log/logFailure';
 
 /** The path word that names the kind of record to share. */
 export type ShareLinkKind = 'listing' | 'project' | 'projectmodel' | 'Landblock';
@@ -48,7 +49,7 @@ export async function getShareLink(
     if (response.status !== 200 || !answer || typeof answer !== 'object') return null;
     return answer as ShareAnswer;
   } catch (failure) {
-    console.warn(`getShareLink (${path}) error=>${(failure as RequestFailure)?.message}`);
+    logFailure('getShareLink', failure, { path });
     return null;
   }
 }

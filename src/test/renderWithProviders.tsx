@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +9,9 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { navigationRef } from '../core/api/NavigationService';
+import { clearOnUserChange, makeQueryClient } from '../core/api/queryClient';
 import { AppProvider } from '../core/AppContext';
+import type { RootRouteName } from '../core/navigation/routeParams';
 import type { RootState } from '../core/store/rootReducer';
 import { createCredentialSplitStorage } from '../core/store/credentialSplitStorage';
 import { installStore, makeStore } from '../core/store/store';
@@ -20,7 +22,7 @@ const Stack = createNativeStackNavigator();
 export interface RenderOptions {
   preloadedState?: Partial<RootState>;
   /** Further routes the screen may open, by name. */
-  routes?: Record<string, ComponentType<any>>;
+  routes?: Partial<Record<RootRouteName, ComponentType<any>>>;
   initialParams?: object;
 }
 
@@ -53,7 +55,8 @@ export async function freshStore(preloadedState?: Partial<RootState>) {
 /** Renders `ui` as the "Tabs" route inside the app's providers with a fresh real store. */
 export async function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
   const { store, persistor } = await freshStore(options.preloadedState);
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = makeQueryClient();
+  clearOnUserChange(queryClient, store);
   const Screen = () => ui;
   const result = await render(
     <QueryClientProvider client={queryClient}>

@@ -243,6 +243,29 @@ function devices(state: DevState): Map<string, PushDevice> {
   return state.pushDevices;
 }
 
+/** The caller (null for a guest) and the device its `deviceToken` names; undefined once a failure is sent. */
+function callerDevice(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  ctx: DevContext,
+): { user: SeedUser | null; device: PushDevice | undefined } | undefined {
+  const user = optionalUser(request, reply, ctx);
+  if (user === undefined) return undefined;
+  const token = deviceToken(request, reply);
+  if (token === undefined) return undefined;
+  return { user, device: devices(ctx.state()).get(token) };
+}
+
+/** As `callerDevice`, for a change: a device linked to another user answers 403. */
+function changeableDevice(request: FastifyRequest, reply: FastifyReply, ctx: DevContext) {
+  const caller = callerDevice(request, reply, ctx);
+  if (caller && !mayChange(caller.device, caller.user)) {
+    void fail(reply, 403, 403, 'This device belongs to another account');
+    return undefined;
+  }
+  return caller;
+}
+
 export function notificationsRoutes(app: FastifyInstance, ctx: DevContext) {
   app.post('/messages/v1/push', async (request, reply) => {
     const user = optionalUser(request, reply, ctx);
@@ -267,33 +290,23 @@ export function notificationsRoutes(app: FastifyInstance, ctx: DevContext) {
   });
 
   app.get('/messages/v1/push/unreadcount', async (request, reply) => {
-    const user = optionalUser(request, reply, ctx);
-    if (user === undefined) return reply;
-    const token = deviceToken(request, reply);
-    if (token === undefined) return reply;
-    const device = devices(ctx.state()).get(token);
+    const caller = callerDevice(request, reply, ctx);
+    if (!caller) return reply;
+    const { device } = caller;
     return ok(device ? device.notifications.filter((n) => !n.isRead).length : 0);
   });
 
   app.post('/messages/v1/push/markasread', async (request, reply) => {
-    const user = optionalUser(request, reply, ctx);
-    if (user === undefined) return reply;
-    const token = deviceToken(request, reply);
-    if (token === undefined) return reply;
-    const device = devices(ctx.state()).get(token);
-    if (!mayChange(device, user)) return fail(reply, 403, 403, 'This device belongs to another account');
-    for (const notification of device?.notifications ?? []) notification.isRead = true;
+    const caller = changeableDevice(request, reply, ctx);
+    if (!caller) return reply;
+    for (const notification of caller.device?.notifications ?? []) notification.isRead = true;
     return ok(true);
   });
 
   app.delete('/messages/v1/push/clear', async (request, reply) => {
-    const user = optionalUser(request, reply, ctx);
-    if (user === undefined) return reply;
-    const token = deviceToken(request, reply);
-    if (token === undefined) return reply;
-    const device = devices(ctx.state()).get(token);
-    if (!mayChange(device, user)) return fail(reply, 403, 403, 'This device belongs to another account');
-    if (device) device.notifications = [];
+    const caller = changeableDevice(request, reply, ctx);
+    if (!caller) return reply;
+    if (caller.device) caller.device.notifications = [];
     return ok(true);
   });
 

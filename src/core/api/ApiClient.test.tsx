@@ -261,10 +261,10 @@ describe('token refresh on 401', () => {
     ['401 "invalid_token"', { status: 401, body: { error: 'invalid_token' } }],
   ] as const)('signs out and resets the root to "Tabs" on the refusal %s', async (_name, answer) => {
     const Other = () => <Text>other page</Text>;
-    const { store, findByText } = await renderWithProviders(<Text>tabs page</Text>, { routes: { Other } });
+    const { store, findByText } = await renderWithProviders(<Text>tabs page</Text>, { routes: { AboutUsScreen: Other } });
     store.dispatch(addToken('old-access'));
     store.dispatch(addRefreshToken('old-refresh'));
-    await act(async () => navigationRef.navigate('Other'));
+    await act(async () => navigationRef.navigate('AboutUsScreen'));
     await findByText('other page');
 
     backend.on('GET', 'private', { status: 401 });
@@ -353,7 +353,7 @@ describe('token refresh on 401', () => {
     expect(store.getState().auth.token).toBe('old-access');
   });
 
-  it('logs the wrapper, path and message only: never a token or a header', async () => {
+  it('logs the wrapper, path, status and message only: never a token or a header', async () => {
     await signIn();
     backend.on('GET', 'private', { status: 401 });
     backend.on('POST', 'identity/connect/token', { status: 400 });
@@ -361,7 +361,7 @@ describe('token refresh on 401', () => {
     await flush();
     const lines = warn.mock.calls.map((call) => call.map(String).join(' '));
     expect(lines).toEqual([
-      'GetRequest api (private) error=>Request failed with status code 401',
+      'GetRequest api (private) status 401 error=>Request failed with status code 401',
       'authRefreshToken api (/identity/connect/token) error=>Request failed with status code 400',
     ]);
     expect(lines.join('\n')).not.toMatch(/old-access|old-refresh|x-api-key|Bearer/);

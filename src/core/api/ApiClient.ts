@@ -1,12 +1,25 @@
 import axios, { AxiosAdapter, AxiosError, AxiosResponse } from 'axios';
 
+import { logFailure } from '../../platform/log/logFailure';
 import { config } from '../config';
 import { navigateAction } from './NavigationService';
 
+/** The backend's answer body: the payload under `data`; on a refusal, `error`. */
+export interface Envelope<T> {
+  data?: T | null;
+  error?: { code?: number | string; message?: string; status?: number } | null;
+}
+
 /** What every wrapper resolves with: the HTTP client's response, unchanged. */
-export type ApiResponse<T = any> = AxiosResponse<T>;
+export type ApiResponse<T = Envelope<unknown>> = AxiosResponse<T>;
 /** What every wrapper rejects with; `response` is present only when the server answered. */
-export type RequestFailure<T = any> = Pick<AxiosError<T>, 'message' | 'response'> & Error;
+export type RequestFailure<T = Envelope<unknown>> = Pick<AxiosError<T>, 'message' | 'response'> & Error;
+
+/** The token endpoint answers OAuth fields, not an envelope. */
+interface TokenAnswer {
+  access_token: string;
+  refresh_token: string;
+}
 
 export type Lang = string | null | undefined;
 export type City = string | number | null | undefined;
@@ -37,14 +50,14 @@ function joinPath(path: string): string {
 }
 
 /** The single transport call. */
-export function requestSend(
+export function requestSend<T = Envelope<unknown>>(
   url: string,
   data: unknown = null,
   headers: Headers | null = null,
   method = '',
-): Promise<ApiResponse> {
+): Promise<ApiResponse<T>> {
   return http
-    .request({
+    .request<T>({
       url: joinPath(url),
       method: method || 'GET',
       data: data ?? undefined,
@@ -73,10 +86,15 @@ export function timeoutPromise(): { promise: Promise<never>; cancel: () => void 
   return { promise, cancel: () => clearTimeout(timer) };
 }
 
-function raced(url: string, data: unknown, headers: Headers | null, method: string): Promise<ApiResponse> {
+function raced<T = TokenAnswer>(
+  url: string,
+  data: unknown,
+  headers: Headers | null,
+  method: string,
+): Promise<ApiResponse<T>> {
   const timeout = timeoutPromise();
   // The losing request keeps running; its answer is ignored.
-  return Promise.race([requestSend(url, data, headers, method), timeout.promise]).finally(timeout.cancel);
+  return Promise.race([requestSend<T>(url, data, headers, method), timeout.promise]).finally(timeout.cancel);
 }
 
 function isEnglish(lang: Lang): boolean {
@@ -87,14 +105,39 @@ function hasCity(city: City): city is string | number {
   return city !== null && city !== undefined && city !== 0 && city !== '' && city !== '0';
 }
 
+/** Which headers a wrapper sends, and which of its arguments it reads. */
 interface HeaderRule {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   contentType?: string;
+  /** Sends the caller's access token as bearer. */
   auth: boolean;
   language: 'plain' | 'search' | 'none';
   city: boolean;
+  /** Honours the caller's no-cache argument. */
   cache: boolean;
   putLang?: boolean;
 }
+
+const JSON_BODY = 'application/json';
+const FORM_BODY = 'application/x-www-form-urlencoded';
+
+const RULES = {
+  GetRequest: { method: 'GET', auth: true, language: 'plain', city: true, cache: true },
+  GetRequestSearch: { method: 'GET', auth: true, language: 'search', city: true, cache: true },
+  PostRequest: { method: 'POST', contentType: JSON_BODY, auth: true, language: 'plain', city: true, cache: false },
+  PostRequestSearch: { method: 'POST', auth: true, language: 'search', city: true, cache: false },
+  PostRequestGetToken: {
+    method: 'POST',
+    contentType: FORM_BODY,
+    auth: false,
+    language: 'none',
+    city: false,
+    cache: false,
+  },
+  PostRequestShare: { method: 'POST', contentType: JSON_BODY, auth: false, language: 'none', city: true, cache: false },
+  PutRequest: { method: 'PUT', auth: true, language: 'plain', city: true, cache: false, putLang: true },
+  DeleteRequest: { method: 'DELETE', auth: true, language: 'plain', city: false, cache: false },
+} satisfies Record<string, HeaderRule>;
 
 function buildHeaders(
   rule: HeaderRule,
@@ -115,166 +158,42 @@ function buildHeaders(
   return headers;
 }
 
-function send(wrapper: string, method: string, path: string, body: unknown, headers: Headers): Promise<ApiResponse> {
-  return raced(path, body, headers, method).catch((failure: RequestFailure) => {
-    // Name the wrapper, the path and the message only: never headers, bodies, the query (it can
-    // carry a device token or personal data) or the error object.
-    console.warn(`${wrapper} api (${path.split('?')[0]}) error=>${failure?.message}`);
-    if (isUnauthorized(failure)) void refreshToken(config.tokenPath);
-    throw failure;
-  });
-}
-
 function isUnauthorized(failure: RequestFailure | undefined): boolean {
   return failure?.response?.status === 401;
 }
 
-export function GetRequest(
-  path: string,
-  body: unknown = null,
-  token: string | null = null,
-  lang: Lang = null,
-  city: City = null,
-  noCache: unknown = null,
-) {
-  return send(
-    'GetRequest',
-    'GET',
-    path,
-    body,
-    buildHeaders({ auth: true, language: 'plain', city: true, cache: true }, token, lang, city, noCache),
-  );
+/**
+ * A request wrapper: every one takes (path, body, token, lang, city, noCache) and reads only what its
+ * rule names, so callers can pass the same arguments to any of them.
+ */
+function wrapper(name: keyof typeof RULES) {
+  const rule: HeaderRule = RULES[name];
+  return function request<T = unknown>(
+    path: string,
+    body: unknown = null,
+    token: string | null = null,
+    lang: Lang = null,
+    city: City = null,
+    noCache: unknown = null,
+  ): Promise<ApiResponse<Envelope<T>>> {
+    const headers = buildHeaders(rule, token, lang, city, noCache);
+    return raced<Envelope<T>>(path, body, headers, rule.method).catch((failure: RequestFailure) => {
+      logFailure(`${name} api`, failure, { path });
+      if (isUnauthorized(failure)) void refreshToken(config.tokenPath);
+      throw failure;
+    });
+  };
 }
 
-export function GetRequestSearch(
-  path: string,
-  body: unknown = null,
-  token: string | null = null,
-  lang: Lang = null,
-  city: City = null,
-  noCache: unknown = null,
-) {
-  return send(
-    'GetRequestSearch',
-    'GET',
-    path,
-    body,
-    buildHeaders({ auth: true, language: 'search', city: true, cache: true }, token, lang, city, noCache),
-  );
-}
-
-export function PostRequest(
-  path: string,
-  body: unknown = null,
-  token: string | null = null,
-  lang: Lang = null,
-  city: City = null,
-) {
-  return send(
-    'PostRequest',
-    'POST',
-    path,
-    body,
-    buildHeaders(
-      { contentType: 'application/json', auth: true, language: 'plain', city: true, cache: false },
-      token,
-      lang,
-      city,
-      null,
-    ),
-  );
-}
-
-export function PostRequestSearch(
-  path: string,
-  body: unknown = null,
-  token: string | null = null,
-  lang: Lang = null,
-  city: City = null,
-) {
-  return send(
-    'PostRequestSearch',
-    'POST',
-    path,
-    body,
-    buildHeaders({ auth: true, language: 'search', city: true, cache: false }, token, lang, city, null),
-  );
-}
-
-export function PostRequestGetToken(
-  path: string,
-  formBody: string | null = null,
-  _token: string | null = null,
-  _ignored?: unknown,
-) {
-  return send(
-    'PostRequestGetToken',
-    'POST',
-    path,
-    formBody,
-    buildHeaders(
-      { contentType: 'application/x-www-form-urlencoded', auth: false, language: 'none', city: false, cache: false },
-      null,
-      null,
-      null,
-      null,
-    ),
-  );
-}
-
-export function PostRequestShare(
-  path: string,
-  body: unknown = null,
-  _token: string | null = null,
-  _ignored?: unknown,
-  city: City = null,
-) {
-  return send(
-    'PostRequestShare',
-    'POST',
-    path,
-    body,
-    buildHeaders(
-      { contentType: 'application/json', auth: false, language: 'none', city: true, cache: false },
-      null,
-      null,
-      city,
-      null,
-    ),
-  );
-}
-
-export function PutRequest(
-  path: string,
-  body: unknown = null,
-  token: string | null = null,
-  lang: Lang = null,
-  city: City = null,
-) {
-  return send(
-    'PutRequest',
-    'PUT',
-    path,
-    body,
-    buildHeaders({ auth: true, language: 'plain', city: true, cache: false, putLang: true }, token, lang, city, null),
-  );
-}
-
-export function DeleteRequest(
-  path: string,
-  body: unknown = null,
-  token: string | null = null,
-  lang: Lang = null,
-  ..._ignored: unknown[]
-) {
-  return send(
-    'DeleteRequest',
-    'DELETE',
-    path,
-    body,
-    buildHeaders({ auth: true, language: 'plain', city: false, cache: false }, token, lang, null, null),
-  );
-}
+export const GetRequest = wrapper('GetRequest');
+export const GetRequestSearch = wrapper('GetRequestSearch');
+export const PostRequest = wrapper('PostRequest');
+export const PostRequestSearch = wrapper('PostRequestSearch');
+/** The form body goes as given; the token endpoint needs no bearer, language or city. */
+export const PostRequestGetToken = wrapper('PostRequestGetToken');
+export const PostRequestShare = wrapper('PostRequestShare');
+export const PutRequest = wrapper('PutRequest');
+export const DeleteRequest = wrapper('DeleteRequest');
 
 /** Percent-encodes like a URI component: a blank becomes %20, never "+". */
 export function encodeForm(fields: [string, string][]): string {

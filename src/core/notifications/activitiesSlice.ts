@@ -113,7 +113,14 @@ export const postNotificationsClear = createAsyncThunk<number, string, WithAuth>
 export const getActivityLog = createAsyncThunk<ActivityLogEntry[], { token: string | null; lang: string | null }>(
   'get/activityLog',
   async ({ token, lang }) => {
-    const response = await GetRequestSearch('search/v1/activitylog?page=0', null, token, lang, null, true);
+    const response = await GetRequestSearch<{ results?: unknown }>(
+      'search/v1/activitylog?page=0',
+      null,
+      token,
+      lang,
+      null,
+      true,
+    );
     const results: unknown = response.data?.data?.results;
     return Array.isArray(results) ? (results as ActivityLogEntry[]) : [];
   },

@@ -82,6 +82,30 @@ describe('getDistricts', () => {
     expect(store.getState().locations).toMatchObject({ districts: [], districtsState: 'succeeded' });
   });
 
+  it.each([
+    ['answers', { status: 200, body: { data: [{ id: 201, nameEn: 'Old', nameAr: 'قديم' }] } }],
+    ['fails', { status: 500 }],
+  ] as const)(
+    'the city chosen earlier %s after the later one: the later city keeps its districts',
+    async (_name, late) => {
+      const { store } = await freshStore();
+      let answerFirst: (answer: typeof late) => void = () => undefined;
+      backend.on('GET', 'areas/v1?cityId=1', () => new Promise((resolve) => (answerFirst = resolve)));
+      backend.on('GET', 'areas/v1?cityId=2', {
+        status: 200,
+        body: { data: [{ id: 301, nameEn: 'New', nameAr: 'جديد' }] },
+      });
+      const earlier = store.dispatch(getDistricts(1));
+      await store.dispatch(getDistricts(2));
+      answerFirst(late);
+      await earlier;
+      expect(store.getState().locations).toMatchObject({
+        districtsState: 'succeeded',
+        districts: [{ id: 301, nameEn: 'New', nameAr: 'جديد', isSelected: false }],
+      });
+    },
+  );
+
   it('a failure marks the districts failed and keeps the last list; the city id is encoded', async () => {
     const kept = [{ id: 101, nameEn: 'Al Olaya', nameAr: 'العليا', isSelected: false }];
     const { store } = await freshStore({ locations: { ...initialLocationsState, districts: kept } });

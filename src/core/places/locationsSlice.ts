@@ -13,6 +13,8 @@ export interface LocationsState {
   /** Districts of the city asked for last. */
   districts: District[];
   districtsState: RequestState;
+  /** The districts request asked last: only its answer is kept. */
+  districtsRequestId: string | null;
   error: string | null;
 }
 
@@ -21,6 +23,7 @@ export const initialLocationsState: LocationsState = {
   citiesState: 'idle',
   districts: [],
   districtsState: 'idle',
+  districtsRequestId: null,
   error: null,
 };
 
@@ -42,7 +45,7 @@ export const getCities = createAsyncThunk<{ data: City[] | undefined }, boolean>
 
 /** The districts of one city, always from the backend, each unselected. */
 export const getDistricts = createAsyncThunk<{ data: District[] }, number | string>('get/districts', async (cityId) => {
-  const response = await GetRequest(`/areas/v1?cityId=${encodeURIComponent(String(cityId))}`);
+  const response = await GetRequest<District[]>(`/areas/v1?cityId=${encodeURIComponent(String(cityId))}`);
   const list: unknown = response.data?.data;
   const districts = Array.isArray(list) ? (list as District[]).map((d) => ({ ...d, isSelected: false })) : [];
   return { data: districts };
@@ -70,14 +73,18 @@ const locationsSlice = createSlice({
         state.citiesState = 'failed';
         state.error = action.error.message ?? 'Request failed';
       })
-      .addCase(getDistricts.pending, (state) => {
+      .addCase(getDistricts.pending, (state, action) => {
         state.districtsState = 'loading';
+        state.districtsRequestId = action.meta.requestId;
       })
+      // A city chosen earlier may answer after the one chosen since: its answer is dropped.
       .addCase(getDistricts.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.districtsRequestId) return;
         state.districtsState = 'succeeded';
         state.districts = action.payload.data;
       })
       .addCase(getDistricts.rejected, (state, action) => {
+        if (action.meta.requestId !== state.districtsRequestId) return;
         state.districtsState = 'failed';
         state.error = action.error.message ?? 'Request failed';
       });

@@ -1,7 +1,15 @@
-import { createAsyncThunk, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSlice,
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { PostRequest, type RequestFailure } from '../api/ApiClient';
+import { failureReason } from '../api/failureReason';
 import { logErrorPopup } from '../logErrorPopup';
 import type { RequestState } from '../store/types';
 import {
@@ -61,9 +69,7 @@ interface SendResult<T> {
 const NO_RESULTS = 'No results in the answer';
 
 function failureText(failure: unknown): string {
-  const known = failure as RequestFailure | undefined;
-  if (known?.response?.status === 400) return 'not_approved';
-  return known?.message ?? String(failure);
+  return failureReason(failure, String(failure));
 }
 
 function signedIn(getState: () => unknown): boolean {
@@ -73,6 +79,14 @@ function signedIn(getState: () => unknown): boolean {
 function sendArgs(getState: () => unknown) {
   const { token, city } = (getState() as ReactionsRoot).auth;
   return { token, city: city?.id };
+}
+
+/** A queue is sent only while signed in, and never while its last send is still out. */
+function onlyOneAtATime(key: 'likeState' | 'followState' | 'viewCountState') {
+  return {
+    condition: (_list: unknown, { getState }: { getState: () => unknown }) =>
+      signedIn(getState) && (getState() as ReactionsRoot).reactions[key] !== 'loading',
+  };
 }
 
 /** The multilike body and the entries it carries. */
@@ -102,10 +116,7 @@ export const sendLikes = createAsyncThunk<SendResult<LikeEntry>, LikeEntry[], { 
       return rejectWithValue(failureText(failure));
     }
   },
-  {
-    condition: (_list, { getState }) =>
-      signedIn(getState) && (getState() as ReactionsRoot).reactions.likeState !== 'loading',
-  },
+  onlyOneAtATime('likeState'),
 );
 
 export const sendFollows = createAsyncThunk<SendResult<FollowQueueItem>, FollowQueueItem[], { rejectValue: string }>(
@@ -119,10 +130,7 @@ export const sendFollows = createAsyncThunk<SendResult<FollowQueueItem>, FollowQ
       return rejectWithValue(failureText(failure));
     }
   },
-  {
-    condition: (_list, { getState }) =>
-      signedIn(getState) && (getState() as ReactionsRoot).reactions.followState !== 'loading',
-  },
+  onlyOneAtATime('followState'),
 );
 
 export const sendViewCount = createAsyncThunk<
@@ -142,10 +150,7 @@ export const sendViewCount = createAsyncThunk<
       return rejectWithValue(failureText(failure));
     }
   },
-  {
-    condition: (_list, { getState }) =>
-      signedIn(getState) && (getState() as ReactionsRoot).reactions.viewCountState !== 'loading',
-  },
+  onlyOneAtATime('viewCountState'),
 );
 
 function sameResultEntry(a: LikeEntry, b: LikeEntry): boolean {
@@ -235,6 +240,38 @@ function applyFollowResults(state: ReactionsState, { sent, results }: SendResult
   state.successFollows = confirmed;
 }
 
+function applyViewCountResults(state: ReactionsState, { sent }: { sent: ViewCountQueueItem[] }) {
+  const sentIds = new Set(sent.map((e) => e.id));
+  state.viewCount = state.viewCount.filter((e) => !sentIds.has(e.id));
+}
+
+/** One queue's send: only the send asked last settles the queue; an older answer is ignored. */
+function addSendCases<Returned, Arg>(
+  builder: ActionReducerMapBuilder<ReactionsState>,
+  send: AsyncThunk<Returned, Arg, { rejectValue: string }>,
+  stateKey: 'likeState' | 'followState' | 'viewCountState',
+  idKey: 'likesSendId' | 'followsSendId' | 'viewCountSendId',
+  apply: (state: ReactionsState, answer: Returned) => void,
+): void {
+  builder
+    .addCase(send.pending, (state, action) => {
+      state[stateKey] = 'loading';
+      state[idKey] = action.meta.requestId;
+    })
+    .addCase(send.fulfilled, (state, action) => {
+      if (state[idKey] !== action.meta.requestId) return;
+      state[idKey] = null;
+      apply(state, action.payload);
+      state[stateKey] = 'succeeded';
+    })
+    .addCase(send.rejected, (state, action) => {
+      if (state[idKey] !== action.meta.requestId) return;
+      state[idKey] = null;
+      state[stateKey] = 'failed';
+      state.error = action.payload ?? action.error.message ?? null;
+    });
+}
+
 // A send cannot outlive the process: a restored "loading" would block its queue for good.
 function restored(inbound: Partial<ReactionsState>): ReactionsState {
   const settle = (value: RequestState | undefined): RequestState => (value === 'loading' ? 'idle' : (value ?? 'idle'));
@@ -290,61 +327,14 @@ const reactionsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(sendLikes.pending, (state, action) => {
-        state.likeState = 'loading';
-        state.likesSendId = action.meta.requestId;
-      })
-      .addCase(sendLikes.fulfilled, (state, action) => {
-        if (state.likesSendId !== action.meta.requestId) return;
-        state.likesSendId = null;
-        applyLikeResults(state, action.payload);
-        state.likeState = 'succeeded';
-      })
-      .addCase(sendLikes.rejected, (state, action) => {
-        if (state.likesSendId !== action.meta.requestId) return;
-        state.likesSendId = null;
-        state.likeState = 'failed';
-        state.error = action.payload ?? action.error.message ?? null;
-      })
-      .addCase(sendFollows.pending, (state, action) => {
-        state.followState = 'loading';
-        state.followsSendId = action.meta.requestId;
-      })
-      .addCase(sendFollows.fulfilled, (state, action) => {
-        if (state.followsSendId !== action.meta.requestId) return;
-        state.followsSendId = null;
-        applyFollowResults(state, action.payload);
-        state.followState = 'succeeded';
-      })
-      .addCase(sendFollows.rejected, (state, action) => {
-        if (state.followsSendId !== action.meta.requestId) return;
-        state.followsSendId = null;
-        state.followState = 'failed';
-        state.error = action.payload ?? action.error.message ?? null;
-      })
-      .addCase(sendViewCount.pending, (state, action) => {
-        state.viewCountState = 'loading';
-        state.viewCountSendId = action.meta.requestId;
-      })
-      .addCase(sendViewCount.fulfilled, (state, action) => {
-        if (state.viewCountSendId !== action.meta.requestId) return;
-        state.viewCountSendId = null;
-        const sentIds = new Set(action.payload.sent.map((e) => e.id));
-        state.viewCount = state.viewCount.filter((e) => !sentIds.has(e.id));
-        state.viewCountState = 'succeeded';
-      })
-      .addCase(sendViewCount.rejected, (state, action) => {
-        if (state.viewCountSendId !== action.meta.requestId) return;
-        state.viewCountSendId = null;
-        state.viewCountState = 'failed';
-        state.error = action.payload ?? action.error.message ?? null;
-      })
-      .addMatcher(isRehydrate, (state, action) => {
-        const inbound = action.payload?.reactions;
-        // Returning the restored slice here makes it the one that is kept.
-        return inbound ? restored(inbound) : state;
-      });
+    addSendCases(builder, sendLikes, 'likeState', 'likesSendId', applyLikeResults);
+    addSendCases(builder, sendFollows, 'followState', 'followsSendId', applyFollowResults);
+    addSendCases(builder, sendViewCount, 'viewCountState', 'viewCountSendId', applyViewCountResults);
+    builder.addMatcher(isRehydrate, (state, action) => {
+      const inbound = action.payload?.reactions;
+      // Returning the restored slice here makes it the one that is kept.
+      return inbound ? restored(inbound) : state;
+    });
   },
 });
 

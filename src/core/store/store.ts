@@ -30,7 +30,7 @@ export function makeStore(storage: Storage = createCredentialSplitStorage(), pre
 
   const store = configureStore({
     reducer: persisted,
-    preloadedState: preloadedState as any,
+    preloadedState: preloadedState as Parameters<typeof persisted>[0],
     devTools: false,
     middleware: (getDefault) => {
       const base = getDefault({

@@ -1,5 +1,6 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
+import { logFailure } from '../log/logFailure';
 
 export type RefreshTask = () => Promise<void>;
 
@@ -18,6 +19,6 @@ export async function scheduleRefreshTasks(refreshes: RefreshTask[]): Promise<vo
   try {
     await BackgroundTask.registerTaskAsync(TASK_NAME, { minimumInterval: 15 });
   } catch (failure) {
-    console.log(`background tasks error=>${(failure as Error)?.message}`);
+    logFailure('background tasks', failure, { quiet: true });
   }
 }

@@ -216,7 +216,7 @@ export class ChatClient {
       throw new ChatServiceError(0, (failure as Error)?.message || 'The chat service did not answer');
     }
     if (response.status < 200 || response.status >= 300) {
-      const message = response.body?.error?.message;
+      const message = (response.body as { error?: { message?: unknown } } | null | undefined)?.error?.message;
       throw new ChatServiceError(
         response.status,
         typeof message === 'string' ? message : `The chat service answered ${response.status}`,

@@ -1,4 +1,5 @@
 import type { ChatEvent, ChatEventHandler, ChatSubscription } from './chatTypes';
+import { logFailure } from '../log/logFailure';
 
 /** Listeners of all events or of one type; a failing listener does not keep the event from the others. */
 export class EventListeners {
@@ -20,7 +21,7 @@ export class EventListeners {
       try {
         entry.handler(event);
       } catch (failure) {
-        console.warn(`chat event ${event.type} listener error=>${(failure as Error)?.message}`);
+        logFailure(`chat event ${event.type} listener`, failure);
       }
     }
   }

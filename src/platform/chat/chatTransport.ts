@@ -10,7 +10,7 @@ export interface ChatHttpRequest {
 
 export interface ChatHttpResponse {
   status: number;
-  body: any;
+  body: unknown;
 }
 
 export interface ChatSocketHandlers {

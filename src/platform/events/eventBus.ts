@@ -1,14 +1,11 @@
+import { logFailure } from '../log/logFailure';
+
 // The in-app event bus: screens that are not parent and child talk through named events.
 export type InAppEvent =
-  | 'likeUnlike'
-  | 'addStory'
-  | 'deleteStory'
-  | 'stopSwipe'
-  | 'openUserStory'
-  | 'openProjectStory'
-  | 'ShowEditSummary';
+  'likeUnlike' | 'addStory' | 'deleteStory' | 'stopSwipe' | 'openUserStory' | 'openProjectStory' | 'ShowEditSummary';
 
-type Listener = (payload?: any) => void;
+// Payloads come from any screen: listeners narrow what they read.
+type Listener = (payload?: unknown) => void;
 
 const listeners = new Map<string, Set<Listener>>();
 
@@ -28,7 +25,7 @@ export function emitEvent(name: InAppEvent, payload?: unknown): void {
     try {
       listener(payload);
     } catch (failure) {
-      console.warn(`event ${name} listener error=>${(failure as Error)?.message}`);
+      logFailure(`event ${name} listener`, failure);
     }
   }
 }

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { logFailure } from '../log/logFailure';
 
 // Some devices never answer the token request (simulators, no push service): give up rather than hang.
 const TOKEN_WAIT_MS = 10000;
@@ -14,7 +15,7 @@ export async function getDevicePushToken(): Promise<string | null> {
     const data: unknown = token?.data;
     return typeof data === 'string' && data !== '' ? data : null;
   } catch (failure) {
-    console.warn(`getDevicePushToken error=>${(failure as Error)?.message}`);
+    logFailure('getDevicePushToken', failure);
     return null;
   } finally {
     clearTimeout(timer);

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
+import { logFailure } from '../log/logFailure';
 
 /** One push message or local notification as the device hands it over; its values are not checked yet. */
 export interface NotificationMessage {
@@ -107,6 +108,9 @@ export async function getInitialNotification(): Promise<OpenedNotification | nul
   return openedOf(response);
 }
 
+/** The system draws notifications on a device; only the browser build needs a presenter. */
+export function setNotificationPresenter(_show: (text: string) => void): void {}
+
 /** Shows a local notification at once; resolves with its id. */
 export async function displayLocalNotification(
   notification: LocalNotification,
@@ -135,7 +139,7 @@ export async function changeBadgeCount(delta: number): Promise<number> {
     await Notifications.setBadgeCountAsync(next);
     return next;
   } catch (failure) {
-    console.warn(`changeBadgeCount error=>${(failure as Error)?.message}`);
+    logFailure('changeBadgeCount', failure);
     return 0;
   }
 }

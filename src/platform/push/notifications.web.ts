@@ -1,5 +1,4 @@
 import { config } from '../../core/config';
-import { infoMessage } from '../../ui/banners/banners';
 import type { LocalNotification, NotificationMessage, OpenedNotification } from './notifications';
 
 // The browser has no push service. Notifications reach the page through the development hook
@@ -155,7 +154,14 @@ export async function getInitialNotification(): Promise<OpenedNotification | nul
   return null;
 }
 
-/** Records the notification and shows it as a banner. */
+let present: (text: string) => void = () => undefined;
+
+/** A page has no notification tray: the app hands in what shows a notification instead. */
+export function setNotificationPresenter(show: (text: string) => void): void {
+  present = show;
+}
+
+/** Records the notification and hands its text to the presenter. */
 export async function displayLocalNotification(
   notification: LocalNotification,
   _channelId?: string | null,
@@ -169,7 +175,7 @@ export async function displayLocalNotification(
     removed: false,
   });
   const text = [notification.title, notification.body].filter((part) => part).join('\n');
-  infoMessage(text);
+  present(text);
   return id;
 }
 

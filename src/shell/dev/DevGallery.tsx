@@ -1,5 +1,5 @@
 import React, { useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../core/store/hooks';
@@ -7,6 +7,7 @@ import { i18n } from '../../core/texts/i18n';
 import { applyLayoutDirection } from '../../platform/layout/layoutDirection';
 import ThemeGallery from '../../ui/gallery/ThemeGallery';
 import { gallerySections } from './gallerySections';
+import { FixedText } from '../../ui/primitives/textLook';
 
 type Lang = 'en' | 'ar';
 
@@ -38,9 +39,9 @@ export default function DevGallery() {
             aria-selected={lang === code}
             style={[styles.chip, lang === code && styles.active]}
           >
-            <Text style={lang === code ? styles.activeText : styles.chipText}>
+            <FixedText style={lang === code ? styles.activeText : styles.chipText}>
               {code === 'en' ? 'English' : 'العربية'}
-            </Text>
+            </FixedText>
           </Pressable>
         ))}
       </View>
@@ -52,7 +53,7 @@ export default function DevGallery() {
             onPress={() => setSection(name)}
             style={[styles.chip, section === name && styles.active]}
           >
-            <Text style={section === name ? styles.activeText : styles.chipText}>{name}</Text>
+            <FixedText style={section === name ? styles.activeText : styles.chipText}>{name}</FixedText>
           </Pressable>
         ))}
       </ScrollView>

@@ -1,8 +1,10 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootRouteName, RootScreenProps } from '../../core/navigation/routeParams';
 import { ROUTES } from '../navigation/routeTable';
+import { FixedText } from '../../ui/primitives/textLook';
 
 // Sample parameters, so every route can be opened as its callers would open it.
 const SAMPLE: Record<string, unknown> = {
@@ -49,21 +51,23 @@ const SAMPLE: Record<string, unknown> = {
 };
 
 /** Further ways to open a route, for screens that have modes. */
-const VARIANTS: { name: string; label: string; params: Record<string, unknown> }[] = [
+const VARIANTS: { name: 'AdvanceSearchScreen'; label: string; params: { isMapAdvancedSearch: boolean; isAISearchResult: boolean } }[] = [
   { name: 'AdvanceSearchScreen', label: 'map', params: { isMapAdvancedSearch: true, isAISearchResult: false } },
   { name: 'AdvanceSearchScreen', label: 'ai', params: { isMapAdvancedSearch: true, isAISearchResult: true } },
 ];
 
-export function sampleParams(params: string[]): Record<string, unknown> | undefined {
+export function sampleParams(params: readonly string[]): Record<string, unknown> | undefined {
   if (params.length === 0) return undefined;
   return Object.fromEntries(params.map((name) => [name, SAMPLE[name] ?? null]));
 }
 
 /** Development only: every route of the root stack, opened with sample parameters. */
-export default function DevRouteList({ navigation }: { navigation: any }) {
+export default function DevRouteList({ navigation }: RootScreenProps<'DevRouteList'>) {
+  // Opens any route by name with sample values; only this tool picks a route at run time.
+  const open = navigation.navigate as (name: RootRouteName, params?: object) => void;
   return (
     <SafeAreaView style={styles.screen}>
-      <Text style={styles.title}>Routes ({ROUTES.length})</Text>
+      <FixedText style={styles.title}>Routes ({ROUTES.length})</FixedText>
       <FlatList
         data={ROUTES}
         keyExtractor={(route) => route.name}
@@ -72,12 +76,12 @@ export default function DevRouteList({ navigation }: { navigation: any }) {
             testID={`dev-route-${item.name}`}
             accessibilityRole="button"
             style={styles.row}
-            onPress={() => navigation.navigate(item.name, sampleParams(item.params))}
+            onPress={() => open(item.name, sampleParams(item.params))}
           >
-            <Text style={styles.index}>{index + 1}</Text>
+            <FixedText style={styles.index}>{index + 1}</FixedText>
             <View style={styles.text}>
-              <Text style={styles.name}>{item.name}</Text>
-              {item.params.length ? <Text style={styles.params}>{item.params.join(', ')}</Text> : null}
+              <FixedText style={styles.name}>{item.name}</FixedText>
+              {item.params.length ? <FixedText style={styles.params}>{item.params.join(', ')}</FixedText> : null}
             </View>
           </Pressable>
         )}
@@ -91,10 +95,10 @@ export default function DevRouteList({ navigation }: { navigation: any }) {
                 style={styles.row}
                 onPress={() => navigation.navigate(variant.name, variant.params)}
               >
-                <Text style={styles.index}>+</Text>
+                <FixedText style={styles.index}>+</FixedText>
                 <View style={styles.text}>
-                  <Text style={styles.name}>{`${variant.name} (${variant.label})`}</Text>
-                  <Text style={styles.params}>{JSON.stringify(variant.params)}</Text>
+                  <FixedText style={styles.name}>{`${variant.name} (${variant.label})`}</FixedText>
+                  <FixedText style={styles.params}>{JSON.stringify(variant.params)}</FixedText>
                 </View>
               </Pressable>
             ))}

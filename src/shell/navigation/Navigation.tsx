@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState, type ComponentType, type ReactNode 
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../core/AppContext';
+import type { RootRouteName, RootScreenProps, RootStackParamList } from '../../core/navigation/routeParams';
 import { config } from '../../core/config';
 import { useAppSelector } from '../../core/store/hooks';
 import { AppBannerHost } from '../../ui/banners/AppBannerHost';
@@ -15,12 +16,12 @@ import { usePushRouting } from '../push/usePushRouting';
 import { useIosBadgeRule } from '../startup/useIosBadgeRule';
 import { useStartup } from '../startup/useStartup';
 import { TabsProvider, useTabsConnection } from '../tabs/TabsContext';
-import { ROUTES } from './routeTable';
+import { ROUTES, type RouteEntry } from './routeTable';
 import { screenFor } from './screens';
 import { withScreenProps } from './screenProps';
 import { redirectToChatRef } from './sharedRefs';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export interface NavigationProps {
   /** The signed-in reactions flush. */
@@ -30,9 +31,9 @@ export interface NavigationProps {
 }
 
 // Screens wrapped once, so every draw of the navigator gives the stack the same components.
-const WRAPPED: Record<string, ComponentType<any>> = Object.fromEntries(
+const WRAPPED = Object.fromEntries(
   ROUTES.map((route) => [route.name, withScreenProps(screenFor(route.name), route.props, useChatExtras)]),
-);
+) as Record<RouteEntry['name'], ComponentType<RootScreenProps<RootRouteName>>>;
 
 /** What the chat screen gets from the root's chat connection. */
 function useChatExtras() {
@@ -60,7 +61,7 @@ function useChatEndsAtSignOut(
 }
 
 /** On the web, "?dev=routes" or "?dev=gallery" opens the development tools first. */
-function initialRoute(): string {
+function initialRoute(): RootRouteName {
   if (!config.devTools || Platform.OS !== 'web' || typeof window === 'undefined') return ROUTES[0].name;
   const tool = new URLSearchParams(window.location.search).get('dev');
   if (tool === 'routes') return 'DevRouteList';

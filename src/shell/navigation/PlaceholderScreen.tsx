@@ -1,11 +1,17 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { isRightToLeft } from '../../platform/layout/layoutDirection';
+import { FixedText } from '../../ui/primitives/textLook';
+
+/** What the placeholder reads of a stack or tab screen's navigation handle and route. */
+export interface PlaceholderProps {
+  navigation?: { canGoBack(): boolean; goBack(): void };
+  route?: { name: string; params?: object };
+}
 
 /** Stands for a screen that is not built yet: its route's name and parameters. */
-export default function PlaceholderScreen({ navigation, route }: { navigation: any; route: any }) {
+export default function PlaceholderScreen({ navigation, route }: PlaceholderProps) {
   // Credentials among the parameters are never shown.
   const params = route?.params
     ? JSON.stringify(route.params, (key, value) => (/token/i.test(key) && value ? '***' : value), 2)
@@ -13,20 +19,20 @@ export default function PlaceholderScreen({ navigation, route }: { navigation: a
   return (
     <SafeAreaView style={styles.screen} testID="placeholder-screen">
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.name} testID="placeholder-route-name">
+        <FixedText style={styles.name} testID="placeholder-route-name">
           {route?.name}
-        </Text>
+        </FixedText>
         {params ? (
-          <Text style={styles.params} testID="placeholder-route-params">
+          <FixedText style={styles.params} testID="placeholder-route-params">
             {params}
-          </Text>
+          </FixedText>
         ) : null}
         {navigation?.canGoBack?.() ? (
           <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
             {/* Back points the way the reader came from: rightwards in a right-to-left layout. */}
-            <Text style={[styles.backText, isRightToLeft() && styles.mirrored]} testID="placeholder-back">
+            <FixedText style={[styles.backText, isRightToLeft() && styles.mirrored]} testID="placeholder-back">
               ←
-            </Text>
+            </FixedText>
           </Pressable>
         ) : null}
       </ScrollView>

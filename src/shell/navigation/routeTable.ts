@@ -1,3 +1,5 @@
+import type { RootRouteName, RootStackParamList } from '../../core/navigation/routeParams';
+
 /** What the root gives a screen besides its navigation handle and route parameters. */
 export type ScreenPropsKind =
   | 'usual' // token, lang, city
@@ -8,12 +10,17 @@ export type ScreenPropsKind =
   | 'viewOnMap' // usual, and the auth city's latitude and longitude
   | 'chat'; // usual, and the chat connection
 
-export interface RouteEntry {
-  name: string;
-  props: ScreenPropsKind;
-  /** The route parameters the screen reads. */
-  params: string[];
-}
+type ParamName<Name extends RootRouteName> = keyof NonNullable<RootStackParamList[Name]> & string;
+
+/** A route of the root stack; the names it lists are checked against the route's parameter type. */
+export type RouteEntry = {
+  [Name in Exclude<RootRouteName, 'DevRouteList' | 'DevGallery'>]: {
+    name: Name;
+    props: ScreenPropsKind;
+    /** The route parameters the screen reads. */
+    params: ParamName<Name>[];
+  };
+}[Exclude<RootRouteName, 'DevRouteList' | 'DevGallery'>];
 
 /** The root stack's routes, in declaration order; the first is the first route. */
 export const ROUTES: RouteEntry[] = [

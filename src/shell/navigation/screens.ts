@@ -6,13 +6,15 @@ import AddPhoneNumber from '../../account/AddPhoneNumber';
 import OTP from '../../account/OTP';
 import SetUpBuyerAccount from '../../account/SetUpBuyerAccount';
 import SignInUp from '../../account/SignInUp';
+import type { RootRouteName } from '../../core/navigation/routeParams';
 import Onboarding from '../onboarding/Onboarding';
 import Splash from '../splash/Splash';
 import TabStack from '../tabs/TabStack';
 import PlaceholderScreen from './PlaceholderScreen';
+import type { ScreenProps } from './screenProps';
 
 /** The screen of each route; a route whose screen is not built yet shows its placeholder. */
-const BUILT: Record<string, ComponentType<any>> = {
+const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   SplashScreen: Splash,
   OnboardingScreen: Onboarding,
   Tabs: TabStack,
@@ -24,6 +26,6 @@ const BUILT: Record<string, ComponentType<any>> = {
   SetUpBuyerAccountScreen: SetUpBuyerAccount,
 };
 
-export function screenFor(route: string): ComponentType<any> {
-  return BUILT[route] ?? PlaceholderScreen;
+export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {
+  return (BUILT[route] as ComponentType<ScreenProps<Name>> | undefined) ?? PlaceholderScreen;
 }

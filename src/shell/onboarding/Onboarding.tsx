@@ -3,6 +3,7 @@ import { Animated, Dimensions, Easing, FlatList, Image, Platform, StyleSheet, Vi
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import type { RootScreenProps } from '../../core/navigation/routeParams';
 import { addLang, setFirstStart } from '../../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { persistor } from '../../core/store/store';
@@ -85,7 +86,10 @@ export function CarouselData({ item, lang }: { item: Slide; lang?: string | null
   );
 }
 
-export default function Onboarding({ navigation, lang }: { navigation: any; lang?: string | null }) {
+export default function Onboarding({
+  navigation,
+  lang,
+}: Pick<RootScreenProps<'OnboardingScreen'>, 'navigation'> & { lang?: string | null }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const firstStart = useAppSelector((state) => state.auth.firstStart);

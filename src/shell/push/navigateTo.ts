@@ -1,20 +1,23 @@
 import type { AppContextValue } from '../../core/AppContext';
 import { GetRequest } from '../../core/api/ApiClient';
-import { navigationRef } from '../../core/api/NavigationService';
-import { checkedId } from '../../core/ids';
+import { navigationRef, type ParamsArgs } from '../../core/api/NavigationService';
+import type { RootRouteName } from '../../core/navigation/routeParams';
 import { addAdvancedSearchData } from '../../core/store/advancedSearchSlice';
 import { store } from '../../core/store/store';
 import { redirectToChatRef } from '../navigation/sharedRefs';
 import { CHAT_MESSAGE, type PushPayload } from './pushTypes';
+import { checkedId } from '../../core/ids';
+import { logFailure } from '../../platform/log/logFailure';
 
 /** Where a chat message puts the chat it opens. */
 export type ChatChannelSetters = Pick<AppContextValue, 'setChannel' | 'setChannelData'>;
 
 export const CHAT_OPEN_DELAY_MS = 500;
 
-function navigate(name: string, params?: object): void {
+function navigate<Name extends RootRouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  // The checked signature is ours; the library's overloads don't take a generic route name.
+  (navigationRef.navigate as (name: RootRouteName, params?: object) => void)(name, params);
 }
 
 function ignored(reason: string): void {
@@ -37,7 +40,7 @@ export async function getSavedSearch(searchId: string): Promise<void> {
       store.dispatch(addAdvancedSearchData({ ...entry, pageSize: 10, page: 0 }));
     }
   } catch (failure) {
-    console.warn(`getSavedSearch error=>${(failure as Error)?.message}`);
+    logFailure('getSavedSearch', failure);
   }
   navigate('SearchResultScreen');
 }

@@ -17,6 +17,7 @@ import {
 import { activeChatRef, redirectToChatRef } from '../navigation/sharedRefs';
 import { navigateTo, type ChatChannelSetters } from './navigateTo';
 import { toPushPayload, type PushPayload } from './pushTypes';
+import { logFailure } from '../../platform/log/logFailure';
 
 export const INITIAL_ROUTE_DELAY_MS = 7000;
 export const FOREGROUND_PRESS_DELAY_MS = 3000;
@@ -74,7 +75,7 @@ async function onOpened(opened: OpenedNotification, chat: ChatChannelSetters): P
 }
 
 function logged(name: string) {
-  return (failure: unknown) => console.warn(`${name} error=>${(failure as Error)?.message}`);
+  return (failure: unknown) => logFailure(name, failure);
 }
 
 /**

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import type { RootScreenProps } from '../../core/navigation/routeParams';
 import { resetAdvancedSearchData } from '../../core/store/advancedSearchSlice';
 import { resetData } from '../../core/store/authSlice';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -18,14 +19,14 @@ export const SPLASH_DURATION_MS = Math.round((73 / 27) * 1000);
 /** Where the splash goes: onboarding on a first start, the account-type choice for an incomplete profile, else the tabs. */
 export function nextRoute(state: {
   auth: { firstStart: boolean; token: string | null; data: { isProfileComplete?: unknown } };
-}) {
+}): 'OnboardingScreen' | 'Tabs' | 'AccountSelectionScreen' {
   const { auth } = state;
   if (auth.firstStart) return 'OnboardingScreen';
   if (!auth.token || auth.data?.isProfileComplete !== false) return 'Tabs';
   return 'AccountSelectionScreen';
 }
 
-export default function Splash({ navigation }: { navigation: any }) {
+export default function Splash({ navigation }: Pick<RootScreenProps<'SplashScreen'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const [progress] = useState(() => new Animated.Value(0));
 

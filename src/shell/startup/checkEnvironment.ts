@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logFailure } from '../../platform/log/logFailure';
 
 const CACHED_KEYS = ['AppInfo', 'listings', 'citiesData'];
 
@@ -18,6 +19,6 @@ export async function checkEnvironment(
       if ((await storage.getItem(key)) !== null) await storage.removeItem(key);
     }
   } catch (failure) {
-    console.log(`checkEnvironment error=>${(failure as Error)?.message}`);
+    logFailure('checkEnvironment', failure, { quiet: true });
   }
 }

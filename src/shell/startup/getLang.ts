@@ -4,6 +4,7 @@ import { store } from '../../core/store/store';
 import { initDefaultLang } from '../../core/texts/i18n';
 import { deviceLanguage } from '../../platform/layout/deviceLanguage';
 import { applyLayoutDirection } from '../../platform/layout/layoutDirection';
+import { logFailure } from '../../platform/log/logFailure';
 
 /**
  * The language start-up: the stored language, or on a first start the device's language code.
@@ -18,7 +19,7 @@ export function getLang(readDeviceLanguage: () => string = deviceLanguage): stri
     void store.dispatch(getAppInfoRequest(lang));
     return lang;
   } catch (failure) {
-    console.log(`getLang error=>${(failure as Error)?.message}`);
+    logFailure('getLang', failure, { quiet: true });
     return null;
   }
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { GetRequest } from '../../core/api/ApiClient';
 import { store } from '../../core/store/store';
+import { logFailure } from '../../platform/log/logFailure';
 
 /** Rewrites the cached city list. */
 export async function refreshCities(): Promise<void> {
@@ -9,7 +10,7 @@ export async function refreshCities(): Promise<void> {
     const response = await GetRequest('/areas/v1/cities?showAll=true');
     if (response.data?.data) await AsyncStorage.setItem('citiesData', JSON.stringify(response.data.data));
   } catch (failure) {
-    console.log(`refreshCities error=>${(failure as Error)?.message}`);
+    logFailure('refreshCities', failure, { quiet: true });
   }
 }
 
@@ -19,6 +20,6 @@ export async function refreshAppInfo(): Promise<void> {
     const response = await GetRequest('/profiles/v1/app/info', null, null, store.getState().auth.lang, null, true);
     if (response.data?.data) await AsyncStorage.setItem('AppInfo', JSON.stringify(response.data.data));
   } catch (failure) {
-    console.log(`refreshAppInfo error=>${(failure as Error)?.message}`);
+    logFailure('refreshAppInfo', failure, { quiet: true });
   }
 }

@@ -3,6 +3,8 @@ import { logErrorPopup } from '../../core/logErrorPopup';
 import { getChatToken, getProfileInfo } from '../../core/profileLoads';
 import { addCity } from '../../core/store/authSlice';
 import { store } from '../../core/store/store';
+import type { City } from '../../core/store/types';
+import { logFailure } from '../../platform/log/logFailure';
 
 /** The signed-in user's profile, then the chat token; a 401 is left to the token refresh. */
 export async function loadProfileAndChatToken(setUserToken: (token: string | null) => void): Promise<void> {
@@ -23,10 +25,10 @@ export async function loadProfileAndChatToken(setUserToken: (token: string | nul
 export async function getUserCity(latitude = 0, longitude = 0): Promise<void> {
   const path = `/areas/v1/city?latitude=${encodeURIComponent(String(latitude))}&longitude=${encodeURIComponent(String(longitude))}`;
   try {
-    const response = await GetRequest(path);
+    const response = await GetRequest<City>(path);
     if (response.status === 200) store.dispatch(addCity(response.data?.data ?? {}));
   } catch (failure) {
-    console.log(`getUserCity error=>${(failure as RequestFailure)?.message}`);
+    logFailure('getUserCity', failure, { path, quiet: true });
     logErrorPopup('App', failure as RequestFailure);
   }
 }

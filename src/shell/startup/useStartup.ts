@@ -28,25 +28,25 @@ export function useStartup(handlers: StartupHandlers): void {
   const { setUserToken } = useAppContext();
 
   useEffect(() => {
-    // 1. Flush the queue when the app goes to the background.
+    // Queued reactions go out before the system may end a backgrounded app.
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'background') handlers.sendLikes();
     });
-    // 2 to 4. Environment marker and the two background refreshes.
+    // Which backend the build talks to, and the city list and app information kept fresh in the background.
     void checkEnvironment();
     void scheduleRefreshTasks([refreshCities, refreshAppInfo]);
-    // 6. Advertising; tracking follows the user's answer to the prompt.
+    // Advertising; tracking follows the user's answer to the prompt.
     initAdvertising();
-    // 7. Start-up calls, none waiting for another.
+    // What the first screens need (push channel, promotions, language, profile, city), none waiting for another.
     void requestUserPermission().then((channelId) => handlers.setChannelId?.(channelId));
     void store.dispatch(getPromo());
     getLang();
     void loadProfileAndChatToken(setUserToken);
     void getUserCity();
     if (Platform.OS === 'ios') void askForATT();
-    // 8. Network listener.
+    // The offline notice follows the connection.
     const stopReachability = onReachabilityChange((connected) => handlers.setOffline(!connected));
-    // 9. Story events.
+    // Any screen can open a user's or a project's stories.
     const stopUserStory = onEvent('openUserStory', (payload) => handlers.onOpenUserStory?.(payload));
     const stopProjectStory = onEvent('openProjectStory', (payload) => handlers.onOpenProjectStory?.(payload));
     return () => {

@@ -5,19 +5,11 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type EmitterSubscription,
-} from 'react-native';
+import { Animated, Keyboard, Platform, Pressable, StyleSheet, View, type EmitterSubscription } from 'react-native';
 
 import { Colors } from '../../ui/theme/Colors';
 import { GetCalHeight } from '../../ui/theme/CommonUtils';
+import { FixedText } from '../../ui/primitives/textLook';
 
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -79,13 +71,12 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
               {options.tabBarIcon?.({ focused, color: Colors.gray19, size: 24 })}
               {options.tabBarBadge != null ? (
                 <View style={styles.badgeSpot} pointerEvents="none">
-                  <Text
-                    allowFontScaling={false}
+                  <FixedText
                     testID={`${options.tabBarButtonTestID ?? route.name}-badge`}
                     style={[styles.badge, options.tabBarBadgeStyle]}
                   >
                     {options.tabBarBadge}
-                  </Text>
+                  </FixedText>
                 </View>
               ) : null}
             </Pressable>

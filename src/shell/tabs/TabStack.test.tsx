@@ -8,6 +8,7 @@ import { initialAuthState, type AuthState } from '../../core/store/authSlice';
 import type { UserProfile } from '../../core/store/types';
 import { i18n, initDefaultLang } from '../../core/texts/i18n';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/analytics';
+import type { ChatClient } from '../../platform/chat/ChatClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { TabsProvider, type TabsConnection } from './TabsContext';
 import TabStack from './TabStack';
@@ -30,10 +31,10 @@ const routes = Object.fromEntries(
 
 function ChatClientProbe() {
   const { chatClient } = useAppContext();
-  return <Text testID="context-chat-client">{chatClient?.name ?? 'none'}</Text>;
+  return <Text testID="context-chat-client">{chatClient?.userID ?? 'none'}</Text>;
 }
 
-const CLIENT = { name: 'chat-client-1' };
+const CLIENT = { userID: 'chat-client-1' } as unknown as ChatClient;
 
 function signedIn(data: UserProfile, extra: Partial<AuthState> = {}) {
   return { auth: { ...initialAuthState, lang: 'en', token: 'tok-1', data, ...extra } };

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '../../core/AppContext';
+import type { TabParamList } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { UserType } from '../../core/store/types';
 import { logEvent } from '../../platform/analytics/analytics';
@@ -33,9 +34,9 @@ import {
 import { TAB_SCREENS } from './tabScreens';
 import { useTabsConnection } from './TabsContext';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-type TabName = 'HomeScreen' | 'MapScreen' | 'Post' | 'MessagesScreen' | 'ProfileScreen';
+type TabName = keyof TabParamList;
 
 const TAB_ITEMS: Record<
   TabName,
@@ -56,7 +57,7 @@ function EmptyComponent() {
 /** The screen of the root route "Tabs": Home, Map, the centre action sheet, Messages and Profile. */
 export default function TabStack() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { setChatClient } = useAppContext();
   const { chatClient, clientIsReady, unreadCount } = useTabsConnection();

@@ -1,9 +1,11 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import type { ChatClient } from '../../platform/chat/ChatClient';
+
 /** What the root navigator's chat connection hands to the tabs. */
 export interface TabsConnection {
   /** The process-wide chat client. */
-  chatClient: any;
+  chatClient: ChatClient | null;
   clientIsReady: boolean;
   /** Unread chat messages; absent until the chat service has reported a total. */
   unreadCount?: number | null;

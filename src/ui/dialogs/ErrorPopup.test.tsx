@@ -145,8 +145,8 @@ describe('ErrorPopup', () => {
       order.push(`contact ${route.params?.from}`);
       return <Text>{`contact from ${route.params?.from}`}</Text>;
     }
-    await renderWithProviders(<Text>home</Text>, { routes: { Viewer, ContactUsScreen: Contact } });
-    await act(async () => navigationRef.navigate('Viewer'));
+    await renderWithProviders(<Text>home</Text>, { routes: { Stories: Viewer, ContactUsScreen: Contact } });
+    await act(async () => navigationRef.navigate('Stories'));
     expect(buttonLabels()).toEqual(['Cancel', 'Contact us']);
     await fireEvent.press(screen.getByText('Contact us'));
     expect(screen.getByText('contact from stories')).toBeTruthy();
@@ -155,10 +155,10 @@ describe('ErrorPopup', () => {
 
   it('without try-again and cancel offers Contact us, Update Now and Go Back, in that order', async () => {
     await renderWithProviders(<Text>home</Text>, {
-      routes: { Failing: () => <Owner handleTryAgainButton={null} /> },
+      routes: { AboutUsScreen: () => <Owner handleTryAgainButton={null} /> },
       ...withAppInfo({ versionName: '3.0.0' }),
     });
-    await act(async () => navigationRef.navigate('Failing'));
+    await act(async () => navigationRef.navigate('AboutUsScreen'));
     expect(buttonLabels()).toEqual(['Contact us', 'Update Now', 'Go Back']);
     await fireEvent.press(screen.getByText('Go Back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Tabs');

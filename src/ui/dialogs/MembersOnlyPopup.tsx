@@ -1,13 +1,13 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, type NavigationProp } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { Colors } from '../theme/Colors';
 import AppPopup from './AppPopup';
 
-export interface Navigator {
-  navigate: (name: string, params?: object) => void;
-}
+/** Any screen's navigation handle: it opens root routes by their checked names. */
+export type Navigator = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 export interface MembersOnlyPopupProps {
   isShow: boolean;

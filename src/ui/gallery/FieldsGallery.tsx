@@ -1,7 +1,7 @@
 // Development page: the dropdown fields and the text, phone and choice inputs, each driven by a sample owner.
 import React, { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { arnumber } from '../../core/formatting';
 import { validateEmail } from '../../core/validateEmail';
@@ -13,6 +13,7 @@ import { CustomInputPhoneBox } from '../inputs/CustomInputPhoneBox';
 import { RadioButtonInput, type RadioValue } from '../inputs/RadioButtonInput';
 import { SHTMLView } from '../inputs/SHTMLView';
 import { Colors } from '../theme/Colors';
+import { FixedText } from '../primitives/textLook';
 
 type Lang = 'en' | 'ar';
 
@@ -71,14 +72,14 @@ const SAMPLE_HTML =
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <FixedText style={styles.sectionTitle}>{title}</FixedText>
       {children}
     </View>
   );
 }
 
 function Caption({ children }: { children: ReactNode }) {
-  return <Text style={styles.caption}>{children}</Text>;
+  return <FixedText style={styles.caption}>{children}</FixedText>;
 }
 
 const nameOf = (row: Place | null, lang: Lang) => (row ? (lang === 'en' ? row.nameEn : row.nameAr) : undefined);
@@ -104,7 +105,7 @@ export default function FieldsGallery({ lang }: { lang: Lang }) {
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Text testID="fields-last-report">last report: {lastReport}</Text>
+      <FixedText testID="fields-last-report">last report: {lastReport}</FixedText>
 
       <Section title="DropDown">
         <DropDown

@@ -2,7 +2,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { type ComponentType, type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../core/config';
 import { BackHeader, OboardingHeader, SearchResultsHeader, TabHeader } from '../headers';
@@ -31,6 +31,7 @@ import {
 import { BaseColors } from '../theme/BaseColors';
 import { Colors } from '../theme/Colors';
 import WebViewModal from '../webview/WebViewModal';
+import { FixedText } from '../primitives/textLook';
 
 const SKELETONS: [string, ComponentType][] = [
   ['StoryLoading', StoryLoading],
@@ -61,7 +62,7 @@ const SAMPLES = {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <FixedText style={styles.sectionTitle}>{title}</FixedText>
       {children}
     </View>
   );
@@ -70,7 +71,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 function Variant({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.variant}>
-      <Text style={styles.caption}>{label}</Text>
+      <FixedText style={styles.caption}>{label}</FixedText>
       {children}
     </View>
   );
@@ -89,8 +90,8 @@ export default function HeadersGallery({ lang }: { lang: 'en' | 'ar' }) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>Headers, skeletons and web view</Text>
-      <Text style={styles.caption}>last action: {lastAction || '-'}</Text>
+      <FixedText style={styles.title}>Headers, skeletons and web view</FixedText>
+      <FixedText style={styles.caption}>last action: {lastAction || '-'}</FixedText>
 
       <Section title="BackHeader">
         <Variant label="title only">
@@ -204,7 +205,7 @@ export default function HeadersGallery({ lang }: { lang: 'en' | 'ar' }) {
           accessibilityRole="button"
           testID="open-virtual-tour"
         >
-          <Text style={styles.buttonText}>open a virtual tour</Text>
+          <FixedText style={styles.buttonText}>open a virtual tour</FixedText>
         </Pressable>
         <WebViewModal virtualLink={tourLink} setVirtualLink={() => setTourLink('')} />
       </Section>

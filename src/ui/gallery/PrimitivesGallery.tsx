@@ -1,7 +1,7 @@
 // Development page: the text and button primitives, pills, option and floating buttons, and the top banners.
 import React, { useContext, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import {
@@ -28,20 +28,21 @@ import {
   Divider,
 } from '../primitives';
 import { Colors } from '../theme/Colors';
+import { FixedText } from '../primitives/textLook';
 
 type Lang = 'en' | 'ar';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <FixedText style={styles.sectionTitle}>{title}</FixedText>
       {children}
     </View>
   );
 }
 
 function Caption({ children }: { children: ReactNode }) {
-  return <Text style={styles.caption}>{children}</Text>;
+  return <FixedText style={styles.caption}>{children}</FixedText>;
 }
 
 const ROOMS = ['Any', '1', '2', '3', '4', '+5'];
@@ -60,7 +61,7 @@ export default function PrimitivesGallery({ lang }: { lang: Lang }) {
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text testID="primitives-last-action">last action: {lastAction}</Text>
+      <FixedText testID="primitives-last-action">last action: {lastAction}</FixedText>
 
       <Section title="CustomText">
         <CustomText>{sample}</CustomText>
@@ -87,9 +88,9 @@ export default function PrimitivesGallery({ lang }: { lang: Lang }) {
         <Divider />
         <Divider marginTop={5} width="50%" color={Colors.primary} />
         <View style={styles.verticalDividers}>
-          <Text>A</Text>
+          <FixedText>A</FixedText>
           <Divider isVertical height="100%" />
-          <Text>B</Text>
+          <FixedText>B</FixedText>
         </View>
       </Section>
 
@@ -110,7 +111,7 @@ export default function PrimitivesGallery({ lang }: { lang: Lang }) {
           marginTop={10}
           backgroundColor={Colors.primary}
           perfixImage={Images.SortBy}
-          prefixSvg={<Text style={styles.glyph}>★</Text>}
+          prefixSvg={<FixedText style={styles.glyph}>★</FixedText>}
           fontSize={16}
           onPress={report('square CustomButton')}
         >
@@ -127,7 +128,7 @@ export default function PrimitivesGallery({ lang }: { lang: Lang }) {
           start / end corners
         </CustomButton>
         <ButtonLayout marginTop={10} height={40} onPress={report('ButtonLayout')}>
-          <Text style={styles.onDark}>ButtonLayout</Text>
+          <FixedText style={styles.onDark}>ButtonLayout</FixedText>
         </ButtonLayout>
         <CustomButtonIcon
           id="delete-account"

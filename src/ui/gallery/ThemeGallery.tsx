@@ -1,6 +1,6 @@
 // Development page: every palette colour, font face, classification drawing and named picture at a glance.
 import React from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Categories_, type PropertyTypeEntry } from '../classification/Categories_';
 import { Icons } from '../images/Icons';
@@ -10,6 +10,7 @@ import SaveIconGreen from '../images/SaveIconGreen';
 import { BaseColors } from '../theme/BaseColors';
 import { Colors } from '../theme/Colors';
 import { CAIRO_FACES, fontFamily } from '../theme/fontFamily';
+import { FixedText } from '../primitives/textLook';
 
 const WEIGHTS = ['bold', 'semiBold', 'regular', 'light'] as const;
 const SAMPLE_EN = 'Velmora: find your next home in Riyadh';
@@ -48,7 +49,7 @@ function distinctTypes(): PropertyTypeEntry[] {
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <FixedText style={styles.sectionTitle}>{title}</FixedText>
       <View style={styles.wrap}>{children}</View>
     </View>
   );
@@ -60,12 +61,12 @@ function Swatch({ name, value }: { name: string; value: string }) {
       <View style={styles.swatchGround}>
         <View style={[styles.swatchColor, { backgroundColor: value }]} />
       </View>
-      <Text style={styles.caption} numberOfLines={1}>
+      <FixedText style={styles.caption} numberOfLines={1}>
         {name}
-      </Text>
-      <Text style={styles.captionMuted} numberOfLines={1}>
+      </FixedText>
+      <FixedText style={styles.captionMuted} numberOfLines={1}>
         {value}
-      </Text>
+      </FixedText>
     </View>
   );
 }
@@ -76,12 +77,12 @@ function PictureTile({ name, file, source }: { name: string; file: string; sourc
       <View style={[styles.pictureBox, onDark(name) && styles.pictureBoxDark]}>
         <Image source={source} style={styles.picture} resizeMode="contain" accessibilityLabel={name} />
       </View>
-      <Text style={styles.caption} numberOfLines={1}>
+      <FixedText style={styles.caption} numberOfLines={1}>
         {name}
-      </Text>
-      <Text style={styles.captionMuted} numberOfLines={1}>
+      </FixedText>
+      <FixedText style={styles.captionMuted} numberOfLines={1}>
         {file}
-      </Text>
+      </FixedText>
     </View>
   );
 }
@@ -98,12 +99,12 @@ function DrawingTile({ entry, code }: { entry: Omit<PropertyTypeEntry, 'Value'>;
           <Icon_white width={24} height={24} />
         </View>
       </View>
-      <Text style={styles.caption} numberOfLines={1}>
+      <FixedText style={styles.caption} numberOfLines={1}>
         {entry.NameEn} {code}
-      </Text>
-      <Text style={[styles.caption, { fontFamily: fontFamily('regular', 'ar') }]} numberOfLines={1}>
+      </FixedText>
+      <FixedText style={[styles.caption, { fontFamily: fontFamily('regular', 'ar') }]} numberOfLines={1}>
         {entry.NameAr}
-      </Text>
+      </FixedText>
     </View>
   );
 }
@@ -111,7 +112,7 @@ function DrawingTile({ entry, code }: { entry: Omit<PropertyTypeEntry, 'Value'>;
 export default function ThemeGallery() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>Theme gallery</Text>
+      <FixedText style={styles.title}>Theme gallery</FixedText>
 
       <Section title={`Colors (${Object.keys(Colors).length})`}>
         {Object.entries(Colors).map(([name, value]) => (
@@ -126,12 +127,14 @@ export default function ThemeGallery() {
       </Section>
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle}>Fonts</Text>
+        <FixedText style={styles.sectionTitle}>Fonts</FixedText>
         {WEIGHTS.map((weight, i) => (
           <View key={weight} style={styles.fontRow}>
-            <Text style={styles.captionMuted}>{CAIRO_FACES[i]}</Text>
-            <Text style={[styles.sample, { fontFamily: fontFamily(weight, 'en') }]}>{SAMPLE_EN}</Text>
-            <Text style={[styles.sample, styles.sampleAr, { fontFamily: fontFamily(weight, 'ar') }]}>{SAMPLE_AR}</Text>
+            <FixedText style={styles.captionMuted}>{CAIRO_FACES[i]}</FixedText>
+            <FixedText style={[styles.sample, { fontFamily: fontFamily(weight, 'en') }]}>{SAMPLE_EN}</FixedText>
+            <FixedText style={[styles.sample, styles.sampleAr, { fontFamily: fontFamily(weight, 'ar') }]}>
+              {SAMPLE_AR}
+            </FixedText>
           </View>
         ))}
       </View>
@@ -151,11 +154,11 @@ export default function ThemeGallery() {
       <Section title="SaveIconGreen">
         <View style={styles.tile}>
           <SaveIconGreen />
-          <Text style={styles.caption}>24 x 24</Text>
+          <FixedText style={styles.caption}>24 x 24</FixedText>
         </View>
         <View style={styles.tile}>
           <SaveIconGreen width={35} height={35} />
-          <Text style={styles.caption}>35 x 35</Text>
+          <FixedText style={styles.caption}>35 x 35</FixedText>
         </View>
       </Section>
 

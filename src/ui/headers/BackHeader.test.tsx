@@ -24,8 +24,8 @@ function Details({ navigation, route }: { navigation: any; route: { params?: Det
 }
 
 async function openDetails(params: DetailsParams = {}) {
-  const view = await renderWithProviders(<Text>tabs home</Text>, { routes: { Details } });
-  await act(() => navigationRef.navigate('Details', params));
+  const view = await renderWithProviders(<Text>tabs home</Text>, { routes: { PropertyDetailsScreen: Details } });
+  await act(() => navigationRef.navigate('PropertyDetailsScreen', params));
   expect(screen.getByText('details page')).toBeTruthy();
   return view;
 }
@@ -60,7 +60,7 @@ describe('BackHeader back action', () => {
     const { store } = await openDetails({ from: 'LandBlockMap' });
     await fireEvent.press(screen.getByTestId('back-header-back'));
     expect(closeModal).toHaveBeenCalledTimes(1);
-    expect(routeNames()).toEqual(['Tabs', 'Details']);
+    expect(routeNames()).toEqual(['Tabs', 'PropertyDetailsScreen']);
     expect(store.getState().stories.showStories).toBe(false);
   });
 
@@ -68,8 +68,8 @@ describe('BackHeader back action', () => {
     'leaves a screen alone on the stack (fromStories %j) by a reset to "Tabs"',
     async (from) => {
       await openDetails({ from });
-      await act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Details', params: { from } }] }));
-      expect(routeNames()).toEqual(['Details']);
+      await act(() => navigationRef.reset({ index: 0, routes: [{ name: 'PropertyDetailsScreen', params: { from } }] }));
+      expect(routeNames()).toEqual(['PropertyDetailsScreen']);
       await fireEvent.press(screen.getByTestId('back-header-back'));
       expect(routeNames()).toEqual(['Tabs']);
       expect(screen.getByText('tabs home')).toBeTruthy();

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type ImageSourcePropType,
@@ -15,6 +14,7 @@ import {
 import { Colors } from '../theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../theme/CommonUtils';
 import { fontFamily } from '../theme/fontFamily';
+import { FixedText } from './textLook';
 
 /** The label properties of the plain-text buttons (`CustomButtonIcon`, `CustomFlatBtn`, `CustomButtonShadow`). */
 export interface PlainLabelProps {
@@ -82,9 +82,7 @@ export function PlainButtonLabel({
       )}
       {leading}
       <View style={[boxStyle, hasPicture && besidePictureStyle]}>
-        <Text allowFontScaling={false} style={labelStyle}>
-          {children}
-        </Text>
+        <FixedText style={labelStyle}>{children}</FixedText>
       </View>
       {hasPicture && <View style={styles.cell} />}
     </>

@@ -10,3 +10,4 @@ export { disableFontScaling } from './disableFontScaling';
 export { Divider, type DividerProps } from './Divider';
 export { FlatButtonLayout, type FlatButtonLayoutProps } from './FlatButtonLayout';
 export { CustomButtonFloating, type CustomButtonFloatingProps } from './CustomButtonFloating';
+export { FixedText, textLook, type TextLookProps } from './textLook';

@@ -1,0 +1,10 @@
+import { failureMessage, failureStatus } from '../../platform/log/logFailure';
+
+/** The server refused the change as not allowed for this record or user. */
+export const NOT_APPROVED = 'not_approved';
+
+/** What a refused or failed request tells the screen that sent it. */
+export function failureReason(failure: unknown, fallback = 'Request failed'): string {
+  if (failureStatus(failure) === 400) return NOT_APPROVED;
+  return failureMessage(failure) ?? fallback;
+}

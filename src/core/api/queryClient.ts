@@ -1,0 +1,75 @@
+import { QueryClient, type QueryKey } from '@tanstack/react-query';
+
+import type { RouteId } from '../navigation/routeParams';
+
+const MINUTE = 60_000;
+
+/** How long an answer counts as fresh, by what kind of data it is. */
+export const STALE_TIME = {
+  /** Cities, districts, app information: change with a release, not a session. */
+  reference: 60 * MINUTE,
+  /** One record a screen opened (a listing, a profile). */
+  record: MINUTE,
+  /** Feeds and search results. */
+  list: 30_000,
+  /** Notifications, unread counts: always asked again. */
+  live: 0,
+} as const;
+
+/** Screens show a failure with their own "Try Again"; a silent retry would only delay it. */
+export const RETRY = false;
+
+export function makeQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: RETRY,
+        staleTime: STALE_TIME.list,
+        // A browser tab regaining focus is not a reason to send every screen's requests again.
+        refetchOnWindowFocus: false,
+      },
+      mutations: { retry: RETRY },
+    },
+  });
+}
+
+export const queryClient = makeQueryClient();
+
+/** Whose data a key holds: answers for one user are never shown to another. */
+export type QueryScope = 'guest' | `user:${string}`;
+/** Data that is the same for everyone (cities, app information). */
+export const PUBLIC_SCOPE = 'public';
+
+export function queryScope(auth: { token: string | null; data?: { id?: string | number | null } | null }): QueryScope {
+  const id = auth.data?.id;
+  return auth.token && id !== undefined && id !== null && id !== '' ? `user:${id}` : 'guest';
+}
+
+/**
+ * Every key is [name, scope, ...arguments]: the name first so a screen can drop all entries of one
+ * kind ("PropertyDetails"), the scope second so no answer outlives its user.
+ */
+function key<Args extends readonly unknown[]>(name: string, scope: QueryScope | typeof PUBLIC_SCOPE, ...args: Args) {
+  return [name, scope, ...args] as const;
+}
+
+/** The query keys of the app; a screen adds its own here, in this form. */
+export const queryKeys = {
+  propertyDetails: (scope: QueryScope, propertyId: RouteId) => key('PropertyDetails', scope, propertyId),
+  districts: (cityId: RouteId) => key('districts', PUBLIC_SCOPE, cityId),
+} satisfies Record<string, (...args: never[]) => QueryKey>;
+
+/** Empties the cache when the user signs out or another user signs in. */
+export function clearOnUserChange(
+  client: QueryClient,
+  store: { getState(): { auth: Parameters<typeof queryScope>[0] }; subscribe(listener: () => void): () => void },
+): () => void {
+  let scope = queryScope(store.getState().auth);
+  return store.subscribe(() => {
+    const next = queryScope(store.getState().auth);
+    if (next === scope) return;
+    // Signing in keeps what a guest saw (public data); anything else starts empty.
+    if (scope !== 'guest') client.clear();
+    scope = next;
+  });
+}

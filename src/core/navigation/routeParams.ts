@@ -1,0 +1,110 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** An id as callers hold it: server records carry numbers, links and pushes carry text. */
+export type RouteId = string | number;
+
+/** A server record handed on to a screen whose fields that screen reads itself. */
+export type RouteRecord = Readonly<Record<string, unknown>>;
+
+/** "stories": the screen's back header reopens the story viewer when it is left. */
+type From = { from?: string };
+
+/** The tabs of the route "Tabs"; "Post" opens the action sheet and never shows. */
+export type TabParamList = {
+  HomeScreen: undefined;
+  MapScreen: undefined;
+  Post: undefined;
+  MessagesScreen: undefined;
+  ProfileScreen: undefined;
+};
+
+/** The root stack's routes and the parameters each screen reads. */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  OnboardingScreen: undefined;
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  ProjectScreen: ({ projectId?: RouteId } & From) | undefined;
+  PropertyDetailsProjectScreen: ({ projectId?: RouteId } & From) | undefined;
+  ViewOnMap: { data: RouteRecord; noTab?: 'yes' | boolean };
+  SearchResultScreen: { aiSearchResult?: RouteRecord | null; slug?: string } | undefined;
+  AreaScreen: { areaId: RouteId };
+  SellerProfileScreen: { buyerId?: RouteId; listingId?: RouteId };
+  FollowerSellerProfileScreen: { buyerId?: RouteId; listingId?: RouteId };
+  FollowingSellerProfileScreen: { buyerId?: RouteId; listingId?: RouteId };
+  SearchScreen: { SearchText?: string; TypeValue?: '1' | '2' | '3' | '4' | '5' | number; Type?: string } | undefined;
+  AdvanceSearchScreen: { isMapAdvancedSearch?: boolean; isAISearchResult?: boolean } | undefined;
+  PropertyDetailsScreen: {
+    propertyId?: RouteId;
+    pageType?: string;
+    advertisementNumber?: string;
+  } & From;
+  ProjectPropertyDetailsScreen: { propertyId?: RouteId; pageType?: string } & From;
+  AreaPropertyDetailsScreen: { propertyId: RouteId };
+  SellerPropertyDetailsScreen: { propertyId: RouteId };
+  FollowingListScreen: { id: RouteId };
+  FollowerListScreen: { id: RouteId };
+  UserFollowingListScreen: { id: RouteId };
+  SignInUpScreen: undefined;
+  OTPScreen: { ProviderType: 'sms' | 'email'; providerIdInput: string };
+  AddPhoneNumber: undefined;
+  AccountSelectionScreen: undefined;
+  SetUpBuyerAccountScreen: undefined;
+  SetUpSellerAccountScreen: { isOwner: boolean };
+  UpgradeMyAccountScreen: { isOwner: boolean };
+  NotificationsScreen: undefined;
+  RequestPropertyScreen: { isEdit?: boolean; request?: RouteRecord | null } | undefined;
+  MyRequestsScreen: undefined;
+  MyReservationsScreen: undefined;
+  MyReservationDetailsScreen: { myReservationId: RouteId };
+  PaymentDetailsScreen: { reservationDetails: RouteRecord; fromReservationDetails?: boolean };
+  MyRequestDetailsScreen: { requestId: RouteId };
+  MyPreferencesScreen: undefined;
+  Stories: undefined;
+  ProfileEditScreen: { addPhoneNumber?: boolean } | undefined;
+  UserLikesScreen: undefined;
+  FacilitiesScreen: { facilitiesData: readonly RouteRecord[] };
+  UserRecentlyViewScreen: undefined;
+  ReportPropertyScreen: { propertyId: RouteId };
+  ContactUsScreen: From | undefined;
+  /** `Data`: a chat record from the chat service, or {chatId} from a push. */
+  ChatScreen: { isChannelList: boolean; Data?: RouteRecord & { chatId?: string }; ListingChat?: boolean };
+  AboutUsScreen: undefined;
+  ListingForm: {
+    formType: 'add' | 'edit';
+    listingId?: RouteId;
+    token?: string | null;
+    lang?: string | null;
+    backHeader?: boolean;
+  };
+  EmployeeManagement: { token?: string | null; lang?: string | null; backHeader?: boolean };
+  NafathScreen: { verificationCode: string | number; source: number; data?: RouteRecord };
+  RentNowPayLaterScreen: undefined;
+  FinancingAssessmentScreen: undefined;
+  SavedSearchScreen: undefined;
+  LandBlockDetailsScreen: { landBlockId: RouteId };
+  LandBlockMapScreen: { projectId: RouteId; projectName?: string } & From;
+  // Development builds only.
+  DevRouteList: undefined;
+  DevGallery: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** The navigation handle and route a root-stack screen gets. */
+export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** A tab screen can also open any root route. */
+export type TabScreenProps<Name extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+// Every useNavigation(), navigate, replace and reset is checked against the root stack.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -10,6 +10,7 @@ import { listingStatusRoutes } from './listingStatus';
 import { notificationsRoutes } from './notifications';
 import { promotionsRoutes } from './promotions';
 import { reactionsRoutes } from './reactions';
+import { savedSearchesRoutes } from './savedSearches';
 import { sellersRoutes } from './sellers';
 import { shareRoutes } from './share';
 
@@ -26,4 +27,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   promotionsRoutes,
   listingSearchRoutes,
   sellersRoutes,
+  savedSearchesRoutes,
 ];

@@ -88,6 +88,7 @@ test('every route of the root stack opens with its parameters from the developme
     SplashScreen: 'splash-screen',
     OnboardingScreen: 'onboarding-screen',
     AdvanceSearchScreen: 'advance-search',
+    SavedSearchScreen: 'saved-search',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import AdvanceSearch from '../../search/AdvanceSearch';
+import SavedSearch from '../../search/SavedSearch';
 import Onboarding from '../onboarding/Onboarding';
 import Splash from '../splash/Splash';
 import TabStack from '../tabs/TabStack';
@@ -12,6 +13,7 @@ const BUILT: Record<string, ComponentType<any>> = {
   OnboardingScreen: Onboarding,
   Tabs: TabStack,
   AdvanceSearchScreen: AdvanceSearch,
+  SavedSearchScreen: SavedSearch,
 };
 
 export function screenFor(route: string): ComponentType<any> {

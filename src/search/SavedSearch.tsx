@@ -68,9 +68,10 @@ export default function SavedSearch({ navigation, token = null, lang }: SavedSea
   const list = useQuery({
     queryKey: ['search', 'savedSearches', token, lang ?? null],
     queryFn: () => getSavedSearches(token, lang),
-    // Loaded on every focus instead, and not kept once the screen closes.
+    // Loaded on every focus instead, and not kept once the screen closes; a failure shows at once, a pull retries.
     enabled: false,
     gcTime: 0,
+    retry: false,
   });
   const { refetch } = list;
   useFocusEffect(

@@ -147,6 +147,7 @@ test('every route of the root stack opens with its parameters from the developme
     AddPhoneNumber: 'add-phone-screen',
     AccountSelectionScreen: 'account-selection-screen',
     SetUpBuyerAccountScreen: 'set-up-buyer-screen',
+    SavedSearchScreen: 'saved-search',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

@@ -12,6 +12,7 @@ import { loginsRoutes } from './logins';
 import { notificationsRoutes } from './notifications';
 import { promotionsRoutes } from './promotions';
 import { reactionsRoutes } from './reactions';
+import { savedSearchesRoutes } from './savedSearches';
 import { sellersRoutes } from './sellers';
 import { shareRoutes } from './share';
 
@@ -30,4 +31,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   sellersRoutes,
   cardsRoutes,
   loginsRoutes,
+  savedSearchesRoutes,
 ];

@@ -7,6 +7,7 @@ import OTP from '../../account/OTP';
 import SetUpBuyerAccount from '../../account/SetUpBuyerAccount';
 import SignInUp from '../../account/SignInUp';
 import type { RootRouteName } from '../../core/navigation/routeParams';
+import SavedSearch from '../../search/SavedSearch';
 import Onboarding from '../onboarding/Onboarding';
 import Splash from '../splash/Splash';
 import TabStack from '../tabs/TabStack';
@@ -24,6 +25,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   AddPhoneNumber,
   AccountSelectionScreen: AccountSelection,
   SetUpBuyerAccountScreen: SetUpBuyerAccount,
+  SavedSearchScreen: SavedSearch,
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

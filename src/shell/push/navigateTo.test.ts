@@ -125,19 +125,20 @@ describe('navigateTo', () => {
       const store = await signedInStore();
       backend.on('GET', 'search/v1/SavedSearchById?SearchId=s%201', {
         status: 200,
-        body: { data: { cityId: 3, pageSize: 50, page: 4 } },
+        body: { data: { id: 's 1', cityId: 3, pageSize: 50, page: 4 } },
       });
       navigateTo({ data: { pushType: 'userSearch', searchID: 's 1' } }, chat);
       await jest.runAllTimersAsync();
       const [request] = backend.requests;
       expect(request.headers.Authorization).toBe('Bearer tok');
-      expect(store.getState().advancedSearch.data).toEqual({ cityId: 3, pageSize: 10, page: 0 });
+      expect(store.getState().advancedSearch.data).toEqual({ id: 's 1', cityId: 3, pageSize: 10, page: 0 });
       expect(navigate.mock.calls).toEqual([['SearchResultScreen', undefined]]);
     });
 
     it.each([
       ['fails', { status: 500, body: {} }],
       ['answers no record', { status: 200, body: { data: null } }],
+      ['answers a record without an id', { status: 200, body: { data: { cityId: 2 } } }],
     ])('open the results with the held query when the load %s', async (_name, answer) => {
       const store = await signedInStore();
       store.dispatch(addAdvancedSearchData({ cityId: 1 }));

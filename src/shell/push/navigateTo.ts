@@ -4,6 +4,7 @@ import { navigationRef, type ParamsArgs } from '../../core/api/NavigationService
 import type { RootRouteName } from '../../core/navigation/routeParams';
 import { addAdvancedSearchData } from '../../core/store/advancedSearchSlice';
 import { store } from '../../core/store/store';
+import { readSavedSearchEntry, rerunQuery } from '../../search/SavedSearchEntry';
 import { redirectToChatRef } from '../navigation/sharedRefs';
 import { CHAT_MESSAGE, type PushPayload } from './pushTypes';
 import { checkedId } from '../../core/ids';
@@ -34,11 +35,9 @@ export async function getSavedSearch(searchId: string): Promise<void> {
       token,
       lang,
     );
-    const entry = response?.data?.data;
-    // A record only: an empty answer must not wipe the query the store already holds.
-    if (entry && typeof entry === 'object' && !Array.isArray(entry)) {
-      store.dispatch(addAdvancedSearchData({ ...entry, pageSize: 10, page: 0 }));
-    }
+    // A saved search only: an empty answer must not wipe the query the store already holds.
+    const entry = readSavedSearchEntry(response?.data?.data);
+    if (entry) store.dispatch(addAdvancedSearchData(rerunQuery(entry)));
   } catch (failure) {
     logFailure('getSavedSearch', failure);
   }

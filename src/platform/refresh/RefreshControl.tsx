@@ -1,0 +1,2 @@
+// Devices pull to refresh natively.
+export { RefreshControl } from 'react-native';

@@ -10,7 +10,7 @@ import { AppProvider } from '../core/AppContext';
 import { handleReactions } from '../core/reactions/handleReactions';
 import { persistor, store } from '../core/store/store';
 import { traceRoute } from '../platform/crash/crashReporting';
-import { useAppFonts } from '../ui/theme/useAppFonts';
+import { AppFontsProvider } from '../ui/theme/AppFonts';
 import Navigation from './navigation/Navigation';
 import { queryClient } from './rootSetup';
 
@@ -26,20 +26,21 @@ export function flushReactions(): void {
 }
 
 function Root() {
-  const fontsReady = useAppFonts();
   const onStateChange = useCallback(() => {
     flushReactions();
     traceRoute(navigationRef.getCurrentRoute()?.name);
   }, []);
-  if (!fontsReady) return null;
+  // The splash shows no text and draws at once; what shows text waits for the faces (see Navigation).
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => traceRoute(navigationRef.getCurrentRoute()?.name)}
-      onStateChange={onStateChange}
-    >
-      <Navigation sendLikes={flushReactions} />
-    </NavigationContainer>
+    <AppFontsProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => traceRoute(navigationRef.getCurrentRoute()?.name)}
+        onStateChange={onStateChange}
+      >
+        <Navigation sendLikes={flushReactions} />
+      </NavigationContainer>
+    </AppFontsProvider>
   );
 }
 

@@ -41,7 +41,7 @@ export function runQuietly(name: string, command: string, args: string[], env: N
   });
 }
 
-const SOURCES = ['index.ts', 'app.config.ts', 'package-lock.json', 'src'];
+const SOURCES = ['index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'src'];
 
 function walk(entry: string, out: string[]): void {
   const full = path.join(ROOT, entry);

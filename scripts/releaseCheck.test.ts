@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { pruneUnusedDensities, ROOT } from './lib';
-import { releaseExportFaults, staleMarkers } from './releaseCheck';
+import { drawnIconFonts, releaseExportFaults, staleMarkers } from './releaseCheck';
 
 const FONTS = 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 
@@ -38,7 +38,7 @@ describe('releaseExportFaults', () => {
           [`${FONTS}/MaterialIcons.abc.ttf`]: 'font',
           [`${FONTS}/FontAwesome5_Solid.abc.ttf`]: 'font',
         },
-        ['FontAwesome5', 'MaterialIcons'],
+        ['FontAwesome5_Solid', 'MaterialIcons'],
       ),
     ).toEqual([]);
   });
@@ -49,7 +49,7 @@ describe('releaseExportFaults', () => {
         'index.html': page('_expo/static/js/web/index-1.js'),
         '_expo/static/js/web/index-1.js': 'testID:"dev-gallery"; "dev-route-"+n; {customHTMLElementModels:{}}',
         [`${FONTS}/MaterialIcons.abc.ttf`]: 'font',
-        [`${FONTS}/Zocial.abc.ttf`]: 'font',
+        [`${FONTS}/FontAwesome5_Brands.abc.ttf`]: 'font',
       },
       ['MaterialIcons'],
     );
@@ -57,8 +57,14 @@ describe('releaseExportFaults', () => {
       expect.stringContaining('the development gallery'),
       expect.stringContaining('the development route list'),
       expect.stringContaining('the HTML renderer'),
-      'the icon font of Zocial ships, but no code draws it',
+      'the icon font FontAwesome5_Brands ships, but no code draws it',
     ]);
+  });
+
+  it("counts a family's fonts as drawn when code imports the family, and a font file the code loads itself", () => {
+    const fonts = drawnIconFonts(ROOT);
+    expect(fonts).toEqual(expect.arrayContaining(['Entypo', 'FontAwesome5_Regular', 'MaterialIcons']));
+    expect(fonts).not.toContain('FontAwesome5_Brands');
   });
 
   it("finds every marker in the source it stands for, so a renamed one can't pass unseen", () => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { entryScripts, filesUnder, iconFontFamilies } from './bench/exportFiles';
+import { entryScripts, filesUnder, iconFonts } from './bench/exportFiles';
 
 /** Texts that only the named parts hold, so finding one in a bundle means the part is in it. */
 export const MARKERS = [
@@ -14,22 +14,31 @@ export const MARKERS = [
   },
 ] as const;
 
-/** The icon families the app's own code imports ("@expo/vector-icons/Ionicons" gives "Ionicons"). */
-export function importedIconFamilies(root: string): string[] {
-  const families = new Set<string>();
+const FONT_FILE = /Fonts\/(\w+)\.ttf['"]/g;
+
+/**
+ * The icon fonts the app's own code can draw: those of each family it imports from the package
+ * ("@expo/vector-icons/Entypo" brings "Entypo"), and those it loads itself.
+ */
+export function drawnIconFonts(root: string): string[] {
+  const fonts = new Set<string>();
   for (const file of filesUnder(path.join(root, 'src'))) {
     if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
     const text = readFileSync(path.join(root, 'src', file), 'utf8');
-    for (const match of text.matchAll(/['"]@expo\/vector-icons\/(\w+)['"]/g)) families.add(match[1]);
+    for (const [, font] of text.matchAll(FONT_FILE)) fonts.add(font);
+    for (const [, family] of text.matchAll(/['"]@expo\/vector-icons\/(\w+)['"]/g)) {
+      const entry = path.join(root, 'node_modules/@expo/vector-icons/build', `${family}.js`);
+      for (const [, font] of readFileSync(entry, 'utf8').matchAll(FONT_FILE)) fonts.add(font);
+    }
   }
-  return [...families].sort();
+  return [...fonts].sort();
 }
 
 /**
  * What a release web export must not hold: any marked part in the scripts its page loads at start, and any icon
- * font of a family that `drawnFamilies` does not name. Answers one line per fault.
+ * font that `drawnFonts` does not name. Answers one line per fault.
  */
-export function releaseExportFaults(webDir: string, drawnFamilies: string[]): string[] {
+export function releaseExportFaults(webDir: string, drawnFonts: string[]): string[] {
   const faults: string[] = [];
   for (const script of entryScripts(webDir)) {
     const code = readFileSync(path.join(webDir, script), 'utf8');
@@ -37,8 +46,8 @@ export function releaseExportFaults(webDir: string, drawnFamilies: string[]): st
       if (code.includes(marker)) faults.push(`${script} loads ${part} at start (it holds "${marker}")`);
     }
   }
-  for (const family of iconFontFamilies(filesUnder(webDir))) {
-    if (!drawnFamilies.includes(family)) faults.push(`the icon font of ${family} ships, but no code draws it`);
+  for (const font of iconFonts(filesUnder(webDir))) {
+    if (!drawnFonts.includes(font)) faults.push(`the icon font ${font} ships, but no code draws it`);
   }
   return faults;
 }

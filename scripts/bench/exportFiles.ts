@@ -27,13 +27,10 @@ export function entryScripts(webDir: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1].replace(/^\//, ''));
 }
 
-/**
- * The icon families whose fonts a web export ships, from the bundler's file names: "FontAwesome5_Solid.<hash>.ttf"
- * belongs to the family "FontAwesome5".
- */
-export function iconFontFamilies(files: string[]): string[] {
-  const families = files
+/** The icon fonts a web export ships, by the package's font name ("FontAwesome5_Solid" from its hashed file). */
+export function iconFonts(files: string[]): string[] {
+  const fonts = files
     .filter((file) => file.includes('vector-icons/') && file.endsWith('.ttf'))
-    .map((file) => path.basename(file).split('.')[0].split('_')[0]);
-  return [...new Set(families)].sort();
+    .map((file) => path.basename(file).split('.')[0]);
+  return [...new Set(fonts)].sort();
 }

@@ -1,5 +1,5 @@
-// The gesture system must load before anything else.
-import 'react-native-gesture-handler';
+// The gesture system must load before anything else (on devices; the browser build has no use for it yet).
+import './src/shell/gestureSetup';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

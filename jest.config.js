@@ -1,5 +1,17 @@
+const preset = require('jest-expo/jest-preset');
+
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SCRIPTS];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...preset.transform,
+    [SCRIPTS]: [
+      babelJest,
+      { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/jestDynamicImport.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Animations and worklets run on their script-side forms under jest.
   resolver: 'react-native-reanimated/jest/resolver',

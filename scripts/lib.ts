@@ -1,6 +1,6 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -25,7 +25,23 @@ export function run(command: string, args: string[], env: NodeJS.ProcessEnv = pr
   });
 }
 
-const SOURCES = ['index.ts', 'app.config.ts', 'package-lock.json', 'src'];
+/** Runs a command with its output held back, then prints it under `name` with the exit code. */
+export function runQuietly(name: string, command: string, args: string[], env: NodeJS.ProcessEnv = process.env) {
+  return new Promise<number>((resolve) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    const finish = (code: number) => {
+      console.log(`\n--- ${name}: ${code === 0 ? 'ok' : 'FAIL'} ---\n${output.trimEnd()}`);
+      resolve(code);
+    };
+    child.on('exit', (code, signal) => finish(code ?? (signal ? 1 : 0)));
+    child.on('error', () => finish(1));
+  });
+}
+
+const SOURCES = ['index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json', 'src'];
 
 function walk(entry: string, out: string[]): void {
   const full = path.join(ROOT, entry);
@@ -61,14 +77,35 @@ export function webExportIsFresh(): boolean {
   );
 }
 
-/** Builds the browser export into dist/web unless it is already up to date. */
-export function ensureWebExport(): void {
-  if (webExportIsFresh()) return;
-  const hash = sourceHash();
-  console.log('Building the web export (dist/web)...');
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web', '--clear'], {
+// A release build: the development tools are not asked for.
+export const RELEASE_ENV = { ...EXPO_ENV, EXPO_PUBLIC_DEV_TOOLS: '0' };
+
+/**
+ * Removes the 2x and 3x copies of the pictures from a web export. The web bundle names each picture by its 1x
+ * file only, so the browser never asks for the others.
+ */
+export function pruneUnusedDensities(webDir: string): void {
+  const visit = (dir: string) => {
+    const names = new Set(readdirSync(dir));
+    for (const name of names) {
+      const full = path.join(dir, name);
+      if (statSync(full).isDirectory()) {
+        visit(full);
+        continue;
+      }
+      const scaled = /^(.+)@\d+(?:\.\d+)?x(\.\w+)$/.exec(name);
+      if (scaled && names.has(scaled[1] + scaled[2])) rmSync(full);
+    }
+  };
+  visit(webDir);
+}
+
+/** Builds a web export into `outDir` (relative to the repo or absolute), as the browser is served it. */
+export function exportWeb(outDir: string, env: NodeJS.ProcessEnv, { clear = true } = {}): void {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
-    env: EXPO_ENV,
+    env,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   if (result.status !== 0) {
@@ -78,8 +115,17 @@ export function ensureWebExport(): void {
   // The browser map's worker runs from its own file; the map sets its address at the site's root.
   copyFileSync(
     path.join(ROOT, 'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs'),
-    path.join(WEB_DIR, 'maplibre-gl-worker.mjs'),
+    path.resolve(ROOT, outDir, 'maplibre-gl-worker.mjs'),
   );
+  pruneUnusedDensities(path.resolve(ROOT, outDir));
+}
+
+/** Builds the browser export into dist/web unless it is already up to date. */
+export function ensureWebExport(): void {
+  if (webExportIsFresh()) return;
+  const hash = sourceHash();
+  console.log('Building the web export (dist/web)...');
+  exportWeb('dist/web', EXPO_ENV);
   writeFileSync(STAMP, hash);
 }
 

@@ -1,4 +1,4 @@
-import { ensureWebExport, listFiles, run } from './lib';
+import { ensureWebExport, listFiles, run, runQuietly } from './lib';
 
 // The whole suite, in order; every step runs, and the run fails if any step failed.
 const steps: [string, () => Promise<number>][] = [
@@ -16,17 +16,24 @@ const steps: [string, () => Promise<number>][] = [
     () => run('node', ['--import', 'tsx', '--test', '--test-reporter=dot', ...listFiles('devserver/src', '.test.ts')]),
   ],
   [
-    'browser tests',
+    'browser tests, beside the native bundles and the release web export',
     async () => {
       try {
         ensureWebExport();
       } catch {
         return 1;
       }
-      return run('npx', ['playwright', 'test']);
+      // The two builds run while the browser tests do; their output is shown once each ends, apart from the tests'.
+      const [browser, builds] = await Promise.all([
+        run('npx', ['playwright', 'test']),
+        runQuietly('native bundles (android, ios)', 'npx', ['tsx', 'scripts/export-native.ts']).then(
+          async (code) =>
+            (await runQuietly('release web export', 'npx', ['tsx', 'scripts/check-release-export.ts'])) || code,
+        ),
+      ]);
+      return browser || builds;
     },
   ],
-  ['native bundles (android, ios)', () => run('npx', ['tsx', 'scripts/export-native.ts'])],
 ];
 
 async function main() {

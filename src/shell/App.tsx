@@ -11,7 +11,7 @@ import { handleReactions } from '../core/reactions/handleReactions';
 import { persistor, store } from '../core/store/store';
 import { traceRoute } from '../platform/crash/crashReporting';
 import { KeyboardRoot } from '../platform/keyboard/KeyboardAwareScroll';
-import { useAppFonts } from '../ui/theme/useAppFonts';
+import { AppFontsProvider } from '../ui/theme/AppFonts';
 import Navigation from './navigation/Navigation';
 import { queryClient } from './rootSetup';
 
@@ -27,20 +27,21 @@ export function flushReactions(): void {
 }
 
 function Root() {
-  const fontsReady = useAppFonts();
   const onStateChange = useCallback(() => {
     flushReactions();
     traceRoute(navigationRef.getCurrentRoute()?.name);
   }, []);
-  if (!fontsReady) return null;
+  // The splash shows no text and draws at once; what shows text waits for the faces (see Navigation).
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => traceRoute(navigationRef.getCurrentRoute()?.name)}
-      onStateChange={onStateChange}
-    >
-      <Navigation sendLikes={flushReactions} />
-    </NavigationContainer>
+    <AppFontsProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => traceRoute(navigationRef.getCurrentRoute()?.name)}
+        onStateChange={onStateChange}
+      >
+        <Navigation sendLikes={flushReactions} />
+      </NavigationContainer>
+    </AppFontsProvider>
   );
 }
 

@@ -16,9 +16,9 @@ export function createCredentialSplitStorage(
 
   return {
     async getItem(key: string): Promise<string | null> {
-      const raw = await base.getItem(key);
+      // Both stores are read at once: the first frame waits for this load.
+      const [raw, stored] = await Promise.all([base.getItem(key), credentials.read()]);
       if (raw === null) return null;
-      const stored = await credentials.read();
       lastWritten = JSON.stringify(stored);
       return mapAuth(raw, (auth) => ({ ...auth, token: stored.token, refreshToken: stored.refreshToken }));
     },

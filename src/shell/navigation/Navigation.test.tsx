@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { initialAuthState, logout } from '../../core/store/authSlice';
@@ -8,6 +8,8 @@ import { resetChatClients } from '../../platform/chat/getChatClient';
 import { appChatClient } from '../chat/appChatClient';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { AppFontsProvider } from '../../ui/theme/AppFonts';
+import { SPLASH_DURATION_MS } from '../splash/splashTiming';
 import Navigation from './Navigation';
 
 jest.mock('../../platform/background/backgroundTasks', () => ({
@@ -15,6 +17,22 @@ jest.mock('../../platform/background/backgroundTasks', () => ({
 }));
 jest.mock('../../platform/push/permissions', () => ({ requestUserPermission: jest.fn(async () => null) }));
 jest.mock('../push/usePushRouting', () => ({ usePushRouting: () => () => undefined }));
+// Whether the text faces are in; a change draws the provider again.
+const mockFaces = { ready: true, listeners: new Set<() => void>() };
+function setFaces(ready: boolean) {
+  mockFaces.ready = ready;
+  mockFaces.listeners.forEach((listener) => listener());
+}
+jest.mock('../../ui/theme/useAppFonts', () => ({
+  useAppFonts: () =>
+    jest.requireActual('react').useSyncExternalStore(
+      (listener: () => void) => {
+        mockFaces.listeners.add(listener);
+        return () => mockFaces.listeners.delete(listener);
+      },
+      () => mockFaces.ready,
+    ),
+}));
 
 const backend = setupFakeBackend();
 let chat: FakeChatTransport;
@@ -81,5 +99,31 @@ describe('start-up', () => {
       store.dispatch(logout());
     });
     expect(appChatClient().userID).toBeUndefined();
+  });
+});
+
+describe('text faces', () => {
+  it('draws the splash before the faces are in, and the screen after it only once they are', async () => {
+    setFaces(false);
+    try {
+      backend.on('GET', 'content/v1/General/promotions', { status: 200, body: { data: [] } });
+      backend.on('GET', 'profiles/v1/app/info', { status: 200, body: { data: { versionName: '1.0.0' } } });
+      await renderWithProviders(
+        <AppFontsProvider>
+          <Navigation sendLikes={jest.fn()} />
+        </AppFontsProvider>,
+        { preloadedState: { auth: { ...initialAuthState, lang: 'en', firstStart: true, token: null } } },
+      );
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      await act(() => new Promise((done) => setTimeout(done, SPLASH_DURATION_MS + 300)));
+      // The splash has handed over to the onboarding, which waits for its faces.
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+      expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+
+      await act(async () => setFaces(true));
+      expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+    } finally {
+      setFaces(true);
+    }
   });
 });

@@ -4,13 +4,11 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../core/AppContext';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '../../core/navigation/routeParams';
-import { config } from '../../core/config';
 import { useAppSelector } from '../../core/store/hooks';
 import { AppBannerHost } from '../../ui/banners/AppBannerHost';
+import { WithFaces, withFaces } from '../../ui/theme/AppFonts';
 import { chatDisplayName } from '../chat/chatDisplayName';
 import { useChatClient } from '../chat/useChatClient';
-import DevGallery from '../dev/DevGallery';
-import DevRouteList from '../dev/DevRouteList';
 import NetWrapper, { holdOfflinePictures } from '../offline/NetWrapper';
 import { usePushRouting } from '../push/usePushRouting';
 import { useIosBadgeRule } from '../startup/useIosBadgeRule';
@@ -31,8 +29,12 @@ export interface NavigationProps {
 }
 
 // Screens wrapped once, so every draw of the navigator gives the stack the same components.
+// Every screen but the splash, which shows no text, waits for the text faces.
 const WRAPPED = Object.fromEntries(
-  ROUTES.map((route) => [route.name, withScreenProps(screenFor(route.name), route.props, useChatExtras)]),
+  ROUTES.map((route) => {
+    const screen = withScreenProps(screenFor(route.name), route.props, useChatExtras);
+    return [route.name, route.name === 'SplashScreen' ? screen : withFaces(screen)];
+  }),
 ) as Record<RouteEntry['name'], ComponentType<RootScreenProps<RootRouteName>>>;
 
 /** What the chat screen gets from the root's chat connection. */
@@ -60,9 +62,17 @@ function useChatEndsAtSignOut(
   }, [signedIn, setUserToken, disconnect]);
 }
 
+// The test is spelled out here, not read from the settings, so that a release build folds it to false and leaves the
+// development tools (and the HTML renderer the gallery shows) out of its bundle.
+const devTools: typeof import('../dev/devScreens') | null =
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would put them in every build
+      require('../dev/devScreens')
+    : null;
+
 /** On the web, "?dev=routes" or "?dev=gallery" opens the development tools first. */
 function initialRoute(): RootRouteName {
-  if (!config.devTools || Platform.OS !== 'web' || typeof window === 'undefined') return ROUTES[0].name;
+  if (!devTools || Platform.OS !== 'web' || typeof window === 'undefined') return ROUTES[0].name;
   const tool = new URLSearchParams(window.location.search).get('dev');
   if (tool === 'routes') return 'DevRouteList';
   if (tool === 'gallery') return 'DevGallery';
@@ -100,7 +110,11 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
 
   return (
     <View style={styles.root}>
-      {visible ? <NetWrapper visible={visible} /> : null}
+      {visible ? (
+        <WithFaces>
+          <NetWrapper visible={visible} />
+        </WithFaces>
+      ) : null}
       {/* Edge to edge: the white ground is the screens' own. */}
       <StatusBar barStyle="dark-content" animated />
       {/* While the offline notice covers the screen the stack keeps its state but gets no room: its
@@ -117,16 +131,18 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
             {ROUTES.map((route) => (
               <Stack.Screen key={route.name} name={route.name} component={WRAPPED[route.name]} />
             ))}
-            {config.devTools ? (
+            {devTools ? (
               <>
-                <Stack.Screen name="DevRouteList" component={DevRouteList} />
-                <Stack.Screen name="DevGallery" component={DevGallery} />
+                <Stack.Screen name="DevRouteList" component={devTools.DevRouteList} />
+                <Stack.Screen name="DevGallery" component={devTools.DevGallery} />
               </>
             ) : null}
           </Stack.Navigator>
         </TabsProvider>
       </View>
-      <AppBannerHost />
+      <WithFaces>
+        <AppBannerHost />
+      </WithFaces>
       {overlays}
     </View>
   );

@@ -12,9 +12,7 @@ import { flushThenReset } from '../../core/reactions/handleReactions';
 import { installedVersion } from '../../platform/appInfo/appVersion';
 import { Images } from '../../ui/images/Images';
 import { Colors } from '../../ui/theme/Colors';
-
-/** One run of the logo animation: 73 frames at 27 per second. */
-export const SPLASH_DURATION_MS = Math.round((73 / 27) * 1000);
+import { SPLASH_DURATION_MS } from './splashTiming';
 
 /** Where the splash goes: onboarding on a first start, the account-type choice for an incomplete profile, else the tabs. */
 export function nextRoute(state: {

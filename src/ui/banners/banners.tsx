@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../images/FontAwesome5Regular';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { isValidElement, type ReactElement, type RefObject } from 'react';
 import { Platform } from 'react-native';

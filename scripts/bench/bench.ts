@@ -1,0 +1,282 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { buildServer } from '../../devserver/src/server';
+import { defaultSettings } from '../../devserver/src/settings';
+import { SPLASH_DURATION_MS } from '../../src/shell/splash/splashTiming';
+import { findChromium, pruneUnusedDensities, RELEASE_ENV, ROOT } from '../lib';
+import { entryScripts, filesUnder, gzipSize } from './exportFiles';
+import { formatTable, median, type Row } from './table';
+
+// The app against a blank Expo app of the same SDK, both as release exports, side by side.
+// Usage: npm run bench [-- --runs 10] [--cpu 4]
+
+const BLANK_DIR = path.join(__dirname, 'blank');
+const EXPORT_LIMIT_MS = 15 * 60_000;
+const RUN_LIMIT_MS = 60_000;
+const WHOLE_LIMIT_MS = 45 * 60_000;
+
+function option(name: string, fallback: number): number {
+  const at = process.argv.indexOf(`--${name}`);
+  const value = at >= 0 ? Number(process.argv[at + 1]) : fallback;
+  if (!Number.isFinite(value) || value < 1) throw new Error(`--${name} takes a number of at least 1`);
+  return value;
+}
+
+const RUNS = Math.max(10, Math.round(option('runs', 10)));
+const CPU = option('cpu', 1);
+
+// Exports still running, ended with their whole process group whenever the benchmark stops.
+const running = new Set<number>();
+function stopExports(): void {
+  for (const pid of running) {
+    try {
+      process.kill(-pid, 'SIGKILL');
+    } catch {
+      // Already gone.
+    }
+  }
+  running.clear();
+}
+
+/** Runs one export; its output goes to a log, shown only when it fails or overruns. */
+function exportTo(cwd: string, platforms: string[], out: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const args = ['expo', 'export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', out];
+    const child = spawn('npx', args, { cwd, env: RELEASE_ENV, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+    if (child.pid) running.add(child.pid);
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    const timer = setTimeout(() => {
+      if (child.pid) process.kill(-child.pid, 'SIGKILL');
+    }, EXPORT_LIMIT_MS);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      if (child.pid) running.delete(child.pid);
+      if (code === 0) resolve();
+      else reject(new Error(`expo export ${platforms.join(', ')} in ${cwd} failed:\n${log.slice(-4000)}`));
+    });
+  });
+}
+
+interface Sizes {
+  entryRaw: number;
+  entryGzip: number;
+  webGzip: number;
+  android: number;
+  ios: number;
+}
+
+function sizesOf(webDir: string, nativeDir: string): Sizes {
+  const read = (file: string) => readFileSync(path.join(webDir, file));
+  const entries = entryScripts(webDir);
+  const hermes = (platform: string) =>
+    filesUnder(path.join(nativeDir, '_expo/static/js', platform))
+      .filter((file) => file.endsWith('.hbc'))
+      .reduce((sum, file) => sum + statSync(path.join(nativeDir, '_expo/static/js', platform, file)).size, 0);
+  return {
+    entryRaw: entries.reduce((sum, file) => sum + read(file).length, 0),
+    entryGzip: entries.reduce((sum, file) => sum + gzipSize(read(file)), 0),
+    webGzip: filesUnder(webDir).reduce((sum, file) => sum + gzipSize(read(file)), 0),
+    android: hermes('android'),
+    ios: hermes('ios'),
+  };
+}
+
+interface Sample {
+  fcp: number;
+  ready: number;
+  heap: number;
+  splash: number | null;
+}
+
+declare global {
+  interface Window {
+    __bench?: { ready: number | null; splashFrom: number | null; splashTo: number | null };
+  }
+}
+
+/**
+ * Watches every frame from the page's start: when the splash is first and last drawn, and the first frame in which
+ * the screen `readyId` is drawn and a tap at its centre lands on it (nothing covers it). Plain text, so that no
+ * helper of the script's compiler ends up in the page.
+ */
+const watchFrames = (readyId: string, splashId: string) => `(() => {
+  const marks = { ready: null, splashFrom: null, splashTo: null };
+  window.__bench = marks;
+  const tick = (now) => {
+    const splash = document.querySelector('[data-testid="${splashId}"]');
+    if (splash && marks.splashFrom === null) marks.splashFrom = now;
+    if (!splash && marks.splashFrom !== null && marks.splashTo === null) marks.splashTo = now;
+    const screen = document.querySelector('[data-testid="${readyId}"]');
+    if (screen) {
+      const box = screen.getBoundingClientRect();
+      const hit = box.width > 0 ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) : null;
+      if (hit && screen.contains(hit)) {
+        marks.ready = now;
+        return;
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+async function sample(browser: Browser, url: string, readyId: string): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    await page.addInitScript({ content: watchFrames(readyId, 'splash-screen') });
+    await page.goto(url, { timeout: RUN_LIMIT_MS });
+    await page.waitForFunction(() => window.__bench?.ready != null, null, { timeout: RUN_LIMIT_MS, polling: 100 });
+    const marks = await page.evaluate(() => ({
+      ...window.__bench!,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    }));
+    // The start-up requests answer within this; then the heap is what the first screen keeps.
+    await page.waitForTimeout(1000);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const splash = marks.splashFrom !== null && marks.splashTo !== null ? marks.splashTo - marks.splashFrom : null;
+    return { fcp: marks.fcp, ready: marks.ready!, heap: usedSize, splash };
+  } finally {
+    await context.close();
+  }
+}
+
+async function serve(webDir: string) {
+  const server = await buildServer(defaultSettings({ webDir, port: 0 }));
+  const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
+  return { url: `${address}/`, close: () => server.app.close() };
+}
+
+async function main() {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+  const dirs = {
+    appWeb: path.join(work, 'app-web'),
+    appNative: path.join(work, 'app-native'),
+    blankWeb: path.join(work, 'blank-web'),
+    blankNative: path.join(work, 'blank-native'),
+  };
+  const cleanUp: (() => Promise<unknown>)[] = [async () => rmSync(work, { recursive: true, force: true })];
+  const watchdog = setTimeout(() => {
+    console.error('The benchmark overran its limit and stops.');
+    stopExports();
+    rmSync(work, { recursive: true, force: true });
+    process.exit(2);
+  }, WHOLE_LIMIT_MS);
+  watchdog.unref();
+
+  try {
+    console.log('Building the release exports (web, Android, iOS) of the app and of the blank app...');
+    const started = Date.now();
+    await Promise.all([exportTo(ROOT, ['web'], dirs.appWeb), exportTo(BLANK_DIR, ['web'], dirs.blankWeb)]);
+    // As every web export of the app is served (scripts/lib.ts); the blank app's stays as Expo makes it.
+    pruneUnusedDensities(dirs.appWeb);
+    await Promise.all([
+      exportTo(ROOT, ['android', 'ios'], dirs.appNative),
+      exportTo(BLANK_DIR, ['android', 'ios'], dirs.blankNative),
+    ]);
+    console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+    const app = sizesOf(dirs.appWeb, dirs.appNative);
+    const blank = sizesOf(dirs.blankWeb, dirs.blankNative);
+
+    const appServer = await serve(dirs.appWeb);
+    cleanUp.push(appServer.close);
+    const blankServer = await serve(dirs.blankWeb);
+    cleanUp.push(blankServer.close);
+    const rootUser = process.getuid?.() === 0;
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'].concat(
+        rootUser ? ['--no-sandbox'] : [],
+      ),
+    });
+    cleanUp.push(() => browser.close());
+
+    const appSamples: Sample[] = [];
+    const blankSamples: Sample[] = [];
+    const measureApp = async () => appSamples.push(await sample(browser, appServer.url, 'onboarding-screen'));
+    const measureBlank = async () => blankSamples.push(await sample(browser, blankServer.url, 'blank-home'));
+    // One run untimed for each, so neither pays the disk cache's first read.
+    await sample(browser, appServer.url, 'onboarding-screen');
+    await sample(browser, blankServer.url, 'blank-home');
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternated, so a slow stretch of the machine falls on both.
+      if (run % 2 === 0) await measureApp().then(measureBlank);
+      else await measureBlank().then(measureApp);
+      process.stdout.write(`\rrun ${run + 1} of ${RUNS}`);
+    }
+    process.stdout.write('\n');
+
+    const pick = (samples: Sample[], key: 'fcp' | 'ready' | 'heap') => median(samples.map((s) => s[key]));
+    const splashTimes = appSamples.map((s) => s.splash).filter((ms): ms is number => ms !== null);
+    const rows: Row[] = [
+      { figure: 'web entry JS, raw', unit: 'KB', app: app.entryRaw, blank: blank.entryRaw },
+      { figure: 'web entry JS, gzip', unit: 'KB', app: app.entryGzip, blank: blank.entryGzip, goal: 2 },
+      { figure: 'all of the web export, gzip', unit: 'MiB', app: app.webGzip, blank: blank.webGzip, goal: 4 },
+      { figure: 'Android Hermes bundle', unit: 'MB', app: app.android, blank: blank.android, goal: 2.5 },
+      { figure: 'iOS Hermes bundle', unit: 'MB', app: app.ios, blank: blank.ios, goal: 2.5 },
+      {
+        figure: 'first contentful paint',
+        unit: 'ms',
+        app: pick(appSamples, 'fcp'),
+        blank: pick(blankSamples, 'fcp'),
+        goal: 1.5,
+      },
+      {
+        figure: `first screen ready (app: less the splash's ${SPLASH_DURATION_MS} ms)`,
+        unit: 'ms',
+        app: pick(appSamples, 'ready') - SPLASH_DURATION_MS,
+        blank: pick(blankSamples, 'ready'),
+        goal: 2,
+      },
+      {
+        figure: 'JS heap after load and GC',
+        unit: 'MiB',
+        app: pick(appSamples, 'heap'),
+        blank: pick(blankSamples, 'heap'),
+        goal: 2,
+      },
+    ];
+    console.log('');
+    console.log(formatTable(rows));
+    console.log('');
+    console.log(
+      `Medians of ${RUNS} alternated runs each, headless Chromium ${browser.version()} at 390x844` +
+        `${CPU > 1 ? `, CPU slowed ${CPU}x` : ''}; the splash was drawn for ${median(splashTimes).toFixed(0)} ms (median).`,
+    );
+    const cpus = os.cpus();
+    console.log(
+      `Machine: ${cpus.length} x ${cpus[0]?.model.trim() ?? 'unknown CPU'}, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB,` +
+        ` Node ${process.version}, ${os.type()} ${os.release()}; ${new Date().toISOString().slice(0, 10)}.`,
+    );
+  } finally {
+    stopExports();
+    for (const step of cleanUp.reverse()) await step().catch(() => undefined);
+    clearTimeout(watchdog);
+  }
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    stopExports();
+    process.exit(130);
+  });
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -7,7 +7,7 @@ import { useAppSelector } from '../core/store/hooks';
 import { logEvent } from '../platform/analytics/analytics';
 import { emitEvent } from '../platform/events/eventBus';
 import { CustomText } from '../ui/primitives';
-import { likeToggleEntry, shownLike, writeBackLike } from './cardMedia';
+import { likeToggleEntry, shownLike, writeBackLike } from './cardState';
 import { stillFrame } from './heartFrames';
 import { LikeAnimation, type LikeAnimationHandle } from './LikeAnimation';
 import type { ListingSummary } from './ListingSummary';

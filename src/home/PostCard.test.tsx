@@ -246,7 +246,7 @@ describe('pages and views', () => {
 
   it('a page tap logs the visit and opens the record', async () => {
     const { navigate } = await draw(record());
-    await fireEvent.press(screen.getByTestId('media-page-0'));
+    await fireEvent.press(screen.getByTestId('media-page-0'), { nativeEvent: { pageX: 0 } });
     expect(recordedEvents().map((e) => e.name)).toEqual(['detail_page_visited', 'impression']);
     expect(navigate).toHaveBeenCalledWith('PropertyDetailsScreen', { propertyId: 'L1' });
   });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import CardsGallery from '../../home/CardsGallery';
 import DialogsGallery from '../../ui/gallery/DialogsGallery';
 import FieldsGallery from '../../ui/gallery/FieldsGallery';
 import HeadersGallery from '../../ui/gallery/HeadersGallery';
@@ -11,4 +12,5 @@ export const gallerySections: [string, ComponentType<{ lang: 'en' | 'ar' }>][] =
   ['Dialogs', DialogsGallery],
   ['Headers', HeadersGallery],
   ['Fields', FieldsGallery],
+  ['Cards', CardsGallery],
 ];

@@ -34,6 +34,13 @@ function Player({ uri, hls, fit, onFirstFrame, onEnd }: PlayerProps) {
     created.play();
   });
   useEffect(() => {
+    // The browser's player has no element to play in when it is made: it starts once ready.
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay' && !player.playing && player.currentTime === 0) player.play();
+    });
+    return () => subscription.remove();
+  }, [player]);
+  useEffect(() => {
     if (!onEnd) return undefined;
     const subscription = player.addListener('playToEnd', onEnd);
     return () => subscription.remove();

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { Linking } from 'react-native';
 
 import { handleReactions } from '../core/reactions/handleReactions';
 import { initialAuthState } from '../core/store/authSlice';
 import { initDefaultLang } from '../core/texts/i18n';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/analytics';
+import { clearOpenedLinks, openedLinks } from '../platform/links/openLink';
 import { clearSharedUrls, sharedUrls } from '../platform/share/shareSheet';
 import { installFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -203,6 +205,18 @@ describe('contact and share', () => {
     expect(recordedEvents().map((e) => e.name)).toEqual(['chat_clicked', 'chat_not_registered']);
     expect(showSignInUpPopUp).toHaveBeenCalled();
     expect(onPressChat).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['+966500000009', ['tel:+966500000009']],
+    ['', []],
+  ])('call with number %j opens %j', async (phone, opened) => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    clearOpenedLinks();
+    await draw(record({ sellerPhonenumber: phone }));
+    await fireEvent.press(screen.getByTestId('card-call'));
+    expect(openedLinks()).toEqual(opened);
+    expect(recordedEvents('contact_coppied')[0].params).toEqual(expect.objectContaining({ from: 'listing_page' }));
   });
 
   it('shares the short address when the answer has both', async () => {

@@ -71,10 +71,10 @@ test('a guest sees every kind of card; a like asks to sign in and sends nothing'
   await openCards(page, app.lang);
   const { others } = await samples(page);
   await expect(card(page, others[0].id)).toBeVisible();
-  await page.screenshot({ path: `test-results/cards-${app.lang}.png` });
+  await page.screenshot({ path: `test-results/cards-${app.lang}.png`, animations: 'disabled' });
   await card(page, others[0].id).getByTestId('card-like').click();
   await expect(page.getByText(app.lang === 'ar' ? 'ميزة للأعضاء فقط!' : 'Members Only Feature!')).toBeVisible();
-  await page.screenshot({ path: `test-results/cards-members-only-${app.lang}.png` });
+  await page.screenshot({ path: `test-results/cards-members-only-${app.lang}.png`, animations: 'disabled' });
   expect(await posted(page, '/reactions/v1/common/multilike')).toEqual([]);
 });
 
@@ -93,7 +93,7 @@ test("a member's swipe counts a view and a like is sent when the member moves on
     .poll(async () => (await shownPicture(page, target)) === (await second()) && (await second()) !== null)
     .toBe(true);
   expect(await shownPicture(page, target)).not.toBe(before);
-  await page.screenshot({ path: `test-results/cards-swiped-${app.lang}.png` });
+  await page.screenshot({ path: `test-results/cards-swiped-${app.lang}.png`, animations: 'disabled' });
 
   const count = Number(await target.getByTestId('card-like-count').textContent());
   await target.getByTestId('card-like').click();
@@ -154,14 +154,14 @@ test('a hosted video is requested, plays and closes at its end', async ({ page, 
   if (app.lang === 'en') await drag(page, target, 'right');
   const play = target.getByTestId(/^media-play-/).first();
   await expect(play).toBeVisible();
-  await page.screenshot({ path: `test-results/cards-video-page-${app.lang}.png` });
+  await page.screenshot({ path: `test-results/cards-video-page-${app.lang}.png`, animations: 'disabled' });
 
   const stream = page.waitForRequest((r) => r.url().endsWith(`/video-service/${video.playbackId}.m3u8`));
   await play.click();
   await stream;
   await expect(page.getByTestId('video-player-modal')).toBeVisible();
   await expect(page.getByTestId('video-loading')).toHaveCount(0, { timeout: 20_000 });
-  await page.screenshot({ path: `test-results/cards-video-playing-${app.lang}.png` });
+  await page.screenshot({ path: `test-results/cards-video-playing-${app.lang}.png`, animations: 'disabled' });
   const analytics = await page.evaluate(() => window.__velmoraVideoAnalytics?.sessions ?? []);
   expect(analytics.at(-1)?.data.video_title).toBe(`Post-Item-${video.playbackId}`);
   // A hosted stream plays once, then the player closes by itself.

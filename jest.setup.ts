@@ -32,3 +32,13 @@ jest.mock('react-native-webview', () => {
 
 // The native UUID source is mocked away under jest-expo; the automation ids need real v4 UUIDs.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
+
+// Under jest the worklets run on their script-side forms, which have no UI runtime for the gesture
+// system to bind to. Both of its builds load: the source by the packages that read it, the compiled
+// one by the rest.
+jest.mock('./node_modules/react-native-gesture-handler/src/handlers/gestures/installUIRuntimeBindings', () => ({
+  installUIRuntimeBindings: () => undefined,
+}));
+jest.mock('./node_modules/react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings', () => ({
+  installUIRuntimeBindings: () => undefined,
+}));

@@ -33,10 +33,6 @@ jest.mock('react-native-reanimated-carousel', () => {
   return { Carousel };
 });
 
-jest.mock('react-native-gesture-handler', () => ({
-  GestureHandlerRootView: jest.requireActual('react-native').View,
-}));
-
 const ME = 'user-me';
 const picture = (n: number): MediaItem => ({ id: `m${n}`, mediaType: 'image', imageUrl: `http://x.test/${n}.jpg` });
 

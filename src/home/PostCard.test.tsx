@@ -284,6 +284,14 @@ describe('likes', () => {
     expect(screen.getByTestId('card-like-count')).toHaveTextContent('2');
   });
 
+  it.each([
+    [true, 90],
+    [false, 160],
+  ])('a card with isLiked %s rests on heart frame %i', async (isLiked, frame) => {
+    await draw(record({ isLiked }));
+    expect(screen.getByTestId('card-like-heart').props.accessibilityValue.now).toBe(frame);
+  });
+
   it('unliking at a count of 0 queues 0', async () => {
     const { store } = await draw(record({ isLiked: true, likeCount: 0 }));
     await fireEvent.press(screen.getByTestId('card-like'));

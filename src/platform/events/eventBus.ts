@@ -1,6 +1,12 @@
 // The in-app event bus: screens that are not parent and child talk through named events.
 export type InAppEvent =
-  'likeUnlike' | 'addStory' | 'deleteStory' | 'stopSwipe' | 'openUserStory' | 'openProjectStory' | 'ShowEditSummary';
+  | 'likeUnlike'
+  | 'addStory'
+  | 'deleteStory'
+  | 'stopSwipe'
+  | 'openUserStory'
+  | 'openProjectStory'
+  | 'ShowEditSummary';
 
 type Listener = (payload?: any) => void;
 

@@ -83,15 +83,21 @@ test("a member's swipe counts a view and a like is sent when the member moves on
   const first = (await samples(page)).others[0];
   const target = card(page, first.id);
   await expect(target.getByTestId('media-dot')).toHaveCount(first.media.length - 1);
+  await expect.poll(() => shownPicture(page, target)).not.toBeNull();
   const before = await shownPicture(page, target);
 
-  // The library's next page lies to the right of the first in either language.
-  await drag(page, target, 'left');
-  // Settled on the second page: its picture is the one in view.
+  // The library's next page lies to the right of the first in either language. A drag that came
+  // before the carousel took touches leaves the first page in view, and is made again.
   const second = () => target.getByTestId('media-page-1').first().getAttribute('aria-label');
-  await expect
-    .poll(async () => (await shownPicture(page, target)) === (await second()) && (await second()) !== null)
-    .toBe(true);
+  await expect(async () => {
+    if ((await shownPicture(page, target)) === before) await drag(page, target, 'left');
+    // Settled on the second page: its picture is the one in view.
+    await expect
+      .poll(async () => (await shownPicture(page, target)) === (await second()) && (await second()) !== null, {
+        timeout: 4000,
+      })
+      .toBe(true);
+  }).toPass({ timeout: 20_000 });
   expect(await shownPicture(page, target)).not.toBe(before);
   await page.screenshot({ path: `test-results/cards-swiped-${app.lang}.png`, animations: 'disabled' });
 
@@ -151,9 +157,11 @@ test('a hosted video is requested, plays and closes at its end', async ({ page, 
   const video = record.media.find((m) => m.mediaType === 'video')!;
   const target = card(page, record.id);
   // The video is the last item: in Arabic it leads, in English one step back reaches it.
-  if (app.lang === 'en') await drag(page, target, 'right');
   const play = target.getByTestId(/^media-play-/).first();
-  await expect(play).toBeVisible();
+  await expect(async () => {
+    if (app.lang === 'en' && !(await play.isVisible())) await drag(page, target, 'right');
+    await expect(play).toBeVisible({ timeout: 4000 });
+  }).toPass({ timeout: 20_000 });
   await page.screenshot({ path: `test-results/cards-video-page-${app.lang}.png`, animations: 'disabled' });
 
   const stream = page.waitForRequest((r) => r.url().endsWith(`/video-service/${video.playbackId}.m3u8`));

@@ -37,3 +37,12 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:cry
 jest.mock('./src/platform/maps/MapView', () => jest.requireActual('./src/platform/maps/FakeMapView'));
 // The keyboard package's native side has no test renderer: its own stand-ins.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// Under jest the worklets run on their script-side forms, which have no UI runtime for the gesture
+// system to bind to. Both of its builds load: the source by the packages that read it, the compiled
+// one by the rest.
+jest.mock('./node_modules/react-native-gesture-handler/src/handlers/gestures/installUIRuntimeBindings', () => ({
+  installUIRuntimeBindings: () => undefined,
+}));
+jest.mock('./node_modules/react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings', () => ({
+  installUIRuntimeBindings: () => undefined,
+}));

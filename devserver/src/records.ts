@@ -14,11 +14,6 @@ export function requestLang(request: FastifyRequest): Lang {
   return String(request.headers['accept-language'] ?? '').includes('ar') ? 'ar' : 'en';
 }
 
-/** The origin the request came to, so media addresses work from any device. */
-export function requestOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-}
-
 const TYPE_TEXT: Record<number, [string, string]> = {
   10: ['Apartment', 'شقة'],
   20: ['Villa', 'فيلا'],
@@ -44,17 +39,10 @@ function place(cityId: number, districtId: number | null, key: string, lang: Lan
   };
 }
 
-function absolute(origin: string, url: string): string {
-  return url.startsWith('/') ? `${origin}${url}` : url;
-}
-
-function media(list: SeedMedia[], origin: string) {
-  return list.map((m) => ({
-    ...m,
-    imageUrl: m.imageUrl ? absolute(origin, m.imageUrl) : '',
-    imageThumbUrl: m.imageThumbUrl ? absolute(origin, m.imageThumbUrl) : '',
-    videoUrl: m.videoUrl ? absolute(origin, m.videoUrl) : '',
-  }));
+// Media addresses stay relative to the devserver ("/media/..."), as the seed names them: the app
+// puts its backend origin in front, and the real backend's absolute addresses pass unchanged.
+function media(list: SeedMedia[]) {
+  return list.map((m) => ({ ...m }));
 }
 
 function seller(state: DevState, id: string, lang: Lang) {
@@ -77,7 +65,6 @@ function seller(state: DevState, id: string, lang: Lang) {
 export interface Viewer {
   id: string | null;
   lang: Lang;
-  origin: string;
 }
 
 function liked(state: DevState, viewer: Viewer, id: string): boolean {
@@ -85,7 +72,7 @@ function liked(state: DevState, viewer: Viewer, id: string): boolean {
 }
 
 export function listingSummary(state: DevState, listing: SeedListing, viewer: Viewer) {
-  const { lang, origin } = viewer;
+  const { lang } = viewer;
   const fields = state.data.cardFields.get(listing.id);
   const land = listing.propertyType === 50;
   return {
@@ -108,15 +95,15 @@ export function listingSummary(state: DevState, listing: SeedListing, viewer: Vi
     canEdit: viewer.id !== null && viewer.id === listing.sellerId,
     daysToAdExpiry: fields?.daysToAdExpiry ?? null,
     ...seller(state, listing.sellerId, lang),
-    inspectionReportUrl: fields?.inspectionReportUrl ? absolute(origin, fields.inspectionReportUrl) : '',
+    inspectionReportUrl: fields?.inspectionReportUrl ?? '',
     virtualTourUrl: fields?.virtualTourUrl ?? '',
     discountPercentage: fields?.discountPercentage ?? 0,
-    media: media(listing.media, origin),
+    media: media(listing.media),
   };
 }
 
 export function projectSummary(state: DevState, project: SeedProject, viewer: Viewer) {
-  const { lang, origin } = viewer;
+  const { lang } = viewer;
   return {
     id: project.id,
     documentType: 1,
@@ -138,12 +125,12 @@ export function projectSummary(state: DevState, project: SeedProject, viewer: Vi
     inspectionReportUrl: '',
     virtualTourUrl: project.virtualTourUrl,
     discountPercentage: project.discountPercentage,
-    media: media(project.media, origin),
+    media: media(project.media),
   };
 }
 
 export function modelSummary(state: DevState, model: SeedModel, viewer: Viewer) {
-  const { lang, origin } = viewer;
+  const { lang } = viewer;
   const project = state.data.projects.find((p) => p.id === model.projectId);
   return {
     id: model.id,
@@ -168,7 +155,7 @@ export function modelSummary(state: DevState, model: SeedModel, viewer: Viewer) 
     inspectionReportUrl: '',
     virtualTourUrl: '',
     discountPercentage: 0,
-    media: media(model.media, origin),
+    media: media(model.media),
   };
 }
 

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { addViewCount } from '../core/reactions/reactionsSlice';
 import { isRightToLeft } from '../platform/layout/layoutDirection';
-import { buildPages, isVideo, nextRtlDot, pagePicture, type CarouselPage } from './cardMedia';
+import { buildPages, isVideo, nextRtlDot, pagePicture, type CarouselPage } from './cardState';
 import type { ListingSummary, MediaItem } from './ListingSummary';
 import { recordKinds } from './recordKind';
 import { playsHostedStream, thumbnailAddress } from './videoAddresses';
@@ -17,6 +17,7 @@ import { VideoPlayerModal } from './VideoPlayerModal';
 export const CAROUSEL_HEIGHT = 320;
 const THUMB_HEIGHT = 350;
 const PLAYER_DELAY_MS = 200;
+const DRAG_SLOP = 10;
 
 export interface CardMediaHandle {
   prev(): void;
@@ -78,7 +79,16 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
     });
   };
 
-  const onTap = (page: CarouselPage, index: number) => {
+  // A drag across the pages ends in a press of the page under the pointer; it is not a tap.
+  const dragged = useRef(false);
+  const pressX = useRef(0);
+
+  const onTap = (page: CarouselPage, index: number, event: GestureResponderEvent) => {
+    const moved = Math.abs(event.nativeEvent.pageX - pressX.current) > DRAG_SLOP;
+    if (dragged.current || moved) {
+      dragged.current = false;
+      return;
+    }
     if (isDetails && isVideo(page.mediaType)) openPlayer(page);
     else if (openGalleryView) openGalleryView(index);
     else onPageTap();
@@ -90,7 +100,11 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
     return (
       <Pressable
         style={{ width, height: CAROUSEL_HEIGHT }}
-        onPress={() => onTap(item, index)}
+        onPressIn={(event) => {
+          dragged.current = false;
+          pressX.current = event.nativeEvent.pageX;
+        }}
+        onPress={(event) => onTap(item, index, event)}
         testID={`media-page-${index}`}
         accessibilityLabel={picture ?? undefined}
       >
@@ -141,6 +155,9 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
           snapMode="page"
           overscrollEnabled={false}
           onSnapToItem={onSnapToItem}
+          onScrollStart={() => {
+            dragged.current = true;
+          }}
           onConfigurePanGesture={(gesture: CarouselPanGesture) => gesture.activeOffsetX([-10, 10])}
         />
       ) : null}

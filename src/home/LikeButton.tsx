@@ -7,7 +7,7 @@ import { useAppSelector } from '../core/store/hooks';
 import { logEvent } from '../platform/analytics/analytics';
 import { emitEvent } from '../platform/events/eventBus';
 import { CustomText } from '../ui/primitives';
-import { likeToggleEntry, shownLike, writeBackLike } from './cardMedia';
+import { likeToggleEntry, shownLike, writeBackLike } from './cardState';
 import { stillFrame } from './heartFrames';
 import { LikeAnimation, type LikeAnimationHandle } from './LikeAnimation';
 import type { ListingSummary } from './ListingSummary';
@@ -25,6 +25,8 @@ export interface LikeButtonProps {
 /** The card's heart and count; the shown state follows the reactions queue. */
 export function LikeButton({ data, token, index, isDetails, lang, showSignInUpPopUp, dispatch }: LikeButtonProps) {
   const heart = useRef<LikeAnimationHandle>(null);
+  // The state a toggle's segment is playing towards: the queue reaching it lets the segment finish.
+  const playingTo = useRef<boolean | null>(null);
   // Only this record's values are selected, so a like elsewhere does not redraw this card.
   const shown = useAppSelector(
     (state) => shownLike(data, state.reactions.likesData, state.reactions.successLikes, Boolean(token)),
@@ -34,6 +36,10 @@ export function LikeButton({ data, token, index, isDetails, lang, showSignInUpPo
   useEffect(() => {
     // A confirmed flush belongs in the shared record, so cards drawn from it later start there.
     if (shown.confirmed) writeBackLike(data, shown);
+    if (playingTo.current === shown.isLiked) {
+      playingTo.current = null;
+      return;
+    }
     heart.current?.play(stillFrame(shown.isLiked), stillFrame(shown.isLiked));
   }, [data, shown]);
 
@@ -48,8 +54,11 @@ export function LikeButton({ data, token, index, isDetails, lang, showSignInUpPo
       return;
     }
     logEvent('likeUnLikePost');
-    if (shown.isLiked) heart.current?.play(130, 160);
-    else heart.current?.play(60, 90);
+    if (heart.current) {
+      playingTo.current = !shown.isLiked;
+      if (shown.isLiked) heart.current.play(130, 160);
+      else heart.current.play(60, 90);
+    }
     const entry = likeToggleEntry(data, shown, index, isDetails);
     emitEvent('likeUnlike', entry);
     dispatch(addLikes(entry));
@@ -64,7 +73,13 @@ export function LikeButton({ data, token, index, isDetails, lang, showSignInUpPo
         accessibilityState={{ checked: shown.isLiked }}
         testID="card-like"
       >
-        <LikeAnimation ref={heart} size={35} initialFrame={stillFrame(shown.isLiked)} onLayout={onLayout} />
+        <LikeAnimation
+          ref={heart}
+          size={35}
+          initialFrame={stillFrame(shown.isLiked)}
+          onLayout={onLayout}
+          testID="card-like-heart"
+        />
       </Pressable>
       {shown.likeCount > 0 ? (
         <CustomText fontSize={12} fontWeight="semiBold" color="white" lang={lang} id="card-like-count">

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { Linking } from 'react-native';
 
 import { handleReactions } from '../core/reactions/handleReactions';
 import { initialAuthState } from '../core/store/authSlice';
 import { initDefaultLang } from '../core/texts/i18n';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/analytics';
+import { clearOpenedLinks, openedLinks } from '../platform/links/openLink';
 import { clearSharedUrls, sharedUrls } from '../platform/share/shareSheet';
 import { installFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -30,10 +32,6 @@ jest.mock('react-native-reanimated-carousel', () => {
   });
   return { Carousel };
 });
-
-jest.mock('react-native-gesture-handler', () => ({
-  GestureHandlerRootView: jest.requireActual('react-native').View,
-}));
 
 const ME = 'user-me';
 const picture = (n: number): MediaItem => ({ id: `m${n}`, mediaType: 'image', imageUrl: `http://x.test/${n}.jpg` });
@@ -205,6 +203,18 @@ describe('contact and share', () => {
     expect(onPressChat).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['+966500000009', ['tel:+966500000009']],
+    ['', []],
+  ])('call with number %j opens %j', async (phone, opened) => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    clearOpenedLinks();
+    await draw(record({ sellerPhonenumber: phone }));
+    await fireEvent.press(screen.getByTestId('card-call'));
+    expect(openedLinks()).toEqual(opened);
+    expect(recordedEvents('contact_coppied')[0].params).toEqual(expect.objectContaining({ from: 'listing_page' }));
+  });
+
   it('shares the short address when the answer has both', async () => {
     backend.on('GET', 'analytics/v1/share/listing/L1', {
       status: 200,
@@ -246,7 +256,7 @@ describe('pages and views', () => {
 
   it('a page tap logs the visit and opens the record', async () => {
     const { navigate } = await draw(record());
-    await fireEvent.press(screen.getByTestId('media-page-0'));
+    await fireEvent.press(screen.getByTestId('media-page-0'), { nativeEvent: { pageX: 0 } });
     expect(recordedEvents().map((e) => e.name)).toEqual(['detail_page_visited', 'impression']);
     expect(navigate).toHaveBeenCalledWith('PropertyDetailsScreen', { propertyId: 'L1' });
   });
@@ -272,6 +282,14 @@ describe('likes', () => {
     await fireEvent.press(screen.getByTestId('card-like'));
     expect(store.getState().reactions.likesData).toEqual([]);
     expect(screen.getByTestId('card-like-count')).toHaveTextContent('2');
+  });
+
+  it.each([
+    [true, 90],
+    [false, 160],
+  ])('a card with isLiked %s rests on heart frame %i', async (isLiked, frame) => {
+    await draw(record({ isLiked }));
+    expect(screen.getByTestId('card-like-heart').props.accessibilityValue.now).toBe(frame);
   });
 
   it('unliking at a count of 0 queues 0', async () => {

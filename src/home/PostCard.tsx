@@ -29,11 +29,13 @@ import { Colors } from '../ui/theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../ui/theme/CommonUtils';
 import { CallIcon, ChatIcon, DotsIcon, ReportIcon, ShareIcon } from './cardIcons';
 import { CardMedia, CAROUSEL_HEIGHT, type CardMediaHandle } from './CardMedia';
+import { mediaAddress } from './cardState';
 import { actionButtons, cutName, expiryDays, isManaged, statusBox, type ActionButton } from './cardRules';
 import { LikeButton } from './LikeButton';
 import { DocumentType, type ListingSummary, type MediaItem } from './ListingSummary';
 import { openListingRecord, type CardPageKind, type RecordNavigator } from './openListingRecord';
 import { CardFacts } from './CardFacts';
+import { cardDirection } from './cardDirection';
 import { isLandBlock, looksLikeProject, recordKinds } from './recordKind';
 import { threeHundredSixty as ThreeSixty } from './threeHundredSixty';
 
@@ -77,7 +79,7 @@ const ANDROID = Platform.OS === 'android';
 const MOVE_SLOP = 5;
 
 function https(url: string | null | undefined): string | null {
-  return url ? url.replace('http://', 'https://') : null;
+  return url ? mediaAddress(url.replace('http://', 'https://')) : null;
 }
 
 function present(text: string | null | undefined): boolean {
@@ -237,7 +239,8 @@ function PostCardView(props: PostCardProps) {
   const rent = data.listingType === 'Rent';
   const price = data.price ? numberWithCommas(data.price) : '';
   const badgePadding = GetCalWidth(narrow ? 8 : 10);
-  const badgePicture = { width: GetCalWidth(15), height: GetCalHeight(15) };
+  // The kit's pictures are drawn in the primary colour: white on the primary badge.
+  const badgePicture = { width: GetCalWidth(15), height: GetCalHeight(15), tintColor: 'white' };
   const badge = (chip: Chip, padding: number, picture: React.ReactNode) => (
     <Pressable
       style={[styles.badge, { padding, marginEnd: GetCalWidth(5) }]}
@@ -249,7 +252,11 @@ function PostCardView(props: PostCardProps) {
   );
 
   return (
-    <View style={[styles.card, { marginBottom: props.marginBottom ?? 20 }]} testID={`post-card-${String(data.id)}`}>
+    <View
+      {...cardDirection()}
+      style={[styles.card, { marginBottom: props.marginBottom ?? 20 }]}
+      testID={`post-card-${String(data.id)}`}
+    >
       <CardMedia
         ref={carousel}
         data={data}

@@ -4,6 +4,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { VideoAnalytics, videoAnalyticsOptions } from '../platform/videoAnalytics/VideoAnalytics';
+import { mediaAddress } from './cardState';
 import type { MediaItem } from './ListingSummary';
 import { streamAddress } from './videoAddresses';
 
@@ -33,6 +34,13 @@ function Player({ uri, hls, fit, onFirstFrame, onEnd }: PlayerProps) {
     created.play();
   });
   useEffect(() => {
+    // The browser's player has no element to play in when it is made: it starts once ready.
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay' && !player.playing && player.currentTime === 0) player.play();
+    });
+    return () => subscription.remove();
+  }, [player]);
+  useEffect(() => {
     if (!onEnd) return undefined;
     const subscription = player.addListener('playToEnd', onEnd);
     return () => subscription.remove();
@@ -61,7 +69,7 @@ export function VideoPlayerModal({
   // The spinner shows until the first frame and never again, whatever buffering follows.
   const [loading, setLoading] = useState(true);
   const hosted = Boolean(usePlaybackId);
-  const uri = hosted ? streamAddress(item.playbackId) : item.videoUrl || null;
+  const uri = hosted ? streamAddress(item.playbackId) : mediaAddress(item.videoUrl);
   const fit = FITS[resizeMode] ?? 'fill';
   const onFirstFrame = () => setLoading(false);
 

@@ -22,7 +22,7 @@ async function get(url: string, lang = 'en-US') {
 }
 
 describe('sample cards', () => {
-  it('holds every kind and every status, with media addresses on the asked origin', async () => {
+  it('holds every kind and every status, and the three forms of video', async () => {
     const { others, own } = (await get('/velmora/devtools/v1/cards')).json().data;
     const kinds = new Set(others.map((r: any) => `${r.documentType}/${r.projectType ?? ''}`));
     assert.deepEqual([...kinds].sort(), ['0/', '1/0', '1/1', '2/']);
@@ -30,7 +30,7 @@ describe('sample cards', () => {
       [...new Set(own.map((r: any) => r.listingStatus))].sort((a: any, b: any) => a - b),
       [0, 1, 20, 30, 40, 50, 60, 70],
     );
-    assert.match(others[0].media[0].imageUrl, /^http:\/\/dev\.test:4870\/media\/listings\/\d+\.jpg$/);
+    assert.match(others[0].media[0].imageUrl, /^\/media\/listings\/\d+\.jpg$/);
     const videos = [...others, ...own].flatMap((r: any) => r.media).filter((m: any) => m.mediaType === 'video');
     assert.deepEqual([...new Set(videos.map((m: any) => String(m.usePlaybackId)))].sort(), [
       'false',

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { bearerUser } from '../auth';
 import type { DevContext } from '../context';
 import { ok } from '../envelope';
-import { listingSummary, modelSummary, projectSummary, requestLang, requestOrigin, type Viewer } from '../records';
+import { listingSummary, modelSummary, projectSummary, requestLang, type Viewer } from '../records';
 
 export function cardsRoutes(app: FastifyInstance, ctx: DevContext) {
   // The development gallery's sample cards: every kind, the three video forms, and the fixed
@@ -11,7 +11,7 @@ export function cardsRoutes(app: FastifyInstance, ctx: DevContext) {
   app.get('/devtools/v1/cards', async (request) => {
     const state = ctx.state();
     const user = bearerUser(request, state, ctx.settings);
-    const viewer: Viewer = { id: user?.id ?? null, lang: requestLang(request), origin: requestOrigin(request) };
+    const viewer: Viewer = { id: user?.id ?? null, lang: requestLang(request) };
     const { listings, projects, models, ownListings, cardFields } = state.data;
     const sale = listings.find((l) => l.listingType === 'Sale' && l.media.length > 2);
     const rent = listings.find((l) => l.listingType === 'Rent' && l.media.length > 1);

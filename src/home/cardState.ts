@@ -1,3 +1,4 @@
+import { config } from '../core/config';
 import type { LikeEntry, LikeQueueItem } from '../core/reactions/types';
 import { isCardForm } from '../core/reactions/types';
 import type { ListingSummary, MediaItem } from './ListingSummary';
@@ -16,6 +17,12 @@ export function isImage(type: MediaItem['mediaType']): boolean {
   return type === 0 || (typeof type === 'string' && type.toLowerCase() === 'image');
 }
 
+/** An address the backend gave relative to itself ("/media/...") is read from the backend's origin. */
+export function mediaAddress(url: string | null | undefined): string | null {
+  if (!url) return null;
+  return url.startsWith('/') && !url.startsWith('//') ? `${config.apiOrigin}${url}` : url;
+}
+
 function chosenPicture(item: MediaItem, projectType: ListingSummary['projectType']): string {
   if (projectType === 1 && item.imageUrlString) return item.imageUrlString;
   return item.imageUrl ?? '';
@@ -32,9 +39,9 @@ export function pagePicture(
 ): string | null {
   if (isVideo(item.mediaType)) {
     const first = media.find((m) => isImage(m.mediaType));
-    return first ? chosenPicture(first, projectType) || null : null;
+    return first ? mediaAddress(chosenPicture(first, projectType)) : null;
   }
-  return chosenPicture(item, projectType).replace('http://', 'https://') || null;
+  return mediaAddress(chosenPicture(item, projectType).replace('http://', 'https://'));
 }
 
 /**

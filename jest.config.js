@@ -13,6 +13,8 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A screen's first render loads much of React Native lazily; on a cold or busy machine that alone can pass 5 s.
+  testTimeout: 20000,
   // Animations and worklets run on their script-side forms under jest.
   resolver: 'react-native-reanimated/jest/resolver',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView } from 'react-native';
 
-import { PostRequestSearch, type RequestFailure } from '../core/api/ApiClient';
+import { PostRequestSearch } from '../core/api/ApiClient';
 import { arnumber, textAlignForInput } from '../core/formatting';
 import type { SellerEntry } from '../core/store/advancedSearchSlice';
 import { DropdownCard } from '../ui/dropdowns/DropdownCard';
@@ -25,6 +25,7 @@ import {
   readSellerAnswer,
   toggleAgent,
 } from './agentSearch';
+import { logFailure } from '../platform/log/logFailure';
 
 export const SELLERS_PATH = '/search/v1/profile/sellers';
 
@@ -101,7 +102,7 @@ export function AgentDropDownNew({
       // A late answer never replaces the list of a newer search.
       if (mine === asked.current) setWorking(readSellerAnswer(response.status, response.data?.data));
     } catch (failure) {
-      console.log('api error=>', (failure as RequestFailure)?.message);
+      logFailure('AgentDropDownNew', failure, { path: SELLERS_PATH });
     }
   };
 

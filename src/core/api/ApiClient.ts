@@ -247,7 +247,7 @@ export function refreshToken(path: string = config.tokenPath, _ignored?: unknown
     ['refresh_token', stored],
   ]);
   const headers = { 'Content-Type': 'application/x-www-form-urlencoded', 'x-api-key': config.apiKey };
-  const warn = (message: string | undefined) => console.warn(`authRefreshToken api (${path}) error=>${message}`);
+  const warn = (message: string | undefined) => logFailure('authRefreshToken api', message, { path });
   const settle = (status: number | undefined, body: unknown, message: string | undefined) => {
     if (authBridge !== bridge || bridge.getRefreshToken() !== stored) return;
     const outcome = refreshOutcome(status, body);

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { config } from '../../core/config';
+import { logFailure } from '../log/logFailure';
 
 // Addresses from records open only with the schemes the feature asks for. What opened is kept
 // for development tools and tests, as the push layer keeps what it showed.
@@ -34,7 +35,7 @@ export async function openLink(url: string | null | undefined, schemes: readonly
     await Linking.openURL(url);
     return true;
   } catch (failure) {
-    console.warn(`openLink (${scheme}:) error=>${(failure as Error)?.message}`);
+    logFailure(`openLink (${scheme}:)`, failure);
     return false;
   }
 }

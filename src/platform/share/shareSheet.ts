@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
 import { recordShared, type ShareOutcome } from './shareSheet.shared';
+import { logFailure } from '../log/logFailure';
 
 export { clearSharedUrls, sharedUrls, type ShareOutcome } from './shareSheet.shared';
 
@@ -11,7 +12,7 @@ export async function openShareSheet(url: string): Promise<ShareOutcome> {
     const result = await Share.share({ url, message: url });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch (failure) {
-    console.log(`openShareSheet error=>${(failure as Error)?.message}`);
+    logFailure('openShareSheet', failure, { quiet: true });
     return 'failed';
   }
 }

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { recordShared, type ShareOutcome } from './shareSheet.shared';
+import { logFailure } from '../log/logFailure';
 
 export { clearSharedUrls, sharedUrls, type ShareOutcome } from './shareSheet.shared';
 
@@ -17,7 +18,7 @@ export async function openShareSheet(url: string): Promise<ShareOutcome> {
   } catch (failure) {
     const name = (failure as Error)?.name;
     if (name === 'AbortError') return 'dismissed';
-    console.log(`openShareSheet error=>${(failure as Error)?.message}`);
+    logFailure('openShareSheet', failure, { quiet: true });
     return 'failed';
   }
 }

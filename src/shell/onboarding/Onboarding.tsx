@@ -19,6 +19,7 @@ import { CustomButton } from '../../ui/primitives/CustomButton';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { Colors } from '../../ui/theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../../ui/theme/CommonUtils';
+import { logFailure } from '../../platform/log/logFailure';
 
 // Window size read once, when the screen is first loaded.
 const WINDOW = Dimensions.get('window');
@@ -105,7 +106,7 @@ export default function Onboarding({
       dispatch(setFirstStart(false));
       navigation.replace('Tabs');
     } catch (failure) {
-      console.log(`onboarding skip error=>${(failure as Error)?.message}`);
+      logFailure('onboarding skip', failure, { quiet: true });
     }
   };
 

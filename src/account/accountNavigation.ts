@@ -9,7 +9,7 @@ export type AccountRouteParams = {
   SetUpBuyerAccountScreen: undefined;
   SetUpSellerAccountScreen: { isOwner: boolean };
   SearchResultScreen: undefined;
-  Tabs: undefined;
+  Tabs: { screen: string } | undefined;
 } & Record<string, object | undefined>;
 
 export type AccountNavigation = NativeStackNavigationProp<AccountRouteParams>;

@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import AdvanceSearch from '../../search/AdvanceSearch';
 import AccountSelection from '../../account/AccountSelection';
 import AddPhoneNumber from '../../account/AddPhoneNumber';
+import NafathVerificationScreen from '../../account/NafathVerificationScreen';
 import OTP from '../../account/OTP';
 import SetUpBuyerAccount from '../../account/SetUpBuyerAccount';
+import SetUpSellerAccount from '../../account/SetUpSellerAccount';
 import SignInUp from '../../account/SignInUp';
 import Onboarding from '../onboarding/Onboarding';
 import Splash from '../splash/Splash';
@@ -22,6 +24,8 @@ const BUILT: Record<string, ComponentType<any>> = {
   AddPhoneNumber,
   AccountSelectionScreen: AccountSelection,
   SetUpBuyerAccountScreen: SetUpBuyerAccount,
+  SetUpSellerAccountScreen: SetUpSellerAccount,
+  NafathScreen: NafathVerificationScreen,
 };
 
 export function screenFor(route: string): ComponentType<any> {

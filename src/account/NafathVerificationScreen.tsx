@@ -89,7 +89,7 @@ export default function NafathVerificationScreen({ navigation, route, token, lan
       dispatch(canAddListing(claims.canAddListing));
       dispatch(addToken(newToken));
       if (source === 0) resetTo(navigation, 'Tabs');
-      else if (source === 1) navigation.navigate('Tabs', { screen: 'ProfileScreen' });
+      else if (source === 1) navigation.popTo('Tabs', { screen: 'ProfileScreen' });
     } catch (caught) {
       console.log(`refresUserToken error=>${(caught as RequestFailure)?.message}`);
     }

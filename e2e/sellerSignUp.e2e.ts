@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, placeholder, restartWith, test, type AppUnderTest } from './support';
+import { expect, placeholder, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
 
 const TEXTS = {
   en: {
@@ -173,4 +173,40 @@ test('the store badge opens the identity app, where picking the right number app
   await identityApp.getByTestId(`pick-${number}`).click();
   await expect(identityApp.getByTestId('no-requests')).toBeVisible();
   await expect(placeholder(page, 'HomeScreen')).toBeVisible({ timeout: 10000 });
+});
+
+test('a member upgrades as a company from the add-listing action and lands on the profile tab after a success', async ({
+  page,
+  app,
+  request,
+}) => {
+  const texts = TEXTS[app.lang];
+  await restartSignedIn(page, app, '+966500000001');
+  await page.getByTestId('tab-Post').click();
+  await page.getByText(texts.addNewProperty, { exact: true }).click();
+  await page.getByTestId('account-type-0').click();
+  await expect(page.getByTestId('upgrade-account-screen')).toBeVisible();
+  await page.getByTestId('seller-id-number').fill('1234567890');
+  await page.getByText(texts.company, { exact: true }).click();
+  await page.getByTestId('seller-company-name').fill('Dar Homes');
+  await page.getByTestId('seller-cr-number').fill('1010101010');
+  await page.screenshot({ path: `test-results/upgrade-form-${app.lang}.png` });
+  await page.getByTestId('upgrade-done').click();
+  await expect(page.getByTestId('nafath-number')).toHaveText(/^\d{2}$/);
+  const [put] = await requests(request, '/identity/v1/profile/seller');
+  expect(put.body).toEqual({
+    idType: 100,
+    idNumber: '1234567890',
+    userType: 1002,
+    agentType: 1,
+    officeName: 'Dar Homes',
+    crNumber: '1010101010',
+    deviceToken: null,
+    Platform: 'web',
+  });
+  await app.control('verdict', { user: await waitingUser(request), status: 'success' });
+  await expect(page.getByTestId('nafath-screen')).toHaveCount(0, { timeout: 10000 });
+  await expect(page.getByTestId('upgrade-account-screen')).toHaveCount(0);
+  await expect(placeholder(page, 'ProfileScreen')).toBeVisible();
+  await page.screenshot({ path: `test-results/upgrade-done-${app.lang}.png` });
 });

@@ -87,7 +87,10 @@ export function identityAppRoutes(app: FastifyInstance, ctx: DevContext) {
       const state = ctx.state();
       const rows = nafathState(state).pending.map((pending) => {
         const user = state.data.users.find((u) => u.id === pending.userId);
-        const name = user ? maskedName(user.firstName, user.lastName, user.userName) : '***';
+        // A new account has no names yet: the requested user name stands for them.
+        const name = user
+          ? maskedName(user.firstName, user.lastName, pending.seller?.userName || user.userName)
+          : '***';
         const buttons = choices(pending)
           .map(
             (number) =>
@@ -108,7 +111,9 @@ export function identityAppRoutes(app: FastifyInstance, ctx: DevContext) {
         `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${texts.title}</title></head>` +
         `<body style="margin: 0; padding: 24px; font-family: sans-serif; background: #fff; color: #222">` +
         `<h1 style="color: #0AADA9">${texts.title}</h1><p>${texts.hint}</p>` +
-        (rows.length ? `<ul style="list-style: none; padding: 0">${rows.join('')}</ul>` : `<p data-testid="no-requests">${texts.none}</p>`) +
+        (rows.length
+          ? `<ul style="list-style: none; padding: 0">${rows.join('')}</ul>`
+          : `<p data-testid="no-requests">${texts.none}</p>`) +
         `</body></html>`
       );
     });

@@ -36,7 +36,14 @@ export function UserNameField({ value, onChange, lang, id }: FieldProps) {
 }
 
 /** The required national ID number, its digits normalised as typed. */
-export function IdNumberField({ value, onChange, lang, id, title }: FieldProps & { title: string }) {
+export function IdNumberField({
+  value,
+  onChange,
+  lang,
+  id,
+  title,
+  alignByContent = true,
+}: FieldProps & { title: string; alignByContent?: boolean }) {
   return (
     <CustomInputBox
       title={title}
@@ -47,7 +54,7 @@ export function IdNumberField({ value, onChange, lang, id, title }: FieldProps &
       keyboardType="phone-pad"
       value={value.trim()}
       onChangeText={(text) => onChange(arnumber(text))}
-      IsArabic={typedRight(value)}
+      IsArabic={alignByContent ? typedRight(value) : undefined}
       lang={lang}
       id={id}
     />

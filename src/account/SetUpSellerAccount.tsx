@@ -4,15 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RequestFailure } from '../core/api/ApiClient';
-import { arnumber, textAlignForInput } from '../core/formatting';
 import { useAppSelector } from '../core/store/hooks';
 import { logEvent } from '../platform/analytics/analytics';
 import { KeyboardAwareScroll } from '../platform/keyboard/KeyboardAwareScroll';
 import { errorMessage } from '../ui/banners';
-import { CustomInputBox } from '../ui/inputs/CustomInputBox';
-import { RadioButtonInput } from '../ui/inputs/RadioButtonInput';
 import { Colors } from '../ui/theme/Colors';
-import { IdNumberField, UserNameField } from './AccountFields';
+import { UserNameField } from './AccountFields';
 import type { AccountScreenProps } from './accountNavigation';
 import { BusyButton } from './BusyButton';
 import { ContactPhoneField } from './ContactPhoneField';
@@ -20,7 +17,8 @@ import { dangerBanner } from './dangerBanner';
 import { LogoHeader } from './LogoHeader';
 import { startSellerVerification, type NafathRouteParams } from './nafathStart';
 import SecurityVerificationSheet from './SecurityVerificationSheet';
-import { checkSellerForm, sellerSetUpBody, type AccountKind, type SellerForm } from './sellerRules';
+import { SellerKindFields, useSellerKind } from './SellerKindFields';
+import { checkSellerForm, sellerSetUpBody, type SellerForm } from './sellerRules';
 import { HtmlSheet, TermsAcceptance } from './TermsAcceptance';
 import { useBritishDates } from './useBritishDates';
 import { usePhoneVerification } from './usePhoneVerification';
@@ -35,21 +33,11 @@ export default function SetUpSellerAccount({ navigation, route, lang }: SetUpSel
   const insets = useSafeAreaInsets();
   const isOwner = route?.params?.isOwner === true;
   const token = useAppSelector((state) => state.auth.token);
-  const profile = useAppSelector((state) => state.auth.data);
-  // The contact is read once: a number confirmed here must not turn the field into a phone field.
-  const [contact] = useState(() =>
-    profile?.phoneNumber
-      ? { kind: 'phoneNumber' as const, value: profile.phoneNumber }
-      : { kind: 'email' as const, value: profile?.email ?? '' },
-  );
-  const profileHasPhone = contact.kind === 'phoneNumber';
+  const kind = useSellerKind();
+  const profileHasPhone = kind.contact.kind === 'phoneNumber';
   const { digits, onChangeDigits, verification } = usePhoneVerification(navigation, lang, undefined);
 
   const [userName, setUserName] = useState('');
-  const [idNumber, setIdNumber] = useState('');
-  const [accountType, setAccountType] = useState<AccountKind>('');
-  const [companyName, setCompanyName] = useState('');
-  const [crNumber, setCrNumber] = useState<string | null>(null);
   const [accepted, setAccepted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [html, setHtml] = useState<string | null>(null);
@@ -63,12 +51,12 @@ export default function SetUpSellerAccount({ navigation, route, lang }: SetUpSel
     phoneDigits: digits,
     phoneVerified: verification.verified,
     userName,
-    idNumber,
-    accountType: isOwner ? '' : accountType,
-    companyName,
-    crNumber,
+    idNumber: kind.idNumber,
+    accountType: isOwner ? '' : kind.accountType,
+    companyName: kind.companyName,
+    crNumber: kind.crNumber,
   };
-  const typeText = isOwner ? '' : accountType;
+  const typeText = form.accountType;
 
   const nafathVerify = async () => {
     logEvent('business_type_confirm_click', { Type: typeText });
@@ -100,70 +88,13 @@ export default function SetUpSellerAccount({ navigation, route, lang }: SetUpSel
     void nafathVerify();
   };
 
-  const alignOf = (text: string | null) => textAlignForInput(text ?? '') === 'right';
-  const contactField = (mandatory: boolean) => (
-    <CustomInputBox
-      title={contact.kind === 'phoneNumber' ? t('Phone Number') : t('Email')}
-      placeholder={contact.kind === 'phoneNumber' ? '05XXXXXXXX' : '***@***'}
-      isMandatory={mandatory}
-      isInputDisable
-      focused={false}
-      marginTop={12}
-      value={contact.value}
-      lang={lang}
-      id="seller-contact"
-    />
-  );
-
   return (
     <View style={styles.screen} testID="set-up-seller-screen">
       <LogoHeader kind="back" onPress={() => navigation.goBack()} lang={lang} />
       <KeyboardAwareScroll contentContainerStyle={styles.body}>
         {!profileHasPhone ? <ContactPhoneField digits={digits} onChangeDigits={onChangeDigits} lang={lang} /> : null}
         <UserNameField value={userName} onChange={setUserName} lang={lang} id="seller-user-name" />
-        <IdNumberField title={t('National Id')} value={idNumber} onChange={setIdNumber} lang={lang} id="seller-id-number" />
-        {isOwner ? contactField(true) : null}
-        {!isOwner ? (
-          <RadioButtonInput
-            title={t('Account Type')}
-            isMandatory
-            data={[t('Company'), t('Person')]}
-            dataVlaues={['Company', 'Person']}
-            value={accountType || undefined}
-            onChange={(value) => setAccountType(value as AccountKind)}
-            lang={lang}
-          />
-        ) : null}
-        {!isOwner && accountType === 'Company' ? (
-          <>
-            <CustomInputBox
-              title={t('Company Name')}
-              isMandatory
-              focused={false}
-              marginTop={12}
-              placeholder={t('Enter Company Name')}
-              value={companyName}
-              onChangeText={setCompanyName}
-              IsArabic={alignOf(companyName)}
-              lang={lang}
-              id="seller-company-name"
-            />
-            <CustomInputBox
-              title={t('Company Registration Number')}
-              isMandatory
-              focused={false}
-              marginTop={12}
-              placeholder={t('Enter Company Registration Number')}
-              keyboardType="phone-pad"
-              value={crNumber ?? ''}
-              onChangeText={(text) => setCrNumber(arnumber(text))}
-              IsArabic={alignOf(crNumber)}
-              lang={lang}
-              id="seller-cr-number"
-            />
-          </>
-        ) : null}
-        {!isOwner && accountType === 'Person' ? contactField(false) : null}
+        <SellerKindFields kind={kind} isOwner={isOwner} alignByContent lang={lang} />
         <TermsAcceptance accepted={accepted} onToggle={() => setAccepted((value) => !value)} onOpen={setHtml} lang={lang} />
         <BusyButton
           label={t('Confirm and Continue')}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 export type StoreBadgeName = 'DownloadFromApple' | 'DownloadFromGoogle';
@@ -16,18 +17,31 @@ const MARKS: Record<StoreBadgeName, string> = {
 };
 
 /** A store badge of our own drawing: a black rounded plate with the store's mark and name. */
-export function StoreBadge({ name, width = 200, height = 75 }: { name: StoreBadgeName; width?: number; height?: number }) {
+export function StoreBadge({
+  name,
+  width = 200,
+  height = 75,
+}: {
+  name: StoreBadgeName;
+  width?: number;
+  height?: number;
+}) {
   const [small, large] = LINES[name];
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 100" testID={`store-badge-${name}`}>
-      <Rect x={2} y={14} width={196} height={72} rx={12} fill="#000" stroke="#a6a6a6" strokeWidth={2} />
-      <Path d={MARKS[name]} fill="#fff" />
-      <SvgText x={78} y={44} fill="#fff" fontSize={13}>
-        {small}
-      </SvgText>
-      <SvgText x={78} y={70} fill="#fff" fontSize={22} fontWeight="bold">
-        {large}
-      </SvgText>
-    </Svg>
+    // The badge reads left to right in both layouts.
+    <View style={styles.ltr}>
+      <Svg width={width} height={height} viewBox="0 0 200 100" testID={`store-badge-${name}`}>
+        <Rect x={2} y={14} width={196} height={72} rx={12} fill="#000" stroke="#a6a6a6" strokeWidth={2} />
+        <Path d={MARKS[name]} fill="#fff" />
+        <SvgText x={78} y={44} fill="#fff" fontSize={13}>
+          {small}
+        </SvgText>
+        <SvgText x={78} y={70} fill="#fff" fontSize={22} fontWeight="bold">
+          {large}
+        </SvgText>
+      </Svg>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ ltr: { direction: 'ltr' } });

@@ -54,6 +54,13 @@ export function checkSellerForm(form: SellerForm): MemberFormCheck {
   if (phone) return phone;
   if (form.userName === '') return { banner: 'Please enter your username' };
   if (form.userName.length < 4) return { banner: 'Username should be more that three characters' };
+  return checkSellerKind(form);
+}
+
+/** The ID number and the kind of seller: all the upgrade of a member checks. */
+export function checkSellerKind(
+  form: Pick<SellerForm, 'isOwner' | 'idNumber' | 'accountType' | 'companyName' | 'crNumber'>,
+): MemberFormCheck {
   if (!isIdNumber(form.idNumber)) return { banner: ID_NUMBER_ERROR };
   if (form.isOwner) return null;
   if (form.accountType === '') return { banner: 'Please select your Account Type' };
@@ -82,4 +89,13 @@ export function sellerSetUpBody(form: SellerForm, platform: string): SellerProfi
     deviceToken: null,
     Platform: platform,
   };
+}
+
+/** The upgrade's request: a member already has a user name and a contact, so neither is sent. */
+export function upgradeBody(form: SellerForm, platform: string): SellerProfileRequest {
+  const { phoneNumber: _phone, userName: _userName, officePhone: _officePhone, ...body } = sellerSetUpBody(
+    { ...form, profileHasPhone: true },
+    platform,
+  );
+  return body;
 }

@@ -8,6 +8,7 @@ import OTP from '../../account/OTP';
 import SetUpBuyerAccount from '../../account/SetUpBuyerAccount';
 import SetUpSellerAccount from '../../account/SetUpSellerAccount';
 import SignInUp from '../../account/SignInUp';
+import UpgradeMyAccount from '../../account/UpgradeMyAccount';
 import Onboarding from '../onboarding/Onboarding';
 import Splash from '../splash/Splash';
 import TabStack from '../tabs/TabStack';
@@ -26,6 +27,7 @@ const BUILT: Record<string, ComponentType<any>> = {
   SetUpBuyerAccountScreen: SetUpBuyerAccount,
   SetUpSellerAccountScreen: SetUpSellerAccount,
   NafathScreen: NafathVerificationScreen,
+  UpgradeMyAccountScreen: UpgradeMyAccount,
 };
 
 export function screenFor(route: string): ComponentType<any> {

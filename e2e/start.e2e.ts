@@ -147,6 +147,9 @@ test('every route of the root stack opens with its parameters from the developme
     AddPhoneNumber: 'add-phone-screen',
     AccountSelectionScreen: 'account-selection-screen',
     SetUpBuyerAccountScreen: 'set-up-buyer-screen',
+    SetUpSellerAccountScreen: 'set-up-seller-screen',
+    NafathScreen: 'nafath-screen',
+    UpgradeMyAccountScreen: 'upgrade-account-screen',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

@@ -179,7 +179,7 @@ test('the development gallery and a placeholder follow the app language and its 
 
   // The back arrow of a screen not built yet points the reader's way back.
   await page.goto('/?dev=routes');
-  await page.getByTestId('dev-route-SignInUpScreen').click();
+  await page.getByTestId('dev-route-ProfileEditScreen').click();
   const arrow = page.getByTestId('placeholder-back');
   await expect(arrow).toBeVisible();
   const mirrored = await arrow.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a < 0);

@@ -148,6 +148,9 @@ test('every route of the root stack opens with its parameters from the developme
     AccountSelectionScreen: 'account-selection-screen',
     SetUpBuyerAccountScreen: 'set-up-buyer-screen',
     SavedSearchScreen: 'saved-search',
+    SetUpSellerAccountScreen: 'set-up-seller-screen',
+    NafathScreen: 'nafath-screen',
+    UpgradeMyAccountScreen: 'upgrade-account-screen',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

@@ -12,6 +12,7 @@ import type { DevContext } from './context';
 import { basemapRoutes } from './routes/basemap';
 import { Control, controlRoutes } from './control';
 import { fail } from './envelope';
+import { IDENTITY_APP_PREFIX, REALTIME_DB_PREFIX, identityAppControlRoutes, identityAppRoutes } from './identityApp';
 import { mediaRoutes } from './mediaRoutes';
 import { pushStandInRoutes } from './pushStandIn';
 import { serviceRoutes } from './routes';
@@ -22,7 +23,7 @@ import { createState, type DevState } from './state';
 import { sharedInputChecks } from './validate';
 
 export const API_PREFIX = '/velmora';
-const SERVICE_PREFIXES = [API_PREFIX, CHAT_SERVICE_PREFIX, '/__control'];
+const SERVICE_PREFIXES = [API_PREFIX, CHAT_SERVICE_PREFIX, '/__control', REALTIME_DB_PREFIX, IDENTITY_APP_PREFIX];
 
 function listenOnce(host: string, port: number): Promise<Server | null> {
   return new Promise((resolve) => {
@@ -113,6 +114,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   await registerChatService(app, ctx);
   refuseOtherUpgrades(app, [CHAT_CONNECT_PATH]);
   await mediaRoutes(app);
+  identityAppRoutes(app, ctx);
 
   // The browser map's base shapes: public, outside "/velmora" and its key.
   basemapRoutes(app);
@@ -121,6 +123,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
     controlRoutes(app, control, reset);
     pushStandInRoutes(app, ctx);
     loginsControlRoutes(app, ctx);
+    identityAppControlRoutes(app, ctx);
   }
 
   const webDir = settings.webDir ? path.resolve(settings.webDir) : null;

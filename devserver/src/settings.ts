@@ -13,6 +13,8 @@ export interface DevSettings {
   /** The one-time code every sign-in accepts. */
   loginCode: string;
   accessTokenTtlSeconds: number;
+  /** Name of the realtime database's root that holds the national-ID verdicts. */
+  nafathStatusRoot: string;
   webDir: string | null;
   quiet: boolean;
 }
@@ -35,6 +37,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DevSettin
     jwtSecret: env.DEVSERVER_JWT_SECRET || 'devserver-signing-secret',
     loginCode: env.DEVSERVER_LOGIN_CODE || '1234',
     accessTokenTtlSeconds: int(env.DEVSERVER_TOKEN_TTL, 3600),
+    nafathStatusRoot: env.DEVSERVER_NAFATH_STATUS_ROOT || 'a3f0c2d9e8b7461f9c5d2e1b0a9f8e7d6c5b4a3928171605f4e3d2c1b0a99887',
     webDir: env.DEVSERVER_WEB_DIR === undefined ? 'dist/web' : env.DEVSERVER_WEB_DIR || null,
     quiet: env.DEVSERVER_QUIET === '1',
   };

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PutRequest, type RequestFailure } from '../core/api/ApiClient';
 import { useAppContext } from '../core/AppContext';
@@ -18,9 +17,9 @@ import { KeyboardAwareScroll } from '../platform/keyboard/KeyboardAwareScroll';
 import { errorMessage } from '../ui/banners';
 import { CustomInputBox } from '../ui/inputs/CustomInputBox';
 import { RadioButtonInput } from '../ui/inputs/RadioButtonInput';
-import { SHTMLView } from '../ui/inputs/SHTMLView';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
+import { UserNameField } from './AccountFields';
 import type { AccountScreenProps } from './accountNavigation';
 import { BusyButton } from './BusyButton';
 import { ContactPhoneField } from './ContactPhoneField';
@@ -36,11 +35,11 @@ import {
   type MemberForm,
 } from './memberProfileRules';
 import SecurityVerificationSheet from './SecurityVerificationSheet';
+import { HtmlSheet, TermsAcceptance } from './TermsAcceptance';
 import { useBritishDates } from './useBritishDates';
 import { usePhoneVerification } from './usePhoneVerification';
 
 const RESTART_DELAY_MS = 1000;
-const USER_NAME_MAX = 30;
 
 interface SavedProfileAnswer {
   data?: UserProfile;
@@ -55,7 +54,6 @@ export default function SetUpBuyerAccount({ navigation, lang, city }: AccountScr
   const token = useAppSelector((state) => state.auth.token);
   const profile = useAppSelector((state) => state.auth.data);
   const { digits, onChangeDigits, verification } = usePhoneVerification(navigation, lang, city);
-  const appInfo = useAppSelector((state) => state.appInfo.data);
   const profileHasPhone = Boolean(profile?.phoneNumber);
 
   const [firstName, setFirstName] = useState('');
@@ -150,18 +148,7 @@ export default function SetUpBuyerAccount({ navigation, lang, city }: AccountScr
           IsArabic={nameAlign(lastName)}
           lang={lang}
         />
-        <CustomInputBox
-          title={t('Username')}
-          isMandatory
-          focused={false}
-          marginTop={12}
-          placeholder={t('Arabic not allowed')}
-          maxLength={USER_NAME_MAX}
-          value={userName.trim()}
-          onChangeText={setUserName}
-          IsArabic={nameAlign(userName)}
-          lang={lang}
-        />
+        <UserNameField value={userName} onChange={setUserName} lang={lang} />
         <CustomText fontSize={15} textAlign="left" color={Colors.gray12} lang={lang} marginTop={20} marginBottom={8}>
           {t('Date of Birth')}
         </CustomText>
@@ -189,39 +176,12 @@ export default function SetUpBuyerAccount({ navigation, lang, city }: AccountScr
           onChange={(value) => setGender(toggledGender(gender, value as 'Male' | 'Female'))}
           lang={lang}
         />
-        <View style={styles.termsTitle}>
-          <CustomText fontSize={15} color={Colors.gray12} lang={lang}>
-            {t('Accept Terms')}
-            <CustomText fontSize={15} color={Colors.red} lang={lang}>
-              {' *'}
-            </CustomText>
-          </CustomText>
-        </View>
-        <View style={styles.termsRow}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: accepted }}
-            testID="accept-terms"
-            onPress={() => setAccepted((value) => !value)}
-            hitSlop={8}
-          >
-            <Ionicons
-              name={accepted ? 'radio-button-on' : 'radio-button-off'}
-              size={22}
-              color={accepted ? Colors.primary : Colors.warmGrey}
-            />
-          </Pressable>
-          <View style={styles.termsText}>
-            <CustomText fontSize={13} fontWeight="regular" color={Colors.darkGrey} lang={lang}>
-              {`${t('I agree to the')} `}
-            </CustomText>
-            <TermsLink label={t('Terms & Conditions')} onPress={() => setHtml(appInfo.terms ?? '')} lang={lang} />
-            <CustomText fontSize={13} fontWeight="regular" color={Colors.darkGrey} lang={lang}>
-              {` ${t('and')} `}
-            </CustomText>
-            <TermsLink label={t('Privacy Policy')} onPress={() => setHtml(appInfo.privacyPolicy ?? '')} lang={lang} />
-          </View>
-        </View>
+        <TermsAcceptance
+          accepted={accepted}
+          onToggle={() => setAccepted((value) => !value)}
+          onOpen={setHtml}
+          lang={lang}
+        />
         <BusyButton
           label={t('Done')}
           busy={saving}
@@ -246,21 +206,7 @@ export default function SetUpBuyerAccount({ navigation, lang, city }: AccountScr
         confirmLabel={t('Done')}
         cancelLabel={t('Cancel')}
       />
-      <Modal visible={html !== null} animationType="slide" onRequestClose={() => setHtml(null)}>
-        <SafeAreaView style={styles.screen} testID="html-sheet">
-          <Pressable
-            accessibilityRole="button"
-            testID="html-sheet-close"
-            onPress={() => setHtml(null)}
-            style={styles.sheetClose}
-          >
-            <Ionicons name="close" size={28} color={Colors.darkGrey} />
-          </Pressable>
-          <ScrollView contentContainerStyle={styles.sheetBody}>
-            <SHTMLView url={html ?? ''} lang={lang} />
-          </ScrollView>
-        </SafeAreaView>
-      </Modal>
+      <HtmlSheet html={html} onClose={() => setHtml(null)} lang={lang} />
       <SecurityVerificationSheet
         visible={sheet}
         onClose={() => setSheet(false)}
@@ -270,17 +216,6 @@ export default function SetUpBuyerAccount({ navigation, lang, city }: AccountScr
         lang={lang}
       />
     </View>
-  );
-}
-
-/** An underlined link of the terms line. */
-function TermsLink({ label, onPress, lang }: { label: string; onPress: () => void; lang?: string | null }) {
-  return (
-    <Pressable accessibilityRole="link" onPress={onPress}>
-      <CustomText fontSize={13} color={Colors.primary} decoration="underline" lang={lang}>
-        {label}
-      </CustomText>
-    </Pressable>
   );
 }
 
@@ -296,9 +231,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
-  termsTitle: { marginTop: 20, alignItems: 'flex-start' },
-  termsRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  termsText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  sheetClose: { padding: 16, alignSelf: 'flex-start' },
-  sheetBody: { paddingHorizontal: 20, paddingBottom: 40 },
 });

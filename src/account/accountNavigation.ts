@@ -5,7 +5,7 @@ import type { RootRouteName, RootStackParamList } from '../core/navigation/route
 /** What the sign-in screens do with their navigation handle. */
 export type AccountNavigation = Pick<
   NativeStackNavigationProp<RootStackParamList>,
-  'canGoBack' | 'goBack' | 'isFocused' | 'push' | 'replace' | 'reset'
+  'canGoBack' | 'goBack' | 'isFocused' | 'navigate' | 'popTo' | 'push' | 'replace' | 'reset'
 >;
 
 /** Leaves the sign-in screens: the root stack holds only the given route afterwards. */

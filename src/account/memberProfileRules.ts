@@ -46,13 +46,21 @@ export interface MemberForm {
 
 export type MemberFormCheck = { banner: string } | { openSheet: true } | null;
 
+/** The set-up screens' phone steps, asked only of a profile without a number. */
+export function checkNewPhone(
+  form: Pick<MemberForm, 'profileHasPhone' | 'phoneDigits' | 'phoneVerified'>,
+): MemberFormCheck {
+  if (form.profileHasPhone) return null;
+  if (form.phoneDigits === '') return { banner: 'Please enter your phone number' };
+  if (!isPhoneDigits(form.phoneDigits)) return { banner: 'Invalid Mobile Number' };
+  if (!form.phoneVerified) return { openSheet: true };
+  return null;
+}
+
 /** The first check the form fails, in the screen's order; null when it can be saved. */
 export function checkMemberForm(form: MemberForm): MemberFormCheck {
-  if (!form.profileHasPhone) {
-    if (form.phoneDigits === '') return { banner: 'Please enter your phone number' };
-    if (!isPhoneDigits(form.phoneDigits)) return { banner: 'Invalid Mobile Number' };
-    if (!form.phoneVerified) return { openSheet: true };
-  }
+  const phone = checkNewPhone(form);
+  if (phone) return phone;
   if (form.firstName === '') return { banner: 'Please enter your first name' };
   if (form.lastName === '') return { banner: 'Please enter your last name' };
   if (form.userName === '') return { banner: 'Please enter your username' };

@@ -59,6 +59,11 @@ export const config = {
   adminSiteUrl: setting(process.env.EXPO_PUBLIC_ADMIN_SITE_URL, `${sitesOrigin}/admin-site`),
   mobileSiteUrl: setting(process.env.EXPO_PUBLIC_MOBILE_SITE_URL, `${sitesOrigin}/mobile-site`),
   realtimeDbUrl: setting(process.env.EXPO_PUBLIC_REALTIME_DB_URL, `${apiOrigin}/realtime-db`),
+  /** Root of the realtime database under which the national-ID verdicts are written. */
+  nafathStatusRoot: setting(
+    process.env.EXPO_PUBLIC_NAFATH_STATUS_ROOT,
+    'a3f0c2d9e8b7461f9c5d2e1b0a9f8e7d6c5b4a3928171605f4e3d2c1b0a99887',
+  ),
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'sa.velmora.app'),
   iosStoreId: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '1000000000'),
   playStoreOrigin: setting(process.env.EXPO_PUBLIC_PLAY_STORE_ORIGIN, 'https://play.google.com'),

@@ -9,6 +9,7 @@ import { identityRoutes } from './identity';
 import { listingSearchRoutes } from './listingSearch';
 import { listingStatusRoutes } from './listingStatus';
 import { loginsRoutes } from './logins';
+import { nafathRoutes } from './nafath';
 import { notificationsRoutes } from './notifications';
 import { promotionsRoutes } from './promotions';
 import { reactionsRoutes } from './reactions';
@@ -32,4 +33,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   cardsRoutes,
   loginsRoutes,
   savedSearchesRoutes,
+  nafathRoutes,
 ];

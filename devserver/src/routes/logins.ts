@@ -45,7 +45,7 @@ function own(state: DevState): LoginsState {
   return logins;
 }
 
-type Phrase = { en: string; ar: string };
+export type Phrase = { en: string; ar: string };
 
 const PHRASES = {
   invalidAddress: {
@@ -67,16 +67,17 @@ const PHRASES = {
   phoneNotVerified: { en: 'The phone number is not verified', ar: 'رقم الجوال غير مؤكد' },
 } satisfies Record<string, Phrase>;
 
-function say(request: FastifyRequest, phrase: Phrase): string {
+/** The phrase in the request's language. */
+export function say(request: FastifyRequest, phrase: Phrase): string {
   const language = String(request.headers['accept-language'] ?? '');
   return language.startsWith('ar') ? phrase.ar : phrase.en;
 }
 
-function text(value: unknown): string {
+export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function body(request: FastifyRequest): Record<string, unknown> {
+export function body(request: FastifyRequest): Record<string, unknown> {
   const value = request.body;
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }

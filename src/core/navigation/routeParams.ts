@@ -79,7 +79,8 @@ export type RootStackParamList = {
     backHeader?: boolean;
   };
   EmployeeManagement: { token?: string | null; lang?: string | null; backHeader?: boolean };
-  NafathScreen: { verificationCode: string | number; source: number; data?: RouteRecord };
+  // `source`: 0 sign-up, 1 upgrade, 3 reservation; `data` is the request that started the verification.
+  NafathScreen: { verificationCode?: string | number; source?: 0 | 1 | 3; data?: object };
   RentNowPayLaterScreen: undefined;
   FinancingAssessmentScreen: undefined;
   SavedSearchScreen: undefined;

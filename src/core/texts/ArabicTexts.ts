@@ -804,4 +804,7 @@ export const ArabicTexts: Readonly<Record<Exclude<EnglishKey, KeyWithoutArabic>,
   'Velmora AI Search': 'البحث باستخدام فيلمورا AI',
   'Listening...': 'جاري الاستماع...',
   'Recording error': 'خطأ في التسجيل',
+  'Please select your Account Type': 'الرجاء اختيار نوع الحساب',
+  'Time Remaining:': 'الوقت المتبقي:',
+  'Retry verification': 'إعادة التحقق',
 };

@@ -811,6 +811,9 @@ export const EnglishTexts = {
   'Velmora AI Search': 'Velmora AI Search',
   'Listening...': 'Listening...',
   'Recording error': 'Recording error',
+  'Please select your Account Type': 'Please select your Account Type',
+  'Time Remaining:': 'Time Remaining:',
+  'Retry verification': 'Retry verification',
 } as const satisfies Record<string, string>;
 
 export type EnglishKey = keyof typeof EnglishTexts;

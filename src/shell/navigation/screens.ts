@@ -3,11 +3,14 @@ import type { ComponentType } from 'react';
 import AdvanceSearch from '../../search/AdvanceSearch';
 import AccountSelection from '../../account/AccountSelection';
 import AddPhoneNumber from '../../account/AddPhoneNumber';
+import NafathVerificationScreen from '../../account/NafathVerificationScreen';
 import OTP from '../../account/OTP';
 import SetUpBuyerAccount from '../../account/SetUpBuyerAccount';
+import SetUpSellerAccount from '../../account/SetUpSellerAccount';
 import SignInUp from '../../account/SignInUp';
 import type { RootRouteName } from '../../core/navigation/routeParams';
 import SavedSearch from '../../search/SavedSearch';
+import UpgradeMyAccount from '../../account/UpgradeMyAccount';
 import Onboarding from '../onboarding/Onboarding';
 import Splash from '../splash/Splash';
 import TabStack from '../tabs/TabStack';
@@ -26,6 +29,9 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   AccountSelectionScreen: AccountSelection,
   SetUpBuyerAccountScreen: SetUpBuyerAccount,
   SavedSearchScreen: SavedSearch,
+  SetUpSellerAccountScreen: SetUpSellerAccount,
+  NafathScreen: NafathVerificationScreen,
+  UpgradeMyAccountScreen: UpgradeMyAccount,
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

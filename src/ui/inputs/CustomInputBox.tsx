@@ -44,7 +44,7 @@ export interface CustomInputBoxProps {
   /** Right-align the text; by default for Arabic. */
   IsArabic?: boolean;
   lang?: string | null;
-  /** Passed by owners; not used. */
+  /** Identifier of the input for automation. */
   id?: string;
   /** Passed by owners; not used. */
   isFirstNameArabic?: boolean;
@@ -77,6 +77,7 @@ export function CustomInputBox({
   fontWeight,
   IsArabic,
   lang,
+  id,
 }: CustomInputBoxProps) {
   const inputRef = useRef<TextInputInstance>(null);
   const alignRight = IsArabic ?? (lang ?? '').includes('ar');
@@ -133,6 +134,7 @@ export function CustomInputBox({
             maxLength={maxLength}
             editable={!isInputDisable}
             allowFontScaling={false}
+            testID={id}
           />
         )}
       </Pressable>

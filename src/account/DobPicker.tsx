@@ -1,0 +1,76 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { DatePickerModal } from '../platform/datePicker/DatePickerModal';
+import { CustomText } from '../ui/primitives';
+import { Colors } from '../ui/theme/Colors';
+
+// "Do" (the day with its English ordinal ending) needs the plugin.
+dayjs.extend(advancedFormat);
+
+/** The birth date as the field shows it: "5th, Mar 2000". */
+export function shownDob(dob: Date): string {
+  return dayjs(dob).format('Do, MMM YYYY');
+}
+
+export interface DobPickerProps {
+  dob?: Date | null;
+  onChange: (date: Date) => void;
+  lang?: string | null;
+}
+
+/** A date-of-birth field: the chosen day, or its placeholder, opening the platform's date picker. */
+export function DobPicker({ dob, onChange, lang }: DobPickerProps) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <CustomText fontSize={15} textAlign="left" color={Colors.gray12} lang={lang} marginTop={20} marginBottom={8}>
+        {t('Date of Birth')}
+      </CustomText>
+      <Pressable
+        accessibilityRole="button"
+        testID="dob-picker"
+        onPress={() => setOpen((shown) => !shown)}
+        style={styles.box}
+      >
+        {dob ? (
+          <CustomText fontSize={15} fontWeight="regular" color={Colors.darkGrey} lang="en" isEnglish>
+            {shownDob(dob)}
+          </CustomText>
+        ) : (
+          <CustomText fontSize={15} fontWeight="regular" color={Colors.lightWhite} lang={lang}>
+            {'DD   /   MM   /  YYYYY'}
+          </CustomText>
+        )}
+      </Pressable>
+      <DatePickerModal
+        isVisible={open}
+        locale="en_GB"
+        maximumDate={new Date()}
+        onConfirm={(date) => {
+          onChange(date);
+          setOpen(false);
+        }}
+        onCancel={() => setOpen(false)}
+        confirmLabel={t('Done')}
+        cancelLabel={t('Cancel')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 53,
+    borderWidth: 1,
+    borderColor: Colors.white1,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+});

@@ -1,0 +1,84 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { errorMessage } from '../ui/banners';
+import { DialogFrame } from '../ui/dialogs/DialogFrame';
+import { CustomButton, CustomText } from '../ui/primitives';
+import { Colors } from '../ui/theme/Colors';
+import { IdNumberField } from './AccountFields';
+import { ID_NUMBER_ERROR, isIdNumber } from './sellerRules';
+
+export interface NafathVerificationPopupProps {
+  isShow: boolean;
+  id?: string;
+  titleIcon?: ImageSourcePropType;
+  mainTitle?: string;
+  subTitle?: string;
+  lang?: string | null;
+  handleLeftButton?: () => void;
+  verifyNationalId?: (idNumber: string) => void;
+}
+
+const DEFAULT_SUBTITLE = 'You have to sign up / sign in to be able\nto see this page';
+
+/** Asks for the national ID number before a verification; the number stays while the popup lives. */
+export function NafathVerificationPopup({
+  isShow,
+  id = '',
+  titleIcon,
+  mainTitle,
+  subTitle = DEFAULT_SUBTITLE,
+  lang,
+  handleLeftButton,
+  verifyNationalId,
+}: NafathVerificationPopupProps) {
+  const { t } = useTranslation();
+  const [idNumber, setIdNumber] = useState('');
+
+  const onContinue = () => {
+    if (!isIdNumber(idNumber)) {
+      errorMessage(t(ID_NUMBER_ERROR), lang);
+      return;
+    }
+    verifyNationalId?.(idNumber);
+  };
+
+  return (
+    <DialogFrame isShow={isShow} id={id} onCancel={handleLeftButton} cardStyle={styles.card}>
+      <View style={styles.titleRow}>
+        {titleIcon ? <Image source={titleIcon} style={styles.icon} /> : null}
+        <CustomText fontSize={18} fontWeight="bold" color={Colors.primary} lang={lang}>
+          {mainTitle ?? t('Sign up sign in')}
+        </CustomText>
+      </View>
+      <CustomText fontSize={14} fontWeight="regular" color={Colors.darkGrey} lang={lang} marginTop={8}>
+        {subTitle}
+      </CustomText>
+      <IdNumberField title={t('ID Number')} value={idNumber} onChange={setIdNumber} lang={lang} id="nafath-id-number" />
+      <View style={styles.action}>
+        <CustomButton
+          id="nafath-popup-continue"
+          onPress={onContinue}
+          width="100%"
+          backgroundColor={Colors.white}
+          color={Colors.primary}
+          borderColor={Colors.primary}
+          borderWidth={1}
+          lang={lang}
+        >
+          {t('Continue')}
+        </CustomButton>
+      </View>
+    </DialogFrame>
+  );
+}
+
+export default NafathVerificationPopup;
+
+const styles = StyleSheet.create({
+  card: { width: '85%', padding: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  icon: { width: 16, height: 16 },
+  action: { marginTop: 20 },
+});

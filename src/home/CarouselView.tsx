@@ -8,8 +8,7 @@ import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-nativ
 import { openLink } from '../platform/links/openLink';
 import { isRightToLeft } from '../platform/layout/layoutDirection';
 import { CustomText } from '../ui/primitives';
-import { slideTap, type BannerSlide } from './bannerSlides';
-import { nextRtlDot } from './cardMedia';
+import { afterSlideMove, litDot, slideTap, type BannerSlide } from './bannerSlides';
 
 export const AUTOPLAY_START_MS = 5000;
 export const AUTOPLAY_STEP_MS = 3000;
@@ -61,13 +60,10 @@ export function CarouselView({ data, lang, openRoute }: CarouselViewProps) {
   if (count === 0) return null;
 
   const rtlDots = IOS_LIKE && isRightToLeft();
-  const activeDot = rtlDots ? (shown.dot < 0 ? count - 1 : shown.dot) : shown.page;
+  const activeDot = litDot(shown, count, rtlDots);
 
   const onSnapToItem = (next: number) => {
-    setShown((was) => ({
-      page: next,
-      dot: rtlDots ? (was.dot < 0 ? count - 1 : nextRtlDot(was.dot, was.page, next, count)) : next,
-    }));
+    setShown((was) => afterSlideMove(was, next, count, rtlDots));
     if (Platform.OS === 'android') carousel.current?.scrollTo({ index: next, animated: false });
   };
 

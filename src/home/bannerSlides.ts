@@ -1,3 +1,5 @@
+import { nextRtlDot } from './cardMedia';
+
 export interface BannerSlide {
   mediaUrl?: string | null;
   bannerText?: string | null;
@@ -24,4 +26,21 @@ export function slideTap(slide: BannerSlide): SlideTap {
 export function slidesOf(body: unknown): BannerSlide[] {
   const data = (body as { data?: unknown } | null | undefined)?.data;
   return Array.isArray(data) && data.length > 0 ? (data as BannerSlide[]) : [];
+}
+
+export interface ShownSlide {
+  page: number;
+  /** -1 until the first move in right-to-left iOS layout. */
+  dot: number;
+}
+
+/** The slide and the lit dot after a move; iOS right to left keeps a dot of its own, running the other way. */
+export function afterSlideMove(was: ShownSlide, next: number, count: number, rtlDots: boolean): ShownSlide {
+  if (!rtlDots) return { page: next, dot: next };
+  return { page: next, dot: was.dot < 0 ? count - 1 : nextRtlDot(was.dot, was.page, next, count) };
+}
+
+export function litDot(shown: ShownSlide, count: number, rtlDots: boolean): number {
+  if (!rtlDots) return shown.page;
+  return shown.dot < 0 ? count - 1 : shown.dot;
 }

@@ -29,7 +29,9 @@ function viewerOf(ctx: DevContext, request: FastifyRequest): Viewer {
 
 /** A page of the feed as the listing card reads it. */
 function feedPage(ctx: DevContext, request: FastifyRequest, listings: readonly SeedListing[], body: Body) {
-  const { results, totalResults } = pageOf(listings, {
+  // A listing without pictures cannot be published: the feeds leave it out.
+  const shown = listings.filter((l) => l.media.length > 0);
+  const { results, totalResults } = pageOf(shown, {
     listingType: feedType(body),
     page: body.page,
     pageSize: body.pageSize,

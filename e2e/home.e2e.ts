@@ -26,7 +26,11 @@ async function startGuest(page: Page, lang: 'en' | 'ar') {
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
-test("a guest's All feed: the exact body, paging on scroll, and a short page ends it", async ({ page, app, request }) => {
+test("a guest's All feed: the exact body, paging on scroll, and a short page ends it", async ({
+  page,
+  app,
+  request,
+}) => {
   await startGuest(page, app.lang);
   await expect(cards(page).first()).toBeVisible();
   const first = await received(request, '/search/v1/listings/mapfilters');
@@ -52,7 +56,9 @@ test("a guest's All feed: the exact body, paging on scroll, and a short page end
     await page.mouse.wheel(0, 4000);
     await expect(page.getByText(TEXTS[app.lang].end, { exact: true })).toBeVisible({ timeout: 500 });
   }).toPass();
-  const pages = (await received(request, '/search/v1/listings/mapfilters')).map((r) => (r.body as { page: number }).page);
+  const pages = (await received(request, '/search/v1/listings/mapfilters')).map(
+    (r) => (r.body as { page: number }).page,
+  );
   expect(pages).toEqual([0, 1]);
   await page.screenshot({ path: `test-results/home-end-${app.lang}.png` });
 
@@ -66,7 +72,9 @@ test("a guest's Following sends no feed request and shows sellers", async ({ pag
   await startGuest(page, app.lang);
   await page.getByTestId('feed-following').click();
   await expect(page.getByTestId('sellers-list')).toBeVisible();
-  await expect(page.getByTestId('sellers-list').getByText(TEXTS[app.lang].follow, { exact: true }).first()).toBeVisible();
+  await expect(
+    page.getByTestId('sellers-list').getByText(TEXTS[app.lang].follow, { exact: true }).first(),
+  ).toBeVisible();
   expect(await received(request, '/search/v1/listings/following')).toEqual([]);
   const asked = await received(request, '/search/v1/profile/sellers');
   expect(asked[0].headers.authorization).toBeUndefined();
@@ -121,7 +129,9 @@ test('a banner slide opens its route', async ({ page, app }) => {
   await app.control('script', {
     method: 'GET',
     path: '/profiles/v1/app/slider',
-    body: { data: [{ mediaUrl: '/media/listings/2.jpg', bannerText: 'Finance', linkType: 'FinancingAssessmentScreen' }] },
+    body: {
+      data: [{ mediaUrl: '/media/listings/2.jpg', bannerText: 'Finance', linkType: 'FinancingAssessmentScreen' }],
+    },
   });
   await startGuest(page, app.lang);
   // The looping carousel draws copies beside the slide: tap the one on screen.

@@ -245,7 +245,9 @@ export function HeaderSearch(props: HeaderSearchProps) {
             </View>
           </>
         ) : null}
-        {shownText !== '' && shownText.length < 3 && !loading ? <Notice text={t('Enter at least 3 characters')} lang={lang} /> : null}
+        {shownText !== '' && shownText.length < 3 && !loading ? (
+          <Notice text={t('Enter at least 3 characters')} lang={lang} />
+        ) : null}
         {noResult && shownText.length >= 3 && !loading ? <Notice text={t('No Data Found')} lang={lang} /> : null}
         {shownText.length >= 3
           ? SEARCH_GROUPS.filter(({ key }) => groups[key].length > 0).map((group) => (
@@ -350,7 +352,10 @@ export function HeaderSearch(props: HeaderSearchProps) {
             <View style={HomeStyles.mainHeader}>
               {bell}
               <View style={HomeStyles.headerCenterContainer}>
-                <LinearGradient colors={[Colors.gradient1, Colors.gradient2]} style={HomeStyles.linearGradientCardStyle2}>
+                <LinearGradient
+                  colors={[Colors.gradient1, Colors.gradient2]}
+                  style={HomeStyles.linearGradientCardStyle2}
+                >
                   <View style={HomeStyles.searchContainer}>
                     <Pressable onPress={onSubmitEditingSearch} testID="quick-search-submit">
                       <SearchIcon width={24} height={24} />

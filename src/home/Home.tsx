@@ -6,7 +6,13 @@ import { ActivityIndicator, Platform, RefreshControl, View } from 'react-native'
 
 import { GetRequest, type RequestFailure } from '../core/api/ApiClient';
 import { addOldVersion } from '../core/appInfo/appInfoSlice';
-import { AFInit, AF_AppOpened, isFirstLaunch, onInstallConversionData, SLogEvent } from '../core/attribution/attributionEvents';
+import {
+  AFInit,
+  AF_AppOpened,
+  isFirstLaunch,
+  onInstallConversionData,
+  SLogEvent,
+} from '../core/attribution/attributionEvents';
 import { logErrorPopup } from '../core/logErrorPopup';
 import { regPushNotiTokenHandler } from '../core/notifications/regPushNotiTokenHandler';
 import { getProfileInfo } from '../core/profileLoads';
@@ -70,7 +76,9 @@ export default function Home(props: HomeProps) {
   const profile = useAppSelector((state) => state.auth.data);
   const oldVersion = useAppSelector((state) => state.appInfo.oldVersion);
   const reactions = useAppSelector((state) => state.reactions);
-  const [selectedTab, setSelectedTabState] = useState<FeedTab>(storedTab === 'followingTab' ? 'following' : 'mapfilters');
+  const [selectedTab, setSelectedTabState] = useState<FeedTab>(
+    storedTab === 'followingTab' ? 'following' : 'mapfilters',
+  );
   const [activeFilterButton, setActiveFilterButton] = useState<PillValue>('All');
   const [tabsLoading, setTabsLoading] = useState(true);
   const [imageSlider, setImageSlider] = useState<BannerSlide[]>([]);

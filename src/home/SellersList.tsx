@@ -111,7 +111,8 @@ export function SellersList(props: SellersListProps) {
         dispatch,
         openMembersOnly: () => props.setShowSignInUpPopUp(true),
       });
-      if (token) setSellersList(sellersList.map((s) => (s.id === item.id ? { ...s, isFollowing: next.isFollowing } : s)));
+      if (token)
+        setSellersList(sellersList.map((s) => (s.id === item.id ? { ...s, isFollowing: next.isFollowing } : s)));
     };
     const size = lang === 'ar' ? 14 : 17;
     return (

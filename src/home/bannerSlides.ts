@@ -8,10 +8,7 @@ export interface BannerSlide {
 }
 
 export type SlideTap =
-  | { kind: 'inert' }
-  | { kind: 'nothing' }
-  | { kind: 'external'; url: string }
-  | { kind: 'route'; name: string };
+  { kind: 'inert' } | { kind: 'nothing' } | { kind: 'external'; url: string } | { kind: 'route'; name: string };
 
 /** What a tap on a slide does; "inert" slides take no tap at all. */
 export function slideTap(slide: BannerSlide): SlideTap {

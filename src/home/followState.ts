@@ -32,14 +32,20 @@ export interface ToggleFollowInput {
 }
 
 /** Turns the shown state over and queues the change; a guest gets the members-only prompt and nothing changes. */
-export function toggleFollow({ token, entityId, kind, shown, dispatch, openMembersOnly }: ToggleFollowInput): ShownFollow {
+export function toggleFollow({
+  token,
+  entityId,
+  kind,
+  shown,
+  dispatch,
+  openMembersOnly,
+}: ToggleFollowInput): ShownFollow {
   if (!token) {
     openMembersOnly();
     return shown;
   }
   const isFollowing = !shown.isFollowing;
-  const count =
-    shown.count === undefined ? undefined : isFollowing ? shown.count + 1 : Math.max(0, shown.count - 1);
+  const count = shown.count === undefined ? undefined : isFollowing ? shown.count + 1 : Math.max(0, shown.count - 1);
   handleFollowPress(entityId, kind, isFollowing, dispatch);
   return { isFollowing, count };
 }

@@ -33,7 +33,12 @@ describe('feed requests', () => {
 });
 
 describe('syncFollowState', () => {
-  const confirmed = (entityId: string, followAction: 0 | 1) => ({ entityId, followType: 0 as const, followAction, isSuccess: true });
+  const confirmed = (entityId: string, followAction: 0 | 1) => ({
+    entityId,
+    followType: 0 as const,
+    followAction,
+    isSuccess: true,
+  });
   it.each([
     ['no confirmed change', false, [], 4, { isFollowing: false, count: 4 }],
     ['a confirmed follow the record lacks', false, [confirmed('s1', 0)], 4, { isFollowing: true, count: 5 }],
@@ -88,7 +93,10 @@ describe('quick search', () => {
 
 describe('banner slides', () => {
   it.each([
-    [{ linkType: 'External', linkUrl: 'https://x.test' }, { kind: 'external', url: 'https://x.test' }],
+    [
+      { linkType: 'External', linkUrl: 'https://x.test' },
+      { kind: 'external', url: 'https://x.test' },
+    ],
     [{ linkType: 'None' }, { kind: 'nothing' }],
     [{ linkType: 'Internal' }, { kind: 'inert' }],
     [{ linkType: '' }, { kind: 'inert' }],

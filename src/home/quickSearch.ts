@@ -21,7 +21,14 @@ export interface SearchGroup {
 
 /** The groups in the order the panel shows them. */
 export const SEARCH_GROUPS: readonly SearchGroup[] = [
-  { key: 'listings', title: 'Listings', route: 'PropertyDetailsScreen', param: 'propertyId', type: 'Listing', typeValue: '2' },
+  {
+    key: 'listings',
+    title: 'Listings',
+    route: 'PropertyDetailsScreen',
+    param: 'propertyId',
+    type: 'Listing',
+    typeValue: '2',
+  },
   { key: 'projects', title: 'Projects', route: 'ProjectScreen', param: 'projectId', type: 'Project', typeValue: '1' },
   {
     key: 'landBlockProjects',

@@ -41,8 +41,20 @@ function feedPage(ctx: DevContext, request: FastifyRequest, listings: readonly S
 }
 
 const SLIDES = [
-  { picture: 3, en: 'New homes in Riyadh', ar: 'منازل جديدة في الرياض', linkType: 'External', linkUrl: 'https://example.com/offers' },
-  { picture: 7, en: 'Financing made simple', ar: 'تمويل بخطوات بسيطة', linkType: 'FinancingAssessmentScreen', linkUrl: '' },
+  {
+    picture: 3,
+    en: 'New homes in Riyadh',
+    ar: 'منازل جديدة في الرياض',
+    linkType: 'External',
+    linkUrl: 'https://example.com/offers',
+  },
+  {
+    picture: 7,
+    en: 'Financing made simple',
+    ar: 'تمويل بخطوات بسيطة',
+    linkType: 'FinancingAssessmentScreen',
+    linkUrl: '',
+  },
   { picture: 12, en: '', ar: '', linkType: 'None', linkUrl: '' },
   { picture: 18, en: 'Velmora', ar: 'فيلمورا', linkType: 'Internal', linkUrl: '' },
 ];
@@ -100,7 +112,9 @@ export function homeFeedRoutes(app: FastifyInstance, ctx: DevContext) {
   });
 
   app.get('/search/v1/main', async (request) => {
-    const query = String((request.query as Record<string, unknown>).query ?? '').trim().toLowerCase();
+    const query = String((request.query as Record<string, unknown>).query ?? '')
+      .trim()
+      .toLowerCase();
     const state = ctx.state();
     const arabic = isArabicRequest(request);
     const has = (...names: (string | null | undefined)[]) =>
@@ -114,10 +128,14 @@ export function homeFeedRoutes(app: FastifyInstance, ctx: DevContext) {
         .map((p) => ({ id: p.id, title: arabic ? p.titleAr : p.title, city: p.cityId, price: p.price }));
     const profiles = state.data.users
       .filter((u) => u.userType !== 1000)
-      .filter((u) => has(u.officeName, u.officeNameAr, `${u.firstName} ${u.lastName}`, `${u.firstNameAr} ${u.lastNameAr}`))
+      .filter((u) =>
+        has(u.officeName, u.officeNameAr, `${u.firstName} ${u.lastName}`, `${u.firstNameAr} ${u.lastNameAr}`),
+      )
       .map((u) => ({
         id: u.id,
-        title: arabic ? (u.officeNameAr ?? `${u.firstNameAr} ${u.lastNameAr}`) : (u.officeName ?? `${u.firstName} ${u.lastName}`),
+        title: arabic
+          ? (u.officeNameAr ?? `${u.firstNameAr} ${u.lastNameAr}`)
+          : (u.officeName ?? `${u.firstName} ${u.lastName}`),
         userName: u.userName,
       }));
     const districts = DISTRICTS.filter((d) => has(d.nameEn, d.nameAr)).map((d) => ({

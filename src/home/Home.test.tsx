@@ -4,6 +4,11 @@ import React from 'react';
 
 import { initialAuthState } from '../core/store/authSlice';
 import { initDefaultLang } from '../core/texts/i18n';
+import {
+  clearRecordedAttribution,
+  deliverInstallConversionData,
+  recordedAttributionEvents,
+} from '../platform/attribution/attribution';
 import { setupFakeBackend, type FakeAnswer } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
 import Home from './Home';
@@ -127,5 +132,20 @@ describe('Home suggested sellers', () => {
     expect(store.getState().reactions.followsData).toEqual([
       expect.objectContaining({ entityId: 's1', followType: 0, followAction: 0 }),
     ]);
+  });
+});
+
+describe('Home start', () => {
+  it.each([
+    [true, 1],
+    ['true', 1],
+    [false, 0],
+    ['no', 0],
+  ])('conversion data with is_first_launch %j logs "af_app_opened" %d times', async (flag, times) => {
+    backend.on('POST', 'search/v1/listings/mapfilters', page('a', 1));
+    clearRecordedAttribution();
+    await draw();
+    await act(async () => deliverInstallConversionData({ data: { is_first_launch: flag } }));
+    expect(recordedAttributionEvents('af_app_opened')).toHaveLength(times);
   });
 });

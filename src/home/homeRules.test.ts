@@ -1,5 +1,6 @@
 import { nextSearchHistory } from '../core/store/searchHistorySlice';
 import { afterSlideMove, litDot, slideTap, slidesOf } from './bannerSlides';
+import { preferencePills } from './FilterByPreference';
 import { syncFollowState } from './followState';
 import { feedRequest, isLastPage } from './homeFeed';
 import { headerHeightToStore, hitParams, quickSearchPath, SEARCH_GROUPS } from './quickSearch';
@@ -142,5 +143,18 @@ describe('suggested sellers', () => {
     ['ar', -300, 300, 900, false],
   ])('near the end in %s at offset %d (visible %d, content %d): %s', (lang, offset, visible, content, near) => {
     expect(nearCarouselEnd(lang, offset, visible, content)).toBe(near);
+  });
+});
+
+describe('buy/rent pills', () => {
+  const t = (key: string) => `t:${key}`;
+  it.each([
+    ['en', true, ['All', 'Sale', 'Rent']],
+    ['ar', true, ['Rent', 'Sale', 'All']],
+    ['en', false, ['Sale', 'Rent']],
+  ] as const)('%s with All %s hands over %j', (lang, all, values) => {
+    const pills = preferencePills(t, lang, all);
+    expect(pills.map((p) => p.value)).toEqual(values);
+    expect(pills.find((p) => p.value === 'Sale')!.label).toBe('t:Buy');
   });
 });

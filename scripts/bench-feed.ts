@@ -24,13 +24,23 @@ async function main() {
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(address);
+    // The cards in the page, sampled while the list scrolls: what the browser actually holds.
+    let mostInPage = 0;
+    const sampler = setInterval(() => {
+      page
+        .locator('[data-testid^="post-card-"]')
+        .count()
+        .then((n) => (mostInPage = Math.max(mostInPage, n)))
+        .catch(() => undefined);
+    }, 500);
     const handle = await page.waitForFunction(() => (globalThis as { __feedBench?: unknown }).__feedBench, null, {
       timeout: 600000,
       polling: 1000,
     });
+    clearInterval(sampler);
     const report = (await handle.jsonValue()) as Record<string, unknown>;
     console.log(`JS frames per second: average ${report.averageFPS}, min ${report.minFPS}, max ${report.maxFPS}`);
-    console.log(`Most cards mounted at once: ${report.mostMountedCards} of 10000`);
+    console.log(`Most cards mounted at once: ${report.mostMountedCards} of 10000 (${mostInPage} in the page)`);
     if (report.interrupted) console.log('The benchmark was interrupted.');
   } finally {
     await browser.close();

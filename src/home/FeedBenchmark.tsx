@@ -1,7 +1,7 @@
 import { FlashList, useBenchmark, type FlashListRef } from '@shopify/flash-list';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../core/store/store';
@@ -80,7 +80,7 @@ function BenchList() {
     { startDelayInMs: 2000, repeatCount: 1, speedMultiplier: 8 },
   );
   return (
-    <View style={{ flex: 1 }}>
+    <View style={{ height: Dimensions.get('window').height }}>
       <FlashList
         ref={list}
         data={data}

@@ -15,6 +15,8 @@ jest.mock('../../platform/background/backgroundTasks', () => ({
 }));
 jest.mock('../../platform/push/permissions', () => ({ requestUserPermission: jest.fn(async () => null) }));
 jest.mock('../push/usePushRouting', () => ({ usePushRouting: () => () => undefined }));
+// The root is under test, not the Home tab: Home shows its placeholder.
+jest.mock('../../home/Home', () => jest.requireActual('./PlaceholderScreen'));
 
 const backend = setupFakeBackend();
 let chat: FakeChatTransport;

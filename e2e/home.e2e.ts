@@ -158,3 +158,9 @@ test('a hundred cards scrolled keep fewer than 30 mounted', async ({ page, app, 
   await page.mouse.wheel(0, 3000);
   expect(await page.locator('[data-testid^="post-card-"]').count()).toBeLessThan(30);
 });
+
+test('a member without a phone number is sent from Home to add one', async ({ page, app }) => {
+  await restartSignedIn(page, app, 'nophone@velmora.test');
+  await expect(page.getByTestId('home-screen')).toBeHidden();
+  await expect(page.getByText(/\+966/).first()).toBeVisible();
+});

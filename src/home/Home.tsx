@@ -163,8 +163,10 @@ export default function Home(props: HomeProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [followState]);
 
-  // The version and phone check.
+  // The version and phone check. A covered Home waits for the focus: a replace now would take the place
+  // of the screen on top (the sign-in code screen while it stores the new profile).
   useEffect(() => {
+    if (!focused) return;
     const version = installedVersion();
     if (version !== null && version !== oldVersion) {
       void getProfileInfo(token, lang ?? null).then((result) => {
@@ -178,7 +180,7 @@ export default function Home(props: HomeProps) {
       navigation.replace?.('AddPhoneNumber');
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [profile, oldVersion]);
+  }, [profile, oldVersion, focused]);
 
   const setSelectedTab = (tab: FeedTab) => {
     feed.setFollowingEmpty(false);

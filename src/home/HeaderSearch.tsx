@@ -25,6 +25,7 @@ import type { RootState } from '../core/store/store';
 import { setCurrentTab } from '../core/store/tabSlice';
 import { logEvent } from '../platform/analytics/analytics';
 import { isRightToLeft } from '../platform/layout/layoutDirection';
+import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { Aboutus, AdvancedSearchIcon, SearchIcon } from './headerIcons';
@@ -231,7 +232,7 @@ export function HeaderSearch(props: HeaderSearchProps) {
           <>
             <RecentSearch handleRecentSearchClick={handleSearch} lang={lang} />
             <View style={{ marginTop: 10 }}>
-              <CustomText color={Colors.warmGrey} fontSize={16} lang={lang}>
+              <CustomText color={Colors.warmGrey} fontSize={16} lang={lang} textAlign={leadingTextAlign()}>
                 {t('Try searching for')}
               </CustomText>
               {SUGGESTIONS.map((key) => (
@@ -252,7 +253,7 @@ export function HeaderSearch(props: HeaderSearchProps) {
         {shownText.length >= 3
           ? SEARCH_GROUPS.filter(({ key }) => groups[key].length > 0).map((group) => (
               <View key={group.key} testID={`group-${group.key}`} style={{ marginTop: 10 }}>
-                <CustomText color={Colors.gray12} fontSize={12} lang={lang}>
+                <CustomText color={Colors.gray12} fontSize={12} lang={lang} textAlign={leadingTextAlign()}>
                   {t(group.title)}
                 </CustomText>
                 {groups[group.key].slice(0, SHOWN_HITS).map((hit) => (

@@ -33,6 +33,8 @@ jest.mock('../../ui/theme/useAppFonts', () => ({
       () => mockFaces.ready,
     ),
 }));
+// The root is under test, not the Home tab: Home shows its placeholder.
+jest.mock('../../home/Home', () => jest.requireActual('./PlaceholderScreen'));
 
 const backend = setupFakeBackend();
 let chat: FakeChatTransport;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TabParamList, TabScreenProps } from '../../core/navigation/routeParams';
+import Home from '../../home/Home';
 import PlaceholderScreen from '../navigation/PlaceholderScreen';
 import type { RootGiven } from '../navigation/screenProps';
 
@@ -17,7 +18,7 @@ export const TAB_SCREENS: {
   ProfileScreen: TabScreen<'ProfileScreen'>;
   NotLogin: TabScreen<'ProfileScreen'>;
 } = {
-  HomeScreen: PlaceholderScreen,
+  HomeScreen: Home,
   MapScreen: PlaceholderScreen,
   MessagesScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { GetRequest } from '../core/api/ApiClient';
+import { openStorePage } from '../core/openStorePage';
 import { useAppSelector } from '../core/store/hooks';
 import MembersOnlyPopup from '../ui/dialogs/MembersOnlyPopup';
-import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import ForceUpdateModal from './ForceUpdateModal';
 import type { ListingSummary } from './ListingSummary';
@@ -15,7 +15,9 @@ import type { RecordNavigator } from './openListingRecord';
 import { PostCard } from './PostCard';
 import { HOME_CONTACT } from './sellerContact';
 import { useOwnerActions } from './useOwnerActions';
+import { useDeepLinks } from './useDeepLinks';
 import { useSellerContact } from './useSellerContact';
+import { useUpdatePrompt } from './useUpdatePrompt';
 
 async function fetchSamples(token: string | null, lang: string): Promise<ListingSummary[]> {
   const response = await GetRequest('/devtools/v1/cards', null, token, lang);
@@ -29,8 +31,10 @@ export default function ListingActionsGallery({ lang }: { lang: 'en' | 'ar' }) {
   const navigation = useNavigation() as unknown as RecordNavigator;
   const route = useRoute();
   const [membersOnly, setMembersOnly] = useState(false);
-  const [updatePrompt, setUpdatePrompt] = useState(false);
+  const updatePrompt = useUpdatePrompt();
   const query = useQuery({ queryKey: ['devtools-cards', lang, token], queryFn: () => fetchSamples(token, lang) });
+  // Links and the update check, as Home runs them while it is mounted.
+  useDeepLinks(navigation);
   const contact = useSellerContact(HOME_CONTACT, { token, lang, navigation });
   const owner = useOwnerActions(HOME_OWNER, {
     token,
@@ -44,11 +48,6 @@ export default function ListingActionsGallery({ lang }: { lang: 'en' | 'ar' }) {
 
   return (
     <View style={styles.screen} testID="listing-actions-gallery">
-      <Pressable onPress={() => setUpdatePrompt(true)} testID="gallery-update-prompt" style={styles.chip}>
-        <CustomText fontSize={12} fontWeight="regular" lang={lang}>
-          {'Show the update prompt'}
-        </CustomText>
-      </Pressable>
       <FlatList
         data={query.data ?? []}
         keyExtractor={(record) => String(record.id)}
@@ -72,7 +71,7 @@ export default function ListingActionsGallery({ lang }: { lang: 'en' | 'ar' }) {
       {contact.dialog}
       {owner.dialogs}
       <MembersOnlyPopup isShow={membersOnly} onHide={() => setMembersOnly(false)} lang={lang} />
-      <ForceUpdateModal isShow={updatePrompt} handleNext={() => setUpdatePrompt(false)} lang={lang} />
+      <ForceUpdateModal isShow={updatePrompt} handleNext={openStorePage} lang={lang} />
     </View>
   );
 }
@@ -80,5 +79,4 @@ export default function ListingActionsGallery({ lang }: { lang: 'en' | 'ar' }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  chip: { alignSelf: 'center', padding: 6 },
 });

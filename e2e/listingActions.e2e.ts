@@ -69,6 +69,12 @@ async function openHost(page: Page, app: AppUnderTest, phone: string | null) {
   return tokens?.access_token ?? null;
 }
 
+// Dialogs fade in: the picture is taken once they stand still.
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
 function card(page: Page, id: string) {
   return page.getByTestId(`post-card-${id}`);
 }
@@ -87,7 +93,7 @@ test.describe('seller contact', () => {
 
     await card(page, listing.id).getByTestId('card-chat').click();
     await expect(page.getByText(t.velmoraChat)).toBeVisible();
-    await page.screenshot({ path: `test-results/contact-dialog-${app.lang}.png` });
+    await shoot(page, `contact-dialog-${app.lang}`);
     await page.getByTestId('chat-option-top').click();
 
     await expect(placeholder(page, 'ChatScreen')).toBeVisible();
@@ -150,11 +156,11 @@ test.describe('owner actions and reports', () => {
     const sheet = page.getByTestId('owner-sheet');
     await expect(sheet.getByText(t.markAsSold)).toBeVisible();
     await expect(sheet.getByText(t.markAsRented)).toHaveCount(0);
-    await page.screenshot({ path: `test-results/owner-sheet-${app.lang}.png` });
+    await shoot(page, `owner-sheet-${app.lang}`);
 
     await page.getByTestId('owner-row-markAsSold').click();
     await expect(page.getByTestId('owner-sheet')).toHaveCount(0);
-    await page.screenshot({ path: `test-results/owner-confirm-${app.lang}.png` });
+    await shoot(page, `owner-confirm-${app.lang}`);
     const loadsBefore = (await received(page, '/devtools/v1/cards', 'GET')).length;
     await page.getByRole('button', { name: t.markAsSold }).last().click();
 
@@ -229,7 +235,7 @@ test.describe('links and the update prompt', () => {
     await openHost(page, app, null);
     const prompt = page.getByText(TEXTS[app.lang].update);
     await expect(prompt).toBeVisible();
-    await page.screenshot({ path: `test-results/update-prompt-${app.lang}.png` });
+    await shoot(page, `update-prompt-${app.lang}`);
     await page.mouse.click(10, 10);
     await expect(prompt).toBeVisible();
   });

@@ -132,5 +132,7 @@ export async function restartSignedIn(page: Page, app: AppUnderTest, providerId:
 
 /** The route name a placeholder screen shows. */
 export function placeholder(page: Page, route: string) {
+  // The Home tab is built: its screen stands where its placeholder was.
+  if (route === 'HomeScreen') return page.getByTestId('home-screen');
   return page.getByTestId('placeholder-route-name').filter({ hasText: new RegExp(`^${route}$`) });
 }

@@ -5,6 +5,7 @@ import { appInfoRoutes } from './appInfo';
 import { areasRoutes } from './areas';
 import { cardsRoutes } from './cards';
 import { chatRoutes } from './chat';
+import { homeFeedRoutes } from './homeFeed';
 import { identityRoutes } from './identity';
 import { listingSearchRoutes } from './listingSearch';
 import { listingStatusRoutes } from './listingStatus';
@@ -28,6 +29,7 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   promotionsRoutes,
   listingSearchRoutes,
   sellersRoutes,
+  homeFeedRoutes,
   cardsRoutes,
   loginsRoutes,
 ];

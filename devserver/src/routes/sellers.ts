@@ -5,6 +5,7 @@ import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { SeedUser } from '../seed/seed';
 import { isArabicRequest } from './listingSearch';
+import { isFollowedBy } from './reactions';
 
 function namesOf(user: SeedUser): { en: string; ar: string } {
   const en = user.officeName ?? `${user.firstName} ${user.lastName}`;
@@ -40,6 +41,8 @@ export function sellersRoutes(app: FastifyInstance, ctx: DevContext) {
       userType: user.userType,
       agentType: user.agentType,
       avatarUrl: user.avatarUrl,
+      avatarThumbUrl: user.avatarUrl ?? undefined,
+      isFollowing: me ? isFollowedBy(state, me.id, 0, user.id) : false,
     }));
     return ok({ results, totalResults: sellers.length });
   });

@@ -12,6 +12,9 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { TabsProvider, type TabsConnection } from './TabsContext';
 import TabStack from './TabStack';
 
+// The tab frame is under test here, not the Home screen: Home shows the tab's placeholder.
+jest.mock('../../home/Home', () => jest.requireActual('../navigation/PlaceholderScreen'));
+
 // A route the tabs open: its name and parameters, as a person would check them.
 function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;

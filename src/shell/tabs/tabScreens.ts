@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import Home from '../../home/Home';
 import PlaceholderScreen from '../navigation/PlaceholderScreen';
 
 /**
@@ -10,7 +11,7 @@ export const TAB_SCREENS: Record<
   'HomeScreen' | 'MapScreen' | 'MessagesScreen' | 'ProfileScreen' | 'NotLogin',
   ComponentType<any>
 > = {
-  HomeScreen: PlaceholderScreen,
+  HomeScreen: Home,
   MapScreen: PlaceholderScreen,
   MessagesScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,

@@ -1,0 +1,144 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { bearerUser } from '../auth';
+import type { DevContext } from '../context';
+import { fail, ok } from '../envelope';
+import { DISTRICTS } from '../seed/places';
+import type { SeedListing } from '../seed/seed';
+import { followKey } from '../state';
+import { pageOf } from './listingFilter';
+import { isArabicRequest, listingSummary } from './listingSearch';
+
+type Body = Record<string, unknown>;
+
+function bodyOf(request: FastifyRequest): Body | null {
+  const body = request.body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : null;
+}
+
+/** The pill's value: "listingTypeFilter" on the All feed and further pages, "listingType" on Following's first. */
+function feedType(body: Body): unknown {
+  return body.listingTypeFilter ?? body.listingType;
+}
+
+function feedPage(listings: readonly SeedListing[], body: Body, arabic: boolean) {
+  const { results, totalResults } = pageOf(listings, {
+    listingType: feedType(body),
+    page: body.page,
+    pageSize: body.pageSize,
+  });
+  return { results: results.map((l) => listingSummary(l, arabic)), totalResults };
+}
+
+const SLIDES = [
+  { picture: 3, en: 'New homes in Riyadh', ar: 'منازل جديدة في الرياض', linkType: 'External', linkUrl: 'https://example.com/offers' },
+  { picture: 7, en: 'Financing made simple', ar: 'تمويل بخطوات بسيطة', linkType: 'FinancingAssessmentScreen', linkUrl: '' },
+  { picture: 12, en: '', ar: '', linkType: 'None', linkUrl: '' },
+  { picture: 18, en: 'Velmora', ar: 'فيلمورا', linkType: 'Internal', linkUrl: '' },
+];
+
+const CITY_WORDS = (cities: { id: number; nameEn: string; nameAr: string }[]) =>
+  cities.map((c) => ({ id: c.id, words: [c.nameEn.toLowerCase(), c.nameAr] }));
+
+/** The filters our AI stand-in reads from plain words. */
+export function readAiQuery(query: string, cities: { id: number; nameEn: string; nameAr: string }[]) {
+  const text = query.toLowerCase();
+  const city = CITY_WORDS(cities).find((c) => c.words.some((w) => w !== '' && text.includes(w)));
+  const rooms = /(\d+)\s*(bedrooms?|غرف)/.exec(text.replace(/[٠-٩]/g, (d) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(d))));
+  return {
+    listingType: /rent|إيجار/.test(text) ? 1 : 2,
+    cityId: city?.id ?? null,
+    districtId: null,
+    propertyType: /villa|فيلا/.test(text) ? 30 : null,
+    propertyClassifications: [],
+    minPrice: null,
+    maxPrice: null,
+    noOfBedrooms: rooms ? Number(rooms[1]) : null,
+    noOfBathrooms: null,
+  };
+}
+
+/** Home's feeds, its banner slides, the grouped quick search and the AI text search. */
+export function homeFeedRoutes(app: FastifyInstance, ctx: DevContext) {
+  app.post('/search/v1/listings/mapfilters', async (request, reply) => {
+    const body = bodyOf(request);
+    if (!body) return fail(reply, 400, 400, 'The body must be a feed query');
+    return ok(feedPage(ctx.state().data.listings, body, isArabicRequest(request)));
+  });
+
+  app.post('/search/v1/listings/following', async (request, reply) => {
+    const state = ctx.state();
+    const me = bearerUser(request, state, ctx.settings);
+    if (!me) return fail(reply, 401, 401, 'Sign in to see the sellers you follow');
+    const body = bodyOf(request);
+    if (!body) return fail(reply, 400, 400, 'The body must be a feed query');
+    const followed = state.follows.get(me.id) ?? new Set<string>();
+    const listings = state.data.listings.filter((l) => followed.has(followKey(0, l.sellerId)));
+    return ok(feedPage(listings, body, isArabicRequest(request)));
+  });
+
+  app.get('/profiles/v1/app/slider', async (request) => {
+    const arabic = isArabicRequest(request);
+    return ok(
+      SLIDES.map((s) => ({
+        mediaUrl: `/media/listings/${s.picture}.jpg`,
+        bannerText: arabic ? s.ar : s.en,
+        linkType: s.linkType,
+        linkUrl: s.linkUrl,
+      })),
+    );
+  });
+
+  app.get('/search/v1/main', async (request) => {
+    const query = String((request.query as Record<string, unknown>).query ?? '').trim().toLowerCase();
+    const state = ctx.state();
+    const arabic = isArabicRequest(request);
+    const has = (...names: (string | null | undefined)[]) =>
+      query !== '' && names.some((n) => (n ?? '').toLowerCase().includes(query));
+    const listings = state.data.listings
+      .filter((l) => l.status === 1 && has(l.title, l.titleAr))
+      .map((l) => ({ id: l.id, title: arabic ? l.titleAr : l.title, city: l.cityId, price: l.price }));
+    const projectsOf = (type: number) =>
+      state.data.projects
+        .filter((p) => p.projectType === type && has(p.title, p.titleAr))
+        .map((p) => ({ id: p.id, title: arabic ? p.titleAr : p.title, city: p.cityId, price: p.price }));
+    const profiles = state.data.users
+      .filter((u) => u.userType !== 1000)
+      .filter((u) => has(u.officeName, u.officeNameAr, `${u.firstName} ${u.lastName}`, `${u.firstNameAr} ${u.lastNameAr}`))
+      .map((u) => ({
+        id: u.id,
+        title: arabic ? (u.officeNameAr ?? `${u.firstNameAr} ${u.lastNameAr}`) : (u.officeName ?? `${u.firstName} ${u.lastName}`),
+        userName: u.userName,
+      }));
+    const districts = DISTRICTS.filter((d) => has(d.nameEn, d.nameAr)).map((d) => ({
+      id: String(d.id),
+      title: arabic ? d.nameAr : d.nameEn,
+    }));
+    const groups: Record<string, unknown[]> = {
+      listings,
+      projects: projectsOf(0),
+      landBlockProjects: projectsOf(1),
+      profiles,
+      districts,
+    };
+    return ok(Object.fromEntries(Object.entries(groups).filter(([, hits]) => hits.length > 0)));
+  });
+
+  app.post('/search/v1/listings/velmoraai/mobile', async (request, reply) => {
+    const body = bodyOf(request);
+    if (!body || typeof body.query !== 'string') return fail(reply, 400, 400, 'The body must hold a query');
+    const state = ctx.state();
+    const filters = readAiQuery(body.query, state.data.cities);
+    const q = request.query as Record<string, unknown>;
+    const { results, totalResults } = pageOf(state.data.listings, {
+      listingType: filters.listingType === 1 ? 'Rent' : 'All',
+      cityId: filters.cityId,
+      propertyTypes: filters.propertyType ? [filters.propertyType] : [],
+      numberBedrooms: filters.noOfBedrooms ? String(filters.noOfBedrooms) : '',
+      page: q.page,
+      pageSize: q.pageSize,
+    });
+    const arabic = isArabicRequest(request);
+    return ok({ results: results.map((l) => listingSummary(l, arabic)), totalResults, ...filters });
+  });
+}

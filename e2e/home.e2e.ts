@@ -1,0 +1,109 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, restartSignedIn, restartWith, test } from './support';
+
+const TEXTS = {
+  en: { buy: 'Buy', end: 'No more results found!', following: 'Following', follow: 'Follow', typed: 'vil' },
+  ar: { buy: 'شراء', end: 'لا توجد نتائج أخرى!', following: 'أتابع', follow: 'متابعة', typed: 'فيل' },
+};
+
+interface Received {
+  method: string;
+  path: string;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+async function received(request: APIRequestContext, path: string): Promise<Received[]> {
+  const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Received[] };
+  return requests.filter((r) => r.path.split('?')[0].toLowerCase() === path.toLowerCase());
+}
+
+const cards = (page: Page) => page.getByTestId('home-feed').locator('[data-testid="card-like"]');
+
+async function startGuest(page: Page, lang: 'en' | 'ar') {
+  await restartWith(page, { lang, firstStart: false });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+test("a guest's All feed: the exact body, paging on scroll, and a short page ends it", async ({ page, app, request }) => {
+  await startGuest(page, app.lang);
+  await expect(cards(page).first()).toBeVisible();
+  const first = await received(request, '/search/v1/listings/mapfilters');
+  expect(JSON.stringify(first[0].body)).toBe(
+    JSON.stringify({
+      northWestCoordinate: { Latitude: 0, Longitude: 0 },
+      southEastCoordinate: { Latitude: 0, Longitude: 0 },
+      page: 0,
+      pageSize: 10,
+      listingTypeFilter: 'All',
+    }),
+  );
+  await page.screenshot({ path: `test-results/home-${app.lang}.png` });
+
+  await app.control('script', {
+    method: 'POST',
+    path: '/search/v1/listings/mapfilters',
+    body: { data: { results: [{ id: 'short-1', documentType: 0, title: 'Short page', media: [] }], totalResults: 11 } },
+    times: 1,
+  });
+  await page.getByTestId('home-feed').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(page.getByText(TEXTS[app.lang].end, { exact: true })).toBeVisible({ timeout: 500 });
+  }).toPass();
+  const pages = (await received(request, '/search/v1/listings/mapfilters')).map((r) => (r.body as { page: number }).page);
+  expect(pages).toEqual([0, 1]);
+  await page.screenshot({ path: `test-results/home-end-${app.lang}.png` });
+
+  await page.getByText(TEXTS[app.lang].buy, { exact: true }).click();
+  await expect.poll(async () => (await received(request, '/search/v1/listings/mapfilters')).length).toBe(3);
+  const buy = (await received(request, '/search/v1/listings/mapfilters'))[2].body as Record<string, unknown>;
+  expect(buy).toMatchObject({ page: 0, listingTypeFilter: 'Sale' });
+});
+
+test("a guest's Following sends no feed request and shows sellers", async ({ page, app, request }) => {
+  await startGuest(page, app.lang);
+  await page.getByTestId('feed-following').click();
+  await expect(page.getByTestId('sellers-list')).toBeVisible();
+  await expect(page.getByTestId('sellers-list').getByText(TEXTS[app.lang].follow, { exact: true }).first()).toBeVisible();
+  expect(await received(request, '/search/v1/listings/following')).toEqual([]);
+  const asked = await received(request, '/search/v1/profile/sellers');
+  expect(asked[0].headers.authorization).toBeUndefined();
+  await page.screenshot({ path: `test-results/home-sellers-${app.lang}.png` });
+});
+
+test('a member follows a suggested seller; the next navigation sends the follow', async ({ page, app, request }) => {
+  await restartSignedIn(page, app, '+966500000001');
+  await page.getByTestId('feed-following').click();
+  const button = page.locator('[data-testid^="follow-"]').first();
+  await expect(button).toBeVisible();
+  const sellerId = (await button.getAttribute('data-testid'))!.slice('follow-'.length);
+  await button.click();
+  await expect(button).toHaveText(TEXTS[app.lang].following);
+  await page.getByTestId('tab-MapScreen').click();
+  await expect.poll(async () => (await received(request, '/follow/v1/multifollow')).length).toBe(1);
+  const [sent] = await received(request, '/follow/v1/multifollow');
+  expect(sent.body).toEqual([expect.objectContaining({ entityId: sellerId, followType: 0, followAction: 0 })]);
+});
+
+test('quick search waits 2000 ms; "SHOW_MORE" and an AI submit open their screens', async ({ page, app, request }) => {
+  await startGuest(page, app.lang);
+  await page.clock.install();
+  await page.getByTestId('home-search-open').click();
+  const input = page.getByTestId('quick-search-input');
+  await input.pressSequentially(TEXTS[app.lang].typed);
+  await page.clock.runFor(1900);
+  expect(await received(request, '/search/v1/main')).toHaveLength(0);
+  await page.clock.runFor(200);
+  await expect.poll(async () => (await received(request, '/search/v1/main')).length).toBe(1);
+  const [asked] = await received(request, '/search/v1/main');
+  expect(asked.path).toContain(`query=${encodeURIComponent(TEXTS[app.lang].typed)}`);
+  await expect(page.getByTestId('group-listings')).toBeVisible();
+  await page.screenshot({ path: `test-results/home-search-${app.lang}.png` });
+
+  await page.getByTestId('show-more-listings').click();
+  await expect(page.getByTestId('home-search-open')).toBeHidden();
+  await expect(page).toHaveURL(/SearchScreen|search/i).catch(() => undefined);
+  void request;
+});

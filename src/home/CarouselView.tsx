@@ -1,0 +1,152 @@
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { runOnJS, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { openLink } from '../platform/links/openLink';
+import { isRightToLeft } from '../platform/layout/layoutDirection';
+import { CustomText } from '../ui/primitives';
+import { afterSlideMove, litDot, slideTap, type BannerSlide } from './bannerSlides';
+
+export const AUTOPLAY_START_MS = 5000;
+export const AUTOPLAY_STEP_MS = 3000;
+const HEIGHT = 200;
+// The browser follows iOS where the two platforms differ.
+const IOS_LIKE = Platform.OS !== 'android';
+
+export interface CarouselViewProps {
+  data: BannerSlide[] | null | undefined;
+  lang?: string | null;
+  /** Opens a route of the app by name; names outside the route table are refused by the caller. */
+  openRoute: (name: string) => void;
+}
+
+function Dot({ active }: { active: boolean }) {
+  const style = useAnimatedStyle(() => ({
+    backgroundColor: active ? 'white' : 'rgba(0,0,0,0.3)',
+    transform: [{ scale: withTiming(active ? 1 : 0.7, { duration: 250 }) }],
+  }));
+  return <Animated.View testID={active ? 'banner-dot-active' : 'banner-dot'} style={[styles.dot, style]} />;
+}
+
+/** The autoplaying banner strip; a release of the user's swipe starts the 5000 ms wait again. */
+export function CarouselView({ data, lang, openRoute }: CarouselViewProps) {
+  const slides = data ?? [];
+  const carousel = useRef<CarouselRef>(null);
+  const timers = useRef<{ wait?: ReturnType<typeof setTimeout>; step?: ReturnType<typeof setInterval> }>({});
+  const [shown, setShown] = useState({ page: 0, dot: -1 });
+  const width = Dimensions.get('window').width - 40;
+  const count = slides.length;
+
+  const stop = useCallback(() => {
+    clearTimeout(timers.current.wait);
+    clearInterval(timers.current.step);
+  }, []);
+  const start = useCallback(() => {
+    stop();
+    timers.current.wait = setTimeout(() => {
+      carousel.current?.next();
+      timers.current.step = setInterval(() => carousel.current?.next(), AUTOPLAY_STEP_MS);
+    }, AUTOPLAY_START_MS);
+  }, [stop]);
+
+  useEffect(() => {
+    if (count > 1) start();
+    return stop;
+  }, [count, start, stop]);
+
+  if (count === 0) return null;
+
+  const rtlDots = IOS_LIKE && isRightToLeft();
+  const activeDot = litDot(shown, count, rtlDots);
+
+  const onSnapToItem = (next: number) => {
+    setShown((was) => afterSlideMove(was, next, count, rtlDots));
+    if (Platform.OS === 'android') carousel.current?.scrollTo({ index: next, animated: false });
+  };
+
+  const onTap = (slide: BannerSlide) => {
+    const tap = slideTap(slide);
+    if (tap.kind === 'external') void openLink(tap.url, ['https']);
+    else if (tap.kind === 'route') openRoute(tap.name);
+  };
+
+  const renderItem = ({ item, index }: { item: BannerSlide; index: number }) => {
+    const body = (
+      <>
+        <Image source={{ uri: item.mediaUrl ?? undefined }} style={StyleSheet.absoluteFill} contentFit="fill" />
+        {item.bannerText ? (
+          <View style={styles.caption}>
+            <CustomText color="white" fontSize={20} fontWeight="bold" textAlign="center" lang={lang}>
+              {item.bannerText}
+            </CustomText>
+          </View>
+        ) : null}
+      </>
+    );
+    if (slideTap(item).kind === 'inert') {
+      return (
+        <View testID={`banner-slide-${index}`} style={styles.slide}>
+          {body}
+        </View>
+      );
+    }
+    return (
+      <Pressable testID={`banner-slide-${index}`} style={styles.slide} onPress={() => onTap(item)}>
+        {body}
+      </Pressable>
+    );
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.box}>
+      <Carousel
+        ref={carousel}
+        testID="banner-carousel"
+        data={slides}
+        renderItem={renderItem}
+        style={{ width, height: HEIGHT }}
+        itemSize={width}
+        loop
+        snapMode="page"
+        overscrollEnabled={false}
+        onSnapToItem={onSnapToItem}
+        onConfigurePanGesture={(gesture: CarouselPanGesture) => {
+          gesture
+            .activeOffsetX([-10, 10])
+            .onBegin(() => {
+              'worklet';
+              runOnJS(stop)();
+            })
+            .onFinalize(() => {
+              'worklet';
+              runOnJS(start)();
+            });
+        }}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {slides.map((_, i) => (
+          <Dot key={i} active={i === activeDot} />
+        ))}
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: HEIGHT, borderRadius: 15, overflow: 'hidden' },
+  slide: { flex: 1 },
+  caption: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 20 },
+  dots: {
+    position: 'absolute',
+    bottom: 19,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});

@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { initialAuthState } from '../core/store/authSlice';
+import { initDefaultLang } from '../core/texts/i18n';
+import { setupFakeBackend, type FakeAnswer } from '../test/fakeBackend';
+import { renderWithProviders } from '../test/renderWithProviders';
+import Home from './Home';
+
+jest.mock('react-native-reanimated-carousel', () => ({ Carousel: () => null }));
+jest.mock('react-native-gesture-handler', () => ({
+  GestureHandlerRootView: jest.requireActual('react-native').View,
+}));
+// Cards are drawn by their own tests; here a row only names its record.
+jest.mock('./PostCard', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PostCard: ({ data }: { data: { id: string } }) => <Text testID="card">{data.id}</Text> };
+});
+
+const backend = setupFakeBackend();
+beforeAll(() => initDefaultLang('en'));
+
+const page = (prefix: string, count: number) => ({
+  status: 200,
+  body: { data: { results: Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}` })), totalResults: 99 } },
+});
+
+function Screen({ token = null }: { token?: string | null }) {
+  const navigation = useNavigation();
+  return <Home token={token} lang="en" city={1} navigation={navigation as never} />;
+}
+
+async function draw(token: string | null = null, tab = '') {
+  backend.on('GET', 'profiles/v1/app/slider', { status: 200, body: { data: [] } });
+  return renderWithProviders(<Screen token={token} />, {
+    preloadedState: {
+      auth: { ...initialAuthState, lang: 'en', token, data: token ? { id: 'me', phoneNumber: '+966500000000' } : {} },
+      tab: { currentTab: tab },
+      appInfo: { data: {}, oldVersion: '1.0.0', copilotState: false, statusBarHeight: 0 } as never,
+    },
+  });
+}
+
+const feedBodies = (tab: string) => backend.requestsTo(`search/v1/listings/${tab}`).map((r) => r.body);
+const shownCards = () => screen.queryAllByTestId('card').map((c) => c.props.children);
+
+describe('Home feeds', () => {
+  it('sends the All body, and a short first page ends paging with "No more results"', async () => {
+    backend.on('POST', 'search/v1/listings/mapfilters', page('a', 9));
+    await draw();
+    await waitFor(() => expect(shownCards()).toHaveLength(9));
+    expect(feedBodies('mapfilters')).toEqual([
+      {
+        northWestCoordinate: { Latitude: 0, Longitude: 0 },
+        southEastCoordinate: { Latitude: 0, Longitude: 0 },
+        page: 0,
+        pageSize: 10,
+        listingTypeFilter: 'All',
+      },
+    ]);
+    expect(screen.getByText('No more results found!')).toBeTruthy();
+    await act(async () => screen.getByTestId('home-feed').props.onEndReached?.());
+    expect(feedBodies('mapfilters')).toHaveLength(1);
+  });
+
+  it('drops the answer of a pill left before it came', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    backend.on('POST', 'search/v1/listings/mapfilters', (request) => {
+      const filter = (request.body as { listingTypeFilter: string }).listingTypeFilter;
+      if (filter === 'All') return new Promise<FakeAnswer>((resolve) => (release = resolve));
+      return page('sale', 2);
+    });
+    await draw();
+    // The pills show once the banner request has ended.
+    fireEvent.press(await screen.findByText('Buy'));
+    await waitFor(() => expect(shownCards()).toEqual(['sale0', 'sale1']));
+    await act(async () => release(page('all', 10)));
+    expect(shownCards()).toEqual(['sale0', 'sale1']);
+    expect(feedBodies('mapfilters').map((b) => (b as { listingTypeFilter: string }).listingTypeFilter)).toEqual([
+      'All',
+      'Sale',
+    ]);
+  });
+
+  it('asks a failed further page again at the next end of the list', async () => {
+    let second = 0;
+    backend.on('POST', 'search/v1/listings/mapfilters', (request) => {
+      if ((request.body as { page: number }).page === 0) return page('a', 10);
+      second += 1;
+      return second === 1 ? { status: 500 } : page('b', 3);
+    });
+    await draw();
+    await waitFor(() => expect(shownCards()).toHaveLength(10));
+    await act(async () => screen.getByTestId('home-feed').props.onEndReached?.());
+    await act(async () => screen.getByTestId('home-feed').props.onEndReached?.());
+    await waitFor(() => expect(shownCards()).toHaveLength(13));
+    expect(feedBodies('mapfilters').map((b) => (b as { page: number }).page)).toEqual([0, 1, 1]);
+  });
+});
+
+describe('Home suggested sellers', () => {
+  const sellers = {
+    status: 200,
+    body: { data: { results: [{ id: 's1', name: 'Noura', userName: 'noura', isFollowing: false }], totalResults: 1 } },
+  };
+
+  it("a guest's Following sends no feed request, shows sellers and prompts on follow", async () => {
+    backend.on('POST', 'search/v1/profile/sellers', sellers);
+    await draw(null, 'followingTab');
+    await screen.findByText('Noura');
+    expect(feedBodies('following')).toEqual([]);
+    const asked = backend.requestsTo('search/v1/profile/sellers');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].body).toEqual({ showOwn: true, agentsWithAd: false, page: 0, pageSize: 10 });
+    expect(asked[0].headers.Authorization).toBeUndefined();
+    fireEvent.press(screen.getByTestId('follow-s1'));
+    expect(await screen.findByText('Members Only Feature!')).toBeTruthy();
+  });
+
+  it('a member with an empty Following feed follows a seller: "Following" at once, one follow queued', async () => {
+    backend.on('POST', 'search/v1/listings/following', { status: 200, body: { data: { results: [] } } });
+    backend.on('POST', 'search/v1/profile/sellers', sellers);
+    const { store } = await draw('tok', 'followingTab');
+    fireEvent.press(await screen.findByTestId('follow-s1'));
+    expect(screen.getByText('Following')).toBeTruthy();
+    expect(store.getState().reactions.followsData).toEqual([
+      expect.objectContaining({ entityId: 's1', followType: 0, followAction: 0 }),
+    ]);
+  });
+});

@@ -1,0 +1,68 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { Colors } from '../ui/theme/Colors';
+
+export const HomeStyles = StyleSheet.create({
+  mainContainer: { flex: 1, backgroundColor: 'white' },
+  mainHeader: { flexDirection: 'row', alignItems: 'center', marginTop: Platform.OS === 'android' ? 5 : 0 },
+  headerLeftContainer: { width: 60, height: 45, alignItems: 'center', justifyContent: 'center' },
+  headerRightContainer: { width: 60, height: 45, alignItems: 'center', justifyContent: 'center' },
+  headerCenterContainer: { flex: 1, paddingHorizontal: 5 },
+  iconContainer: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  linearGradientCardStyle: { borderRadius: 15, paddingHorizontal: 1.5, justifyContent: 'center' },
+  linearGradientCardStyle2: { borderRadius: 15, paddingHorizontal: 1.5, paddingVertical: 1, justifyContent: 'center' },
+  searchContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 5,
+    height: 42,
+    borderRadius: 14,
+    backgroundColor: 'white',
+  },
+  mainViewSearch: {
+    minHeight: 60,
+    maxHeight: 312,
+    backgroundColor: '#FAFAFA',
+    borderWidth: 1,
+    borderColor: '#EFEFEF',
+    borderRadius: 15,
+    marginHorizontal: '5%',
+    marginTop: 2.5,
+    padding: 10,
+  },
+  searchLoadingView: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabContainer: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.gray2,
+    marginTop: 5,
+  },
+  tabMask: { width: 80, height: 40 },
+  tabLeft: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabRight: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  storyContainer: { height: 95 },
+  sellerContainer: { flex: 1, backgroundColor: 'white', justifyContent: 'center', zIndex: 1 },
+  userImageView: { alignItems: 'center', marginTop: -50 },
+  userImage: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    borderWidth: 1,
+    borderColor: '#ecf0f1',
+    backgroundColor: 'white',
+  },
+  checkIcon: {
+    position: 'absolute',
+    bottom: 0,
+    marginStart: 50,
+    width: 20,
+    borderRadius: 10,
+    padding: 5,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+
+import type { ListingSummary } from './ListingSummary';
+
+/** The listing whose seller is being contacted. */
+export interface ChatTarget {
+  listingData: ListingSummary;
+}
+
+/**
+ * The card callbacks of Home in one place, with the state of the dialogs they open. Seller contact,
+ * the report sheet and the owner sheet read this state when they are mounted beside the feed.
+ */
+export function useHomeCardActions() {
+  const [chatTarget, setChatTarget] = useState<ChatTarget | null>(null);
+  const [chatOptionShown, setChatOptionShown] = useState(false);
+  const [selected, setSelected] = useState<ListingSummary | null>(null);
+  const [reportShown, setReportShown] = useState(false);
+  const [ownerSheetShown, setOwnerSheetShown] = useState(false);
+  const [membersOnlyShown, setMembersOnlyShown] = useState(false);
+
+  const cardCallbacks = (record: ListingSummary) => ({
+    onPressChat: (listing: ListingSummary) => {
+      setChatTarget({ listingData: listing });
+      setChatOptionShown(true);
+    },
+    onPressThreeDots: () => {
+      setSelected(record);
+      setReportShown(true);
+    },
+    onPressUpdateListing: () => {
+      setSelected(record);
+      setOwnerSheetShown(true);
+    },
+    showSignInUpPopUp: () => setMembersOnlyShown(true),
+  });
+
+  return {
+    cardCallbacks,
+    chatTarget,
+    chatOptionShown,
+    setChatOptionShown,
+    selected,
+    reportShown,
+    setReportShown,
+    ownerSheetShown,
+    setOwnerSheetShown,
+    membersOnlyShown,
+    setMembersOnlyShown,
+  };
+}
+
+export type HomeCardActions = ReturnType<typeof useHomeCardActions>;

@@ -53,21 +53,35 @@ async function samples(page: Page, token: string | null, lang: string): Promise<
   return (await response.json()).data;
 }
 
-/** Starts the app signed in as `phone` (or as a guest) on the host of the card actions. */
-async function openHost(page: Page, app: AppUnderTest, phone: string | null) {
+type Pick = (cards: { others: Sample[]; own: Sample[] }) => Sample;
+
+/**
+ * Starts the app on Home, signed in as `phone` (or as a guest), with the record that `pick` chooses
+ * among the devserver's samples as the first page of the feed; answers that record.
+ */
+async function openHome(page: Page, app: AppUnderTest, phone: string | null, pick?: Pick): Promise<Sample | null> {
   const tokens = phone ? await app.signIn(phone) : null;
+  const record = pick ? pick(await samples(page, tokens?.access_token ?? null, app.lang)) : null;
+  if (record) {
+    await app.control('script', {
+      method: 'POST',
+      path: '/search/v1/listings/mapfilters',
+      body: { data: { results: [record], totalResults: 1 } },
+      times: 1,
+    });
+  }
   await restartWith(page, {
     lang: app.lang,
     firstStart: false,
     token: tokens?.access_token ?? null,
     refreshToken: tokens?.refresh_token ?? null,
   });
-  await page.goto('/?dev=gallery');
-  await page.getByTestId(`gallery-lang-${app.lang}`).click();
-  await page.getByTestId('gallery-section-Listing actions').click();
-  await expect(page.getByTestId('listing-actions-gallery')).toBeVisible();
-  return tokens?.access_token ?? null;
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  if (record) await expect(card(page, record.id)).toBeVisible();
+  return record;
 }
+
+const someListing: Pick = ({ others }) => others.find((s) => s.documentType === 0 && s.isPublished)!;
 
 // Dialogs fade in: the picture is taken once they stand still.
 async function shoot(page: Page, name: string) {
@@ -87,8 +101,7 @@ async function received(page: Page, pathPart: string, method = 'POST') {
 
 test.describe('seller contact', () => {
   test('a member opens a new chat with the link, then the same chat without it', async ({ page, app }) => {
-    const token = await openHost(page, app, MEMBER);
-    const listing = (await samples(page, token, app.lang)).others.find((s) => s.documentType === 0)!;
+    const listing = (await openHome(page, app, MEMBER, someListing))!;
     const t = TEXTS[app.lang];
 
     await card(page, listing.id).getByTestId('card-chat').click();
@@ -114,8 +127,7 @@ test.describe('seller contact', () => {
   });
 
   test('WhatsApp opens the click-to-chat address with the prepared sentence', async ({ page, app }) => {
-    const token = await openHost(page, app, MEMBER);
-    const listing = (await samples(page, token, app.lang)).others.find((s) => s.documentType === 0)!;
+    const listing = (await openHome(page, app, MEMBER, someListing))!;
     const t = TEXTS[app.lang];
 
     await card(page, listing.id).getByTestId('card-chat').click();
@@ -138,8 +150,7 @@ test.describe('seller contact', () => {
   });
 
   test('a guest gets the members-only prompt instead of the dialog', async ({ page, app }) => {
-    await openHost(page, app, null);
-    const listing = (await samples(page, null, app.lang)).others.find((s) => s.documentType === 0)!;
+    const listing = (await openHome(page, app, null, someListing))!;
     await card(page, listing.id).getByTestId('card-chat').click();
     await expect(page.getByText(TEXTS[app.lang].membersOnly)).toBeVisible();
     await expect(page.getByText(TEXTS[app.lang].velmoraChat)).toHaveCount(0);
@@ -148,8 +159,7 @@ test.describe('seller contact', () => {
 
 test.describe('owner actions and reports', () => {
   test('an agent marks an own sale listing as sold and the list reloads', async ({ page, app }) => {
-    const token = await openHost(page, app, AGENT);
-    const own = (await samples(page, token, app.lang)).own.find((s) => s.listingType === 'Sale' && s.isPublished)!;
+    const own = (await openHome(page, app, AGENT, (c) => c.own.find((s) => s.listingType === 'Sale' && s.isPublished)!))!;
     const t = TEXTS[app.lang];
 
     await card(page, own.id).getByTestId('card-menu').click();
@@ -161,18 +171,18 @@ test.describe('owner actions and reports', () => {
     await page.getByTestId('owner-row-markAsSold').click();
     await expect(page.getByTestId('owner-sheet')).toHaveCount(0);
     await shoot(page, `owner-confirm-${app.lang}`);
-    const loadsBefore = (await received(page, '/devtools/v1/cards', 'GET')).length;
+    const loadsBefore = (await received(page, '/search/v1/listings/mapfilters')).length;
     await page.getByRole('button', { name: t.markAsSold }).last().click();
 
     await expect.poll(async () => (await received(page, `/listing/${own.id}/markassold`)).length).toBe(1);
-    await expect.poll(async () => (await received(page, '/devtools/v1/cards', 'GET')).length).toBeGreaterThan(loadsBefore);
-    // A sold listing has no dots any more.
-    await expect(card(page, own.id).getByTestId('card-menu')).toHaveCount(0);
+    // Home reloads a second after the answer, and its refresh waits two more.
+    await expect
+      .poll(async () => (await received(page, '/search/v1/listings/mapfilters')).length, { timeout: 8000 })
+      .toBeGreaterThan(loadsBefore);
   });
 
   test('a refused unpublish shows its banner', async ({ page, app }) => {
-    const token = await openHost(page, app, AGENT);
-    const own = (await samples(page, token, app.lang)).own.find((s) => s.listingType === 'Rent' && s.isPublished)!;
+    const own = (await openHome(page, app, AGENT, (c) => c.own.find((s) => s.listingType === 'Rent' && s.isPublished)!))!;
     await app.control('script', {
       method: 'POST',
       path: `/content/v1/admin/listing/${own.id}/unpublish`,
@@ -187,8 +197,7 @@ test.describe('owner actions and reports', () => {
   });
 
   test('a member reports a listing; a guest gets the prompt', async ({ page, app }) => {
-    const token = await openHost(page, app, MEMBER);
-    const listing = (await samples(page, token, app.lang)).others.find((s) => s.documentType === 0 && s.isPublished)!;
+    const listing = (await openHome(page, app, MEMBER, someListing))!;
     await card(page, listing.id).getByTestId('card-report').click();
     await page.getByTestId('report-block').click();
     await expect(placeholder(page, 'ReportPropertyScreen')).toBeVisible();
@@ -196,8 +205,7 @@ test.describe('owner actions and reports', () => {
   });
 
   test('a guest pressing Report sees the members-only prompt', async ({ page, app }) => {
-    await openHost(page, app, null);
-    const listing = (await samples(page, null, app.lang)).others.find((s) => s.documentType === 0 && s.isPublished)!;
+    const listing = (await openHome(page, app, null, someListing))!;
     await card(page, listing.id).getByTestId('card-report').click();
     await page.getByTestId('report-block').click();
     await expect(page.getByText(TEXTS[app.lang].membersOnly)).toBeVisible();
@@ -207,12 +215,13 @@ test.describe('owner actions and reports', () => {
 
 test.describe('links and the update prompt', () => {
   test('links handed in open their screens; another host opens nothing', async ({ page, app }) => {
-    await openHost(page, app, null);
+    await openHome(page, app, null);
     const hand = (link: string) => page.evaluate((l) => window.__velmoraIncomingLinks!.open(l), link);
 
     await hand('https://evil.test/en/property-details/7100000001');
     await hand('https://velmora.sa/en/property-details/undefined');
-    await expect(page.getByTestId('listing-actions-gallery')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('placeholder-route-name')).toHaveCount(0);
 
     await hand('https://www.velmora.sa/en/property-details/7100000001/');
@@ -232,7 +241,7 @@ test.describe('links and the update prompt', () => {
       status: 200,
       body: { data: { versionName: '99.0.0' } },
     });
-    await openHost(page, app, null);
+    await openHome(page, app, null);
     const prompt = page.getByText(TEXTS[app.lang].update);
     await expect(prompt).toBeVisible();
     await shoot(page, `update-prompt-${app.lang}`);

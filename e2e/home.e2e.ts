@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, restartSignedIn, restartWith, test } from './support';
+import { expect, placeholder, restartSignedIn, restartWith, test } from './support';
 
 const TEXTS = {
   en: { buy: 'Buy', end: 'No more results found!', following: 'Following', follow: 'Follow', typed: 'vil' },
@@ -19,7 +19,7 @@ async function received(request: APIRequestContext, path: string): Promise<Recei
   return requests.filter((r) => r.path.split('?')[0].toLowerCase() === path.toLowerCase());
 }
 
-const cards = (page: Page) => page.getByTestId('home-feed').locator('[data-testid="card-like"]');
+const cards = (page: Page) => page.locator('[data-testid^="post-card-"]');
 
 async function startGuest(page: Page, lang: 'en' | 'ar') {
   await restartWith(page, { lang, firstStart: false });
@@ -103,7 +103,48 @@ test('quick search waits 2000 ms; "SHOW_MORE" and an AI submit open their screen
   await page.screenshot({ path: `test-results/home-search-${app.lang}.png` });
 
   await page.getByTestId('show-more-listings').click();
-  await expect(page.getByTestId('home-search-open')).toBeHidden();
-  await expect(page).toHaveURL(/SearchScreen|search/i).catch(() => undefined);
-  void request;
+  await expect(placeholder(page, 'SearchScreen')).toBeVisible();
+  await expect(page.getByTestId('placeholder-route-params')).toContainText('"TypeValue": "2"');
+  await expect(page.getByTestId('placeholder-route-params')).toContainText(`"SearchText": "${TEXTS[app.lang].typed}"`);
+});
+
+test('an AI submit opens the AI results with the typed text', async ({ page, app }) => {
+  await startGuest(page, app.lang);
+  await page.getByTestId('home-search-open').click();
+  await page.getByTestId('quick-search-input').fill(TEXTS[app.lang].typed);
+  await page.getByTestId('quick-search-input').press('Enter');
+  await expect(placeholder(page, 'SearchResultScreen')).toBeVisible();
+  await expect(page.getByTestId('placeholder-route-params')).toContainText(`"query": "${TEXTS[app.lang].typed}"`);
+});
+
+test('a banner slide opens its route', async ({ page, app }) => {
+  await app.control('script', {
+    method: 'GET',
+    path: '/profiles/v1/app/slider',
+    body: { data: [{ mediaUrl: '/media/listings/2.jpg', bannerText: 'Finance', linkType: 'FinancingAssessmentScreen' }] },
+  });
+  await startGuest(page, app.lang);
+  // The looping carousel draws copies beside the slide: tap the one on screen.
+  await expect(page.getByTestId('banner-slide-0').first()).toBeAttached();
+  const centre = await page.evaluate(() => {
+    const shown = Array.from(document.querySelectorAll('[data-testid="banner-slide-0"]'))
+      .map((el) => el.getBoundingClientRect())
+      .find((r) => r.left >= 0 && r.right <= window.innerWidth + 1);
+    return shown ? { x: shown.left + shown.width / 2, y: shown.top + shown.height / 2 } : null;
+  });
+  expect(centre).not.toBeNull();
+  await page.mouse.click(centre!.x, centre!.y);
+  await expect(placeholder(page, 'FinancingAssessmentScreen')).toBeVisible();
+});
+
+test('a hundred cards scrolled keep fewer than 30 mounted', async ({ page, app, request }) => {
+  await startGuest(page, app.lang);
+  await expect(cards(page).first()).toBeVisible();
+  await page.getByTestId('home-feed').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 6000);
+    expect((await received(request, '/search/v1/listings/mapfilters')).length).toBeGreaterThanOrEqual(10);
+  }).toPass({ timeout: 60000 });
+  await page.mouse.wheel(0, 3000);
+  expect(await page.locator('[data-testid^="post-card-"]').count()).toBeLessThan(30);
 });

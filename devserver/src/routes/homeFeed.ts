@@ -3,11 +3,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bearerUser } from '../auth';
 import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
+import { listingSummary as cardSummary, requestLang, requestOrigin, type Viewer } from '../records';
 import { DISTRICTS } from '../seed/places';
 import type { SeedListing } from '../seed/seed';
 import { followKey } from '../state';
 import { pageOf } from './listingFilter';
-import { isArabicRequest, listingSummary } from './listingSearch';
+import { isArabicRequest } from './listingSearch';
 
 type Body = Record<string, unknown>;
 
@@ -21,13 +22,22 @@ function feedType(body: Body): unknown {
   return body.listingTypeFilter ?? body.listingType;
 }
 
-function feedPage(listings: readonly SeedListing[], body: Body, arabic: boolean) {
-  const { results, totalResults } = pageOf(listings, {
+function viewerOf(ctx: DevContext, request: FastifyRequest): Viewer {
+  const me = bearerUser(request, ctx.state(), ctx.settings);
+  return { id: me?.id ?? null, lang: requestLang(request), origin: requestOrigin(request) };
+}
+
+/** A page of the feed as the listing card reads it. */
+function feedPage(ctx: DevContext, request: FastifyRequest, listings: readonly SeedListing[], body: Body) {
+  // A listing without pictures cannot be published: the feeds leave it out.
+  const shown = listings.filter((l) => l.media.length > 0);
+  const { results, totalResults } = pageOf(shown, {
     listingType: feedType(body),
     page: body.page,
     pageSize: body.pageSize,
   });
-  return { results: results.map((l) => listingSummary(l, arabic)), totalResults };
+  const viewer = viewerOf(ctx, request);
+  return { results: results.map((l) => cardSummary(ctx.state(), l, viewer)), totalResults };
 }
 
 const SLIDES = [
@@ -63,7 +73,7 @@ export function homeFeedRoutes(app: FastifyInstance, ctx: DevContext) {
   app.post('/search/v1/listings/mapfilters', async (request, reply) => {
     const body = bodyOf(request);
     if (!body) return fail(reply, 400, 400, 'The body must be a feed query');
-    return ok(feedPage(ctx.state().data.listings, body, isArabicRequest(request)));
+    return ok(feedPage(ctx, request, ctx.state().data.listings, body));
   });
 
   app.post('/search/v1/listings/following', async (request, reply) => {
@@ -74,7 +84,7 @@ export function homeFeedRoutes(app: FastifyInstance, ctx: DevContext) {
     if (!body) return fail(reply, 400, 400, 'The body must be a feed query');
     const followed = state.follows.get(me.id) ?? new Set<string>();
     const listings = state.data.listings.filter((l) => followed.has(followKey(0, l.sellerId)));
-    return ok(feedPage(listings, body, isArabicRequest(request)));
+    return ok(feedPage(ctx, request, listings, body));
   });
 
   app.get('/profiles/v1/app/slider', async (request) => {
@@ -138,7 +148,7 @@ export function homeFeedRoutes(app: FastifyInstance, ctx: DevContext) {
       page: q.page,
       pageSize: q.pageSize,
     });
-    const arabic = isArabicRequest(request);
-    return ok({ results: results.map((l) => listingSummary(l, arabic)), totalResults, ...filters });
+    const viewer = viewerOf(ctx, request);
+    return ok({ results: results.map((l) => cardSummary(state, l, viewer)), totalResults, ...filters });
   });
 }

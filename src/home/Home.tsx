@@ -14,6 +14,7 @@ import {
   SLogEvent,
 } from '../core/attribution/attributionEvents';
 import { logErrorPopup } from '../core/logErrorPopup';
+import { openStorePage } from '../core/openStorePage';
 import { regPushNotiTokenHandler } from '../core/notifications/regPushNotiTokenHandler';
 import { getProfileInfo } from '../core/profileLoads';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -26,16 +27,23 @@ import { Colors } from '../ui/theme/Colors';
 import { slidesOf, type BannerSlide } from './bannerSlides';
 import { CarouselView } from './CarouselView';
 import { FilterByPreference } from './FilterByPreference';
+import ForceUpdateModal from './ForceUpdateModal';
 import { HeaderSearch } from './HeaderSearch';
 import type { FeedTab, PillValue } from './homeFeed';
 import { HomeStyles } from './HomeStyles';
 import type { ListingSummary } from './ListingSummary';
+import { HOME_OWNER } from './ownerActions';
 import { PostCard } from './PostCard';
+import { HOME_CONTACT } from './sellerContact';
 import { SellersList } from './SellersList';
 import { useHomeCardActions, type HomeCardActions } from './useHomeCardActions';
+import { useDeepLinks } from './useDeepLinks';
 import { useHomeFeed } from './useHomeFeed';
+import { useOwnerActions } from './useOwnerActions';
+import { useSellerContact } from './useSellerContact';
 import { useSuggestedSellers } from './useSuggestedSellers';
 import type { TabScreenProps } from '../core/navigation/routeParams';
+import { useUpdatePrompt } from './useUpdatePrompt';
 
 const REFRESH_DELAY_MS = 2000;
 
@@ -95,6 +103,16 @@ export default function Home(props: HomeProps) {
 
   const sellers = useSuggestedSellers(token, lang);
   const actions = useHomeCardActions();
+  const contact = useSellerContact(HOME_CONTACT, { token, lang, city, navigation });
+  const owner = useOwnerActions(HOME_OWNER, {
+    token,
+    lang,
+    navigation,
+    onRefresh: () => onRefresh(),
+    showMembersOnly: () => actions.setMembersOnlyShown(true),
+  });
+  useDeepLinks(navigation);
+  const updatePrompt = useUpdatePrompt();
   const feed = useHomeFeed({
     token,
     lang,
@@ -230,6 +248,9 @@ export default function Home(props: HomeProps) {
       dispatch={dispatch as never}
       from="listing"
       {...actions.cardCallbacks(item)}
+      onPressChat={contact.onPressChat}
+      onPressThreeDots={() => owner.onPressThreeDots(item)}
+      onPressUpdateListing={() => owner.onPressUpdateListing(item)}
     />
   );
 
@@ -330,6 +351,10 @@ export default function Home(props: HomeProps) {
         lang={lang}
       />
       {props.renderCardDialogs?.(actions) ?? null}
+      {contact.dialog}
+      {owner.dialogs}
+      {/* No way out of it on Home: the store page is the only road. */}
+      {updatePrompt ? <ForceUpdateModal isShow handleNext={openStorePage} lang={lang} /> : null}
       {token ? (props.renderStoryCreation?.() ?? null) : null}
     </View>
   );

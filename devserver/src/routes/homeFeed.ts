@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bearerUser } from '../auth';
 import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
-import { listingSummary as cardSummary, requestLang, requestOrigin, type Viewer } from '../records';
+import { listingSummary as cardSummary, requestLang, type Viewer } from '../records';
 import { DISTRICTS } from '../seed/places';
 import type { SeedListing } from '../seed/seed';
 import { followKey } from '../state';
@@ -24,7 +24,7 @@ function feedType(body: Body): unknown {
 
 function viewerOf(ctx: DevContext, request: FastifyRequest): Viewer {
   const me = bearerUser(request, ctx.state(), ctx.settings);
-  return { id: me?.id ?? null, lang: requestLang(request), origin: requestOrigin(request) };
+  return { id: me?.id ?? null, lang: requestLang(request) };
 }
 
 /** A page of the feed as the listing card reads it. */

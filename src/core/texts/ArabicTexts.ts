@@ -807,4 +807,6 @@ export const ArabicTexts: Readonly<Record<Exclude<EnglishKey, KeyWithoutArabic>,
   'Please select your Account Type': 'الرجاء اختيار نوع الحساب',
   'Time Remaining:': 'الوقت المتبقي:',
   'Retry verification': 'إعادة التحقق',
+  'Only approved listing can be published': 'يمكن نشر الإعلانات المعتمدة فقط',
+  'There should be at least one media file for a listing.': 'يجب أن يحتوي الإعلان على ملف وسائط واحد على الأقل.',
 };

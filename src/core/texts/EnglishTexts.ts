@@ -814,6 +814,8 @@ export const EnglishTexts = {
   'Please select your Account Type': 'Please select your Account Type',
   'Time Remaining:': 'Time Remaining:',
   'Retry verification': 'Retry verification',
+  'Only approved listing can be published': 'Only approved listing can be published',
+  'There should be at least one media file for a listing.': 'There should be at least one media file for a listing.',
 } as const satisfies Record<string, string>;
 
 export type EnglishKey = keyof typeof EnglishTexts;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import MapScreen from '../../map/MapScreen';
 import PlaceholderScreen from '../navigation/PlaceholderScreen';
 
 /**
@@ -11,7 +12,7 @@ export const TAB_SCREENS: Record<
   ComponentType<any>
 > = {
   HomeScreen: PlaceholderScreen,
-  MapScreen: PlaceholderScreen,
+  MapScreen,
   MessagesScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   NotLogin: PlaceholderScreen,

@@ -319,7 +319,7 @@ export default function MapScreen({ token, lang, city, latitude, longitude }: Ma
 
   const goBack = () => {
     if (search.activeAdvancedSearch === true && cleared) dispatch(resetAdvancedSearchData());
-    navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   const openSearch = () => {

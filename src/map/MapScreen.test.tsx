@@ -103,6 +103,24 @@ describe('MapScreen queries', () => {
     expect((queries()[1].southEastCoordinate as { Latitude: number }).Latitude).toBeCloseTo(24.875);
   });
 
+  it('an answer and a delayed rise handled together leave the next move able to query', async () => {
+    const first = held();
+    answers = [first.promise, page(THREE)];
+    await openMap();
+    await wait(1000);
+    await moveMap(24.8);
+    // The answer lowers the flag, then the delayed rise lifts it, before the screen draws again.
+    await act(async () => {
+      await first.release(page(THREE));
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      jest.advanceTimersByTime(1000);
+    });
+    const after = queries().length;
+    await moveMap(24.9);
+    await wait(1000);
+    expect(queries().length).toBeGreaterThan(after);
+  });
+
   it('queries at once after the position came, and ignores an answer overtaken by a later query', async () => {
     position.mockResolvedValue({ latitude: 24.71, longitude: 46.67 });
     const slow = held();

@@ -70,6 +70,8 @@ const NO_BOX: Corners = {
 };
 // Before the user's position is known, a settled region is queried this much later.
 const UNPLACED_FETCH_DELAY_MS = 1000;
+// The browser's presses wait 50 ms before a press-in and skip it for a quicker tap; the search acts on touch-down.
+const IMMEDIATE_PRESS_IN = { delayPressIn: 0 };
 const CARD_STEP_DELTAS = { latitudeDelta: 0.0922 * 0.02, longitudeDelta: 0.0421 * 0.02 };
 
 /** The Map tab: the listings of the visible box, filtered by the pills and chips or by the stored search. */
@@ -95,7 +97,9 @@ export default function MapScreen({ token, lang, city, latitude, longitude }: Ma
   const [types, setTypes] = useState<number[]>([]);
   const [answerTypes, setAnswerTypes] = useState<number[] | null>(null);
   const [countVisible, setCountVisible] = useState(true);
-  const [fetchFlag, setFetchFlag] = useState(false);
+  // The flag lives in a ref: a rise and a lowering handled in one render must not cancel out.
+  const fetchFlag = useRef(false);
+  const [rises, setRises] = useState(0);
   const [loading, setLoading] = useState(false);
   const [cleared, setCleared] = useState(false);
   const [greyIds, setGreyIds] = useState<ReadonlySet<string>>(() => new Set());
@@ -169,7 +173,7 @@ export default function MapScreen({ token, lang, city, latitude, longitude }: Ma
       } finally {
         if (mine === sent.current) {
           setLoading(false);
-          setFetchFlag(false);
+          fetchFlag.current = false;
         }
       }
     },
@@ -214,8 +218,8 @@ export default function MapScreen({ token, lang, city, latitude, longitude }: Ma
   }, []);
 
   useEffect(() => {
-    if (fetchFlag && !selected && !cardOpen) void getListings(latest.current.pill);
-  }, [fetchFlag, selected, cardOpen, getListings]);
+    if (fetchFlag.current && !selected && !cardOpen) void getListings(latest.current.pill);
+  }, [rises, selected, cardOpen, getListings]);
 
   // A changed stored search is shown at once while it is in force.
   const followed = useRef(false);
@@ -233,6 +237,13 @@ export default function MapScreen({ token, lang, city, latitude, longitude }: Ma
     void getListings(search.data.listingType, { types: nextTypes });
   }, [search, getListings]);
 
+  // A rise while the flag is up starts nothing by itself.
+  const raiseFetchFlag = useCallback(() => {
+    if (fetchFlag.current) return;
+    fetchFlag.current = true;
+    setRises((n) => n + 1);
+  }, []);
+
   const onRegionChangeComplete = useCallback((region: Region) => {
     const pending = pendingCityMove.current;
     if (pending) {
@@ -244,9 +255,9 @@ export default function MapScreen({ token, lang, city, latitude, longitude }: Ma
     const out = isZoomedOut(region);
     logEvent('map_activities', { Action: out ? 'zome_out' : 'zome_in' });
     setZoomedOut(out);
-    if (positionKnown.current) setFetchFlag(true);
-    else setTimeout(() => setFetchFlag(true), UNPLACED_FETCH_DELAY_MS);
-  }, []);
+    if (positionKnown.current) raiseFetchFlag();
+    else setTimeout(raiseFetchFlag, UNPLACED_FETCH_DELAY_MS);
+  }, [raiseFetchFlag]);
 
   const onMarkerPressed = (record: MapRecord, index: number) => {
     viewedIds.current.add(String(record.id));
@@ -299,7 +310,7 @@ export default function MapScreen({ token, lang, city, latitude, longitude }: Ma
 
   const toggleType = (value: number) => {
     setTypes((now) => (now.includes(value) ? now.filter((v) => v !== value) : [...now, value]));
-    setFetchFlag(true);
+    raiseFetchFlag();
   };
 
   const clearAll = () => {
@@ -407,6 +418,7 @@ export default function MapScreen({ token, lang, city, latitude, longitude }: Ma
           <Pressable
             style={[styles.square, styles.shadow]}
             onPressIn={openSearch}
+            {...IMMEDIATE_PRESS_IN}
             testID="map-search"
             accessibilityRole="button"
           >

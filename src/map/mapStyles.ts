@@ -38,7 +38,7 @@ export const mapStyles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 12,
   },
-  countChip: { height: 35, borderRadius: 20, paddingHorizontal: 14, justifyContent: 'center' },
+  countChip: { minHeight: 35, borderRadius: 20, paddingHorizontal: 14, justifyContent: 'center', flexShrink: 1 },
   clearChip: {
     height: 35,
     borderRadius: 20,

@@ -102,7 +102,7 @@ describe('AdvanceSearch', () => {
     backend.on('GET', 'areas/v1/cities?showAll=false', { status: 500, body: { error: { code: 500, message: 'x' } } });
     await openForm();
     await wait(0);
-    expect(recordedEvents('error_popup').map((e) => e.params.requestUrl)).toEqual(['/areas/v1/cities?showAll']);
+    expect(recordedEvents('error_popup').map((e) => e.params.requestUrl)).toEqual(['/areas/v1/cities']);
   });
 
   it('map mode: titled "Map Search"; the submit stores the query and opens the map tab', async () => {

@@ -180,7 +180,7 @@ test('map mode: titled "Map Search", its submit opens the map tab with the bar h
   await chooseRiyadh(page, texts);
   await shownCount(page, texts);
   await submitButton(page).click();
-  await expect(placeholder(page, 'MapScreen')).toBeVisible();
+  await expect(page.getByTestId('map-screen')).toBeVisible();
   await expect(page.getByTestId('tab-HomeScreen')).toBeHidden();
 });
 

@@ -99,7 +99,7 @@ test('going offline covers the app, and coming back shows the same screen', asyn
   await restartWith(page, { lang: app.lang, firstStart: false });
   await expect(placeholder(page, 'HomeScreen')).toBeVisible();
   await page.getByRole('tab').nth(1).click();
-  await expect(placeholder(page, 'MapScreen')).toBeVisible();
+  await expect(page.getByTestId('map-screen')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByTestId('offline-overlay')).toBeVisible();
   await expect(page.getByText(app.lang === 'ar' ? 'لا يوجد اتصال' : 'No connection')).toBeVisible();
@@ -114,7 +114,7 @@ test('going offline covers the app, and coming back shows the same screen', asyn
   await page.screenshot({ path: `test-results/offline-${app.lang}.png` });
   await context.setOffline(false);
   await expect(page.getByTestId('offline-overlay')).toHaveCount(0);
-  await expect(placeholder(page, 'MapScreen')).toBeVisible();
+  await expect(page.getByTestId('map-screen')).toBeVisible();
 });
 
 test('a start coming from another environment drops the cached server data', async ({ page, app }) => {

@@ -76,6 +76,8 @@ export interface StoredAuth {
   data?: Record<string, unknown>;
   token?: string | null;
   refreshToken?: string | null;
+  /** The selected city record; none by default. */
+  city?: Record<string, unknown>;
 }
 
 /**
@@ -97,7 +99,7 @@ export async function restartWith(page: Page, auth: StoredAuth, extra: Record<st
         canAddStory: null,
         hasNotifiedStoryFeature: false,
         canAddListing: null,
-        city: {},
+        city: auth.city ?? {},
         state: 'idle',
         error: null,
       };

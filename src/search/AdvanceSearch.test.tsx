@@ -112,7 +112,7 @@ describe('AdvanceSearch', () => {
     await wait(500);
     await screen.findByText('Show 7 Properties');
     await press('Show 7 Properties');
-    expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'MapScreen' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'MapScreen' }, { pop: true });
     const slice = store.getState().advancedSearch;
     expect(slice).toMatchObject({
       mapTabBarStyleDisplay: 'none',

@@ -122,7 +122,7 @@ describe('submit', () => {
   it.each([
     ['normal', false, false, ['SearchResultScreen']],
     ['AI, though the map flag is set', true, true, ['SearchResultScreen']],
-    ['map', true, false, ['Tabs', { screen: 'MapScreen' }]],
+    ['map', true, false, ['Tabs', { screen: 'MapScreen' }, { pop: true }]],
   ] as const)('%s mode', (_name, isMapAdvancedSearch, isAISearchResult, route) => {
     const { types, navigate } = submit({ isMapAdvancedSearch, isAISearchResult });
     const flags = ['addSelectedPropertyTypes', 'addListingType', 'addNoTabAdvancedSearch', 'addActiveAdvancedSearch'];

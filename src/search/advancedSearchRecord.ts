@@ -147,7 +147,7 @@ export function zeroResultParams(body: CountBody, total: number): EventParams {
 }
 
 export interface SubmitNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
 }
 
 export interface SubmitContext {
@@ -182,8 +182,9 @@ export function _advanceSearch({
     navigation.navigate('SearchResultScreen');
   } else if (isMapAdvancedSearch) {
     dispatch(addMapTabBarStyleDisplay('none'));
-    // The map tab lives in the tabs route; its bar stays hidden while the flag says so.
-    navigation.navigate('Tabs', { screen: 'MapScreen' });
+    // The map tab lives in the tabs route; its bar stays hidden while the flag says so. Back to the
+    // tabs below, not a second copy of them.
+    navigation.navigate('Tabs', { screen: 'MapScreen' }, { pop: true });
   } else {
     navigation.navigate('SearchResultScreen');
   }

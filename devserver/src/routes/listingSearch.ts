@@ -68,7 +68,11 @@ export function listingSearchRoutes(app: FastifyInstance, ctx: DevContext) {
     const { matches, results, totalResults } = pageOf(ctx.state().data.listings, body);
     const arabic = isArabicRequest(request);
     return ok({
-      results: results.map((l) => listingSummary(l, arabic)),
+      // The map's records name their type in English whatever the language: the card compares it.
+      results: results.map((l) => ({
+        ...listingSummary(l, arabic),
+        propertyType: TYPE_NAMES[l.propertyType]?.[0] ?? '',
+      })),
       totalResults,
       propertyTypes: [...new Set(matches.map((l) => l.propertyType))],
     });

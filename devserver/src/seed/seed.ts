@@ -50,7 +50,8 @@ export interface SeedListing {
   advertisementNumber: string;
   title: string;
   titleAr: string;
-  listingType: 'Sale' | 'Rent';
+  /** "Daily": a rental by the day, a few of them around Riyadh. */
+  listingType: 'Sale' | 'Rent' | 'Daily';
   /** A property type code of the app's classification table (10 Apartment, 20 Building, 30 Villa, 40 Land, ...). */
   propertyType: number;
   /** A classification code: 0 Residential, 5 Commercial, 10 Agriculture, 15 Industrial, ... */
@@ -205,16 +206,36 @@ function searchFields(random: Random, cityId: number, propertyType: number, area
   };
 }
 
+/** Where a listing of the map's dense areas stands: a city and how far around its centre. */
+interface MapSpot {
+  city: SeedCity;
+  spread: number;
+  daily: boolean;
+}
+
+// The last listings crowd around Riyadh's centre (more than a map page at city zoom) and Jeddah's.
+function mapSpot(index: number, size: number): MapSpot | null {
+  const dense = Math.min(80, Math.floor(size / 3));
+  const k = index - (size - dense);
+  if (k < 0) return null;
+  const jeddah = k % 4 === 3;
+  return { city: CITIES[jeddah ? 1 : 0], spread: jeddah ? 0.08 : 0.03, daily: !jeddah && k % 4 === 1 };
+}
+
 function makeListing(
   random: Random,
   index: number,
   sellers: SeedUser[],
   mediaRandom: Random,
   searchRandom: Random,
+  spot: MapSpot | null = null,
 ): SeedListing {
-  const city = random.pick(CITIES);
+  const drawnCity = random.pick(CITIES);
+  const city = spot?.city ?? drawnCity;
+  const spread = spot?.spread ?? 0.2;
   const propertyType = random.pick(LISTING_TYPES);
-  const listingType = random.chance(0.6) ? 'Sale' : 'Rent';
+  const drawnType = random.chance(0.6) ? 'Sale' : 'Rent';
+  const listingType = spot?.daily && drawnType === 'Rent' ? 'Daily' : drawnType;
   const [typeEn, typeAr] = TYPE_NAMES[propertyType];
   const area = propertyType === LAND ? random.int(300, 2500) : random.int(90, 900);
   const price = listingType === 'Sale' ? random.int(35, 900) * 10000 : random.int(18, 240) * 1000;
@@ -234,8 +255,8 @@ function makeListing(
     bedrooms: propertyType === LAND ? 0 : random.int(1, 7),
     bathrooms: propertyType === LAND ? 0 : random.int(1, 6),
     cityId: city.id,
-    latitude: +(city.latitude + (random.next() - 0.5) * 0.2).toFixed(6),
-    longitude: +(city.longitude + (random.next() - 0.5) * 0.2).toFixed(6),
+    latitude: +(city.latitude + (random.next() - 0.5) * spread).toFixed(6),
+    longitude: +(city.longitude + (random.next() - 0.5) * spread).toFixed(6),
     sellerId: seller.id,
     status: 1,
     documentType: 0,
@@ -255,7 +276,8 @@ export function generateSeed(options: SeedOptions): SeedData {
   const mediaRandom = makeRandom(options.seed ^ 0x6d656469);
   const searchRandom = makeRandom(options.seed ^ 0x73726368);
   const listings: SeedListing[] = [];
-  for (let i = 0; i < options.size; i += 1) listings.push(makeListing(random, i, sellers, mediaRandom, searchRandom));
+  for (let i = 0; i < options.size; i += 1)
+    listings.push(makeListing(random, i, sellers, mediaRandom, searchRandom, mapSpot(i, options.size)));
   const priciest = listings.find((l) => l.listingType === 'Sale' && l.propertyType === 20);
   if (priciest) priciest.price = BILLION_PRICE;
   return { users, listings, cities: CITIES, ...generateCardRecords(options.seed, users, listings) };

@@ -59,7 +59,9 @@ async function renderTabs(preloadedState: object, connection: Partial<TabsConnec
   return rendered;
 }
 
-const shownTab = () => screen.getByTestId('placeholder-route-name').props.children;
+// The Map tab is built; the other tabs still show their placeholders.
+const shownTab = () =>
+  screen.queryByTestId('map-screen') ? 'MapScreen' : screen.getByTestId('placeholder-route-name').props.children;
 const isRaised = (tab: string) => within(screen.getByTestId(`tab-${tab}`)).queryByTestId('tab-item-active') !== null;
 
 async function pressTab(tab: string) {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { TabParamList, TabScreenProps } from '../../core/navigation/routeParams';
 import Home from '../../home/Home';
+import MapScreen from '../../map/MapScreen';
 import PlaceholderScreen from '../navigation/PlaceholderScreen';
 import type { RootGiven } from '../navigation/screenProps';
 
@@ -19,7 +20,7 @@ export const TAB_SCREENS: {
   NotLogin: TabScreen<'ProfileScreen'>;
 } = {
   HomeScreen: Home,
-  MapScreen: PlaceholderScreen,
+  MapScreen,
   MessagesScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   NotLogin: PlaceholderScreen,

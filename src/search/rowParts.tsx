@@ -25,15 +25,10 @@ export function usePriceTail(price: unknown): string {
 }
 
 export function HitPicture({ uri, style }: { uri?: string | null; style: StyleProp<ImageStyle> }) {
-  const address = mediaAddress(uri);
+  const address = mediaAddress(uri?.replace('http://', 'https://'));
   // A missing address leaves the picture blank.
   return address ? (
-    <Image
-      source={{ uri: address.replace(/^http:\/\//, 'https://') }}
-      style={style}
-      cachePolicy="memory-disk"
-      contentFit="cover"
-    />
+    <Image source={{ uri: address }} style={style} cachePolicy="memory-disk" contentFit="cover" />
   ) : (
     <View style={style} />
   );
@@ -56,7 +51,7 @@ export function SquareMetres({
   weight?: string;
 }) {
   return (
-    <View style={searchStyles.row}>
+    <View style={searchStyles.ltrRow}>
       <CustomText fontSize={size} color={color} fontWeight={weight} lang={lang}>
         {`${value} m`}
       </CustomText>

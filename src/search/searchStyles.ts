@@ -120,6 +120,8 @@ export const searchStyles = StyleSheet.create({
   },
   landDivider: { width: 1, alignSelf: 'stretch', backgroundColor: '#CACACA', marginHorizontal: 5 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // "m" and its raised "2" read left to right in either language.
+  ltrRow: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
 });
 
 export const WIDE_SCREEN = WIDE;

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
-import { projectSummary, requestLang, listingSummary as cardListing, type Lang } from '../records';
+import { modelSummary, projectSummary, requestLang, listingSummary as cardListing, type Lang } from '../records';
 import { DISTRICTS, CITIES } from '../seed/places';
+import { TYPE_NAMES } from '../seed/seed';
 import type { DevState } from '../state';
 
 type Query = Record<string, string | undefined>;
@@ -40,7 +41,7 @@ function listingHits(state: DevState, query: string, lang: Lang): Hit[] {
         title: pick(lang, l.title, l.titleAr),
         imageUrl: firstPicture(l.media),
         city: card.city,
-        propertyType: card.propertyTypeText,
+        propertyType: pick(lang, ...(TYPE_NAMES[l.propertyType] ?? ['Property', 'عقار'])),
         price: l.price,
         numberBedrooms: card.numberBedrooms,
         numberBathrooms: card.numberBathrooms,
@@ -72,7 +73,7 @@ function projectHits(state: DevState, query: string, lang: Lang, projectType: nu
           id: m.id,
           name: pick(lang, m.name, m.nameAr),
           imageUrl: firstPicture(m.media),
-          propertyType: pick(lang, 'Apartment', 'شقة'),
+          propertyType: modelSummary(state, m, viewer).propertyTypeText,
           price: m.price,
           numberBedrooms: m.bedrooms,
           numberBathrooms: m.bathrooms,

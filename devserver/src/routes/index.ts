@@ -17,6 +17,7 @@ import { reactionsRoutes } from './reactions';
 import { savedSearchesRoutes } from './savedSearches';
 import { sellersRoutes } from './sellers';
 import { shareRoutes } from './share';
+import { textSearchRoutes } from './textSearch';
 
 /** Every backend service the stand-in answers, mounted under "/velmora". */
 export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] = [
@@ -36,4 +37,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   loginsRoutes,
   savedSearchesRoutes,
   nafathRoutes,
+  textSearchRoutes,
 ];

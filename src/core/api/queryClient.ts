@@ -57,6 +57,8 @@ function key<Args extends readonly unknown[]>(name: string, scope: QueryScope | 
 export const queryKeys = {
   propertyDetails: (scope: QueryScope, propertyId: RouteId) => key('PropertyDetails', scope, propertyId),
   districts: (cityId: RouteId) => key('districts', PUBLIC_SCOPE, cityId),
+  textSearch: (scope: QueryScope, lang: string | null, text: string, code: string, page: number) =>
+    key('textSearch', scope, lang, text, code, page),
 } satisfies Record<string, (...args: never[]) => QueryKey>;
 
 /** Empties the cache when the user signs out or another user signs in. */

@@ -11,6 +11,7 @@ import SignInUp from '../../account/SignInUp';
 import type { RootRouteName } from '../../core/navigation/routeParams';
 import SavedSearch from '../../search/SavedSearch';
 import UpgradeMyAccount from '../../account/UpgradeMyAccount';
+import SearchScreen from '../../search/SearchScreen';
 import Onboarding from '../onboarding/Onboarding';
 import Splash from '../splash/Splash';
 import TabStack from '../tabs/TabStack';
@@ -32,6 +33,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   SetUpSellerAccountScreen: SetUpSellerAccount,
   NafathScreen: NafathVerificationScreen,
   UpgradeMyAccountScreen: UpgradeMyAccount,
+  SearchScreen,
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

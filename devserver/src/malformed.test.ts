@@ -25,6 +25,8 @@ const ROUTES: [Method, string][] = [
   ['POST', '/velmora/identity/connect/token'],
   ['GET', '/velmora/identity/v1/profile'],
   ['GET', '/velmora/chat/v1/user/token'],
+  ['POST', '/velmora/chat/v1/chats/'],
+  ['GET', '/click-to-chat/:id?text=hi'],
   ['POST', '/velmora/reactions/v1/common/multilike'],
   ['POST', '/velmora/follow/v1/multifollow'],
   ['POST', '/velmora/analytics/v1/listings/ListingsReactions'],

@@ -10,6 +10,7 @@ import type { Duplex } from 'node:stream';
 import { CHAT_CONNECT_PATH, CHAT_SERVICE_PREFIX, registerChatService } from './chat/chatService';
 import type { DevContext } from './context';
 import { basemapRoutes } from './routes/basemap';
+import { CLICK_TO_CHAT_PREFIX, clickToChatRoutes } from './routes/clickToChat';
 import { Control, controlRoutes } from './control';
 import { fail } from './envelope';
 import { mediaRoutes } from './mediaRoutes';
@@ -22,7 +23,7 @@ import { createState, type DevState } from './state';
 import { sharedInputChecks } from './validate';
 
 export const API_PREFIX = '/velmora';
-const SERVICE_PREFIXES = [API_PREFIX, CHAT_SERVICE_PREFIX, '/__control'];
+const SERVICE_PREFIXES = [API_PREFIX, CHAT_SERVICE_PREFIX, '/__control', CLICK_TO_CHAT_PREFIX];
 
 function listenOnce(host: string, port: number): Promise<Server | null> {
   return new Promise((resolve) => {
@@ -116,6 +117,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
 
   // The browser map's base shapes: public, outside "/velmora" and its key.
   basemapRoutes(app);
+  clickToChatRoutes(app);
 
   if (control) {
     controlRoutes(app, control, reset);

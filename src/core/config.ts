@@ -56,6 +56,8 @@ export const config = {
   /** The video service's thumbnail host. */
   videoImageUrl: setting(process.env.EXPO_PUBLIC_VIDEO_IMAGE_URL, `${apiOrigin}/video-image`),
   webDomain: setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'velmora.sa'),
+  /** WhatsApp's click-to-chat host; the devserver serves a stand-in page. */
+  whatsAppUrl: setting(process.env.EXPO_PUBLIC_WHATSAPP_URL, `${apiOrigin}/click-to-chat`).replace(/\/+$/, ''),
   adminSiteUrl: setting(process.env.EXPO_PUBLIC_ADMIN_SITE_URL, `${sitesOrigin}/admin-site`),
   mobileSiteUrl: setting(process.env.EXPO_PUBLIC_MOBILE_SITE_URL, `${sitesOrigin}/mobile-site`),
   realtimeDbUrl: setting(process.env.EXPO_PUBLIC_REALTIME_DB_URL, `${apiOrigin}/realtime-db`),

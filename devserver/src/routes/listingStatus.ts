@@ -27,11 +27,15 @@ export function listingStatusRoutes(app: FastifyInstance, ctx: DevContext) {
       const user = requireUser(request, reply, state, ctx.settings);
       if (!user) return reply;
       const { id } = request.params as { id: string };
-      const listing = state.data.listings.find((l) => l.id === id);
+      // The fixed agent's sample listings in every status are the agent's own too.
+      const listing = [...state.data.listings, ...state.data.ownListings].find((l) => l.id === id);
       if (!listing) return fail(reply, 404, 404, 'Listing not found');
       if (listing.sellerId !== user.id) return fail(reply, 403, 403, 'You can only change your own listings');
       const refused = change(listing, reply);
-      return refused ?? answer(listing);
+      if (refused) return refused;
+      const fields = state.data.cardFields.get(listing.id);
+      if (fields) fields.isPublished = listing.status === APPROVED;
+      return answer(listing);
     };
   };
 
@@ -84,6 +88,7 @@ export function listingStatusRoutes(app: FastifyInstance, ctx: DevContext) {
     owned((listing) => {
       const state = ctx.state();
       state.data.listings = state.data.listings.filter((l) => l !== listing);
+      state.data.ownListings = state.data.ownListings.filter((l) => l !== listing);
       for (const liked of state.likes.values()) liked.delete(listing.id);
       return null;
     }),

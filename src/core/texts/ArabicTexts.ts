@@ -804,4 +804,6 @@ export const ArabicTexts: Readonly<Record<Exclude<EnglishKey, KeyWithoutArabic>,
   'Velmora AI Search': 'البحث باستخدام فيلمورا AI',
   'Listening...': 'جاري الاستماع...',
   'Recording error': 'خطأ في التسجيل',
+  'Only approved listing can be published': 'يمكن نشر الإعلانات المعتمدة فقط',
+  'There should be at least one media file for a listing.': 'يجب أن يحتوي الإعلان على ملف وسائط واحد على الأقل.',
 };

@@ -811,6 +811,8 @@ export const EnglishTexts = {
   'Velmora AI Search': 'Velmora AI Search',
   'Listening...': 'Listening...',
   'Recording error': 'Recording error',
+  'Only approved listing can be published': 'Only approved listing can be published',
+  'There should be at least one media file for a listing.': 'There should be at least one media file for a listing.',
 } as const satisfies Record<string, string>;
 
 export type EnglishKey = keyof typeof EnglishTexts;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import ListingActionsGallery from '../../home/ListingActionsGallery';
 import MapGallery from '../../map/MapGallery';
 import DialogsGallery from '../../ui/gallery/DialogsGallery';
 import FieldsGallery from '../../ui/gallery/FieldsGallery';
@@ -13,4 +14,5 @@ export const gallerySections: [string, ComponentType<{ lang: 'en' | 'ar' }>][] =
   ['Headers', HeadersGallery],
   ['Fields', FieldsGallery],
   ['Map', MapGallery],
+  ['Listing actions', ListingActionsGallery],
 ];

@@ -1,0 +1,236 @@
+import type { Page } from '@playwright/test';
+
+import { expect, placeholder, restartWith, test, type AppUnderTest } from './support';
+
+const MEMBER = '+966500000001';
+const AGENT = '+966500000002';
+
+const TEXTS = {
+  en: {
+    velmoraChat: 'Velmora Chat',
+    whatsApp: 'WhatsApp',
+    report: 'Report',
+    membersOnly: 'Members Only Feature',
+    markAsSold: 'Mark As Sold',
+    markAsRented: 'Mark As Rented',
+    unpublish: 'Unpublish',
+    refused: 'Only approved listing can be published',
+    update: 'Update your app',
+    sentence: 'Hello, Id like to inquire about your property on Velmora. ',
+  },
+  ar: {
+    velmoraChat: 'دردشة فيلمورا',
+    whatsApp: 'واتساب',
+    report: 'إبلاغ',
+    membersOnly: 'ميزة للأعضاء فقط',
+    markAsSold: 'تحديد كمباع',
+    markAsRented: 'تحديد كمؤجر',
+    unpublish: 'إلغاء النشر',
+    refused: 'يمكن نشر الإعلانات المعتمدة فقط',
+    update: 'حدّث تطبيقك',
+    sentence: 'السلام عليكم، أرغب بالاستفسار عن عقارك المعروض على فيلمورا. ',
+  },
+} as const;
+
+interface Sample {
+  id: string;
+  sellerId: string;
+  listingType: string;
+  documentType: number;
+  isPublished?: boolean;
+  sellerWhatsAppNumber?: string;
+}
+
+/** The cards the host shows, as the devserver answers them to this viewer. */
+async function samples(page: Page, token: string | null, lang: string): Promise<{ others: Sample[]; own: Sample[] }> {
+  const response = await page.request.get('/velmora/devtools/v1/cards', {
+    headers: {
+      'x-api-key': 'DevGatewayKey0Velmora0Local0Only00000000',
+      'accept-language': lang,
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+  });
+  return (await response.json()).data;
+}
+
+/** Starts the app signed in as `phone` (or as a guest) on the host of the card actions. */
+async function openHost(page: Page, app: AppUnderTest, phone: string | null) {
+  const tokens = phone ? await app.signIn(phone) : null;
+  await restartWith(page, {
+    lang: app.lang,
+    firstStart: false,
+    token: tokens?.access_token ?? null,
+    refreshToken: tokens?.refresh_token ?? null,
+  });
+  await page.goto('/?dev=gallery');
+  await page.getByTestId(`gallery-lang-${app.lang}`).click();
+  await page.getByTestId('gallery-section-Listing actions').click();
+  await expect(page.getByTestId('listing-actions-gallery')).toBeVisible();
+  return tokens?.access_token ?? null;
+}
+
+function card(page: Page, id: string) {
+  return page.getByTestId(`post-card-${id}`);
+}
+
+async function received(page: Page, pathPart: string, method = 'POST') {
+  const response = await page.request.get('/__control/requests');
+  const { requests } = (await response.json()) as { requests: { method: string; path: string; body: unknown }[] };
+  return requests.filter((r) => r.method === method && r.path.includes(pathPart));
+}
+
+test.describe('seller contact', () => {
+  test('a member opens a new chat with the link, then the same chat without it', async ({ page, app }) => {
+    const token = await openHost(page, app, MEMBER);
+    const listing = (await samples(page, token, app.lang)).others.find((s) => s.documentType === 0)!;
+    const t = TEXTS[app.lang];
+
+    await card(page, listing.id).getByTestId('card-chat').click();
+    await expect(page.getByText(t.velmoraChat)).toBeVisible();
+    await page.screenshot({ path: `test-results/contact-dialog-${app.lang}.png` });
+    await page.getByTestId('chat-option-top').click();
+
+    await expect(placeholder(page, 'ChatScreen')).toBeVisible();
+    const params = page.getByTestId('placeholder-route-params');
+    await expect(params).toContainText('"isNew": true');
+    await expect(params).toContainText(`"link": "https://velmora.sa/${app.lang}/property-details/`);
+    const [sent] = await received(page, '/chat/v1/chats/');
+    expect(sent.body).toEqual({
+      type: 1,
+      oneToOneChatSettings: { userId: listing.sellerId, ListingId: listing.id, DocumentType: 0 },
+    });
+
+    await page.getByTestId('placeholder-back').click();
+    await card(page, listing.id).getByTestId('card-chat').click();
+    await page.getByTestId('chat-option-top').click();
+    await expect(params).toContainText('"isNew": false');
+    await expect(params).not.toContainText('"link"');
+  });
+
+  test('WhatsApp opens the click-to-chat address with the prepared sentence', async ({ page, app }) => {
+    const token = await openHost(page, app, MEMBER);
+    const listing = (await samples(page, token, app.lang)).others.find((s) => s.documentType === 0)!;
+    const t = TEXTS[app.lang];
+
+    await card(page, listing.id).getByTestId('card-chat').click();
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('chat-option-middle').click();
+    const opened = await popup;
+
+    const share = `https://velmora.sa/${app.lang}/property-details/`;
+    const links = await page.evaluate(() => window.__velmoraLinks?.opened ?? []);
+    expect(links).toHaveLength(1);
+    const [address, query] = links[0].split('?text=');
+    expect(address).toBe(`${new URL(page.url()).origin}/click-to-chat/+966${listing.sellerWhatsAppNumber!.slice(1)}`);
+    const sentence = decodeURIComponent(query);
+    expect(sentence.startsWith(`${t.sentence}${share}`)).toBe(true);
+    expect(sentence.endsWith(' ')).toBe(app.lang === 'ar');
+
+    await expect(opened.getByTestId('click-to-chat-text')).toContainText(t.sentence.trim());
+    // The dialog stays open.
+    await expect(page.getByText(t.velmoraChat)).toBeVisible();
+  });
+
+  test('a guest gets the members-only prompt instead of the dialog', async ({ page, app }) => {
+    await openHost(page, app, null);
+    const listing = (await samples(page, null, app.lang)).others.find((s) => s.documentType === 0)!;
+    await card(page, listing.id).getByTestId('card-chat').click();
+    await expect(page.getByText(TEXTS[app.lang].membersOnly)).toBeVisible();
+    await expect(page.getByText(TEXTS[app.lang].velmoraChat)).toHaveCount(0);
+  });
+});
+
+test.describe('owner actions and reports', () => {
+  test('an agent marks an own sale listing as sold and the list reloads', async ({ page, app }) => {
+    const token = await openHost(page, app, AGENT);
+    const own = (await samples(page, token, app.lang)).own.find((s) => s.listingType === 'Sale' && s.isPublished)!;
+    const t = TEXTS[app.lang];
+
+    await card(page, own.id).getByTestId('card-menu').click();
+    const sheet = page.getByTestId('owner-sheet');
+    await expect(sheet.getByText(t.markAsSold)).toBeVisible();
+    await expect(sheet.getByText(t.markAsRented)).toHaveCount(0);
+    await page.screenshot({ path: `test-results/owner-sheet-${app.lang}.png` });
+
+    await page.getByTestId('owner-row-markAsSold').click();
+    await expect(page.getByTestId('owner-sheet')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/owner-confirm-${app.lang}.png` });
+    const loadsBefore = (await received(page, '/devtools/v1/cards', 'GET')).length;
+    await page.getByRole('button', { name: t.markAsSold }).last().click();
+
+    await expect.poll(async () => (await received(page, `/listing/${own.id}/markassold`)).length).toBe(1);
+    await expect.poll(async () => (await received(page, '/devtools/v1/cards', 'GET')).length).toBeGreaterThan(loadsBefore);
+    // A sold listing has no dots any more.
+    await expect(card(page, own.id).getByTestId('card-menu')).toHaveCount(0);
+  });
+
+  test('a refused unpublish shows its banner', async ({ page, app }) => {
+    const token = await openHost(page, app, AGENT);
+    const own = (await samples(page, token, app.lang)).own.find((s) => s.listingType === 'Rent' && s.isPublished)!;
+    await app.control('script', {
+      method: 'POST',
+      path: `/content/v1/admin/listing/${own.id}/unpublish`,
+      status: 400,
+      body: { data: null, error: { code: 400, message: 'Refused', status: 400 } },
+    });
+    await card(page, own.id).getByTestId('card-menu').click();
+    await expect(page.getByTestId('owner-sheet').getByText(TEXTS[app.lang].markAsRented)).toBeVisible();
+    await page.getByTestId('owner-row-unpublish').click();
+    await expect(page.getByText(TEXTS[app.lang].refused)).toBeVisible();
+    await expect(page.getByTestId('owner-sheet')).toHaveCount(0);
+  });
+
+  test('a member reports a listing; a guest gets the prompt', async ({ page, app }) => {
+    const token = await openHost(page, app, MEMBER);
+    const listing = (await samples(page, token, app.lang)).others.find((s) => s.documentType === 0 && s.isPublished)!;
+    await card(page, listing.id).getByTestId('card-report').click();
+    await page.getByTestId('report-block').click();
+    await expect(placeholder(page, 'ReportPropertyScreen')).toBeVisible();
+    await expect(page.getByTestId('placeholder-route-params')).toContainText(`"propertyId": "${listing.id}"`);
+  });
+
+  test('a guest pressing Report sees the members-only prompt', async ({ page, app }) => {
+    await openHost(page, app, null);
+    const listing = (await samples(page, null, app.lang)).others.find((s) => s.documentType === 0 && s.isPublished)!;
+    await card(page, listing.id).getByTestId('card-report').click();
+    await page.getByTestId('report-block').click();
+    await expect(page.getByText(TEXTS[app.lang].membersOnly)).toBeVisible();
+    await expect(placeholder(page, 'ReportPropertyScreen')).toHaveCount(0);
+  });
+});
+
+test.describe('links and the update prompt', () => {
+  test('links handed in open their screens; another host opens nothing', async ({ page, app }) => {
+    await openHost(page, app, null);
+    const hand = (link: string) => page.evaluate((l) => window.__velmoraIncomingLinks!.open(l), link);
+
+    await hand('https://evil.test/en/property-details/7100000001');
+    await hand('https://velmora.sa/en/property-details/undefined');
+    await expect(page.getByTestId('listing-actions-gallery')).toBeVisible();
+    await expect(page.getByTestId('placeholder-route-name')).toHaveCount(0);
+
+    await hand('https://www.velmora.sa/en/property-details/7100000001/');
+    await expect(placeholder(page, 'PropertyDetailsScreen')).toBeVisible();
+    await expect(page.getByTestId('placeholder-route-params')).toContainText('"advertisementNumber": "7100000001"');
+    await page.getByTestId('placeholder-back').click();
+
+    await hand('https://velmora.sa/ar/ksa/riyadh/villas');
+    await expect(placeholder(page, 'SearchResultScreen')).toBeVisible();
+    await expect(page.getByTestId('placeholder-route-params')).toContainText('"slug": "riyadh/villas"');
+  });
+
+  test('a newer published version shows the prompt, which a tap beside it does not close', async ({ page, app }) => {
+    await app.control('script', {
+      method: 'GET',
+      path: '/profiles/v1/app/info',
+      status: 200,
+      body: { data: { versionName: '99.0.0' } },
+    });
+    await openHost(page, app, null);
+    const prompt = page.getByText(TEXTS[app.lang].update);
+    await expect(prompt).toBeVisible();
+    await page.screenshot({ path: `test-results/update-prompt-${app.lang}.png` });
+    await page.mouse.click(10, 10);
+    await expect(prompt).toBeVisible();
+  });
+});

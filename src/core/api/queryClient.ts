@@ -57,6 +57,7 @@ function key<Args extends readonly unknown[]>(name: string, scope: QueryScope | 
 export const queryKeys = {
   propertyDetails: (scope: QueryScope, propertyId: RouteId) => key('PropertyDetails', scope, propertyId),
   districts: (cityId: RouteId) => key('districts', PUBLIC_SCOPE, cityId),
+  searchResults: (scope: QueryScope, source: string, query: unknown) => key('searchResults', scope, source, query),
 } satisfies Record<string, (...args: never[]) => QueryKey>;
 
 /** Empties the cache when the user signs out or another user signs in. */

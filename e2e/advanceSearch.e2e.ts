@@ -169,7 +169,7 @@ test('a search by city, Buy, Apartment, price, slider and agents counts as it go
 
   await expect(submitButton(page)).toBeEnabled();
   await submitButton(page).click();
-  await expect(placeholder(page, 'SearchResultScreen')).toBeVisible();
+  await expect(page.getByTestId('search-result-screen')).toBeVisible();
 });
 
 test('map mode: titled "Map Search", its submit opens the map tab with the bar hidden', async ({ page, app }) => {

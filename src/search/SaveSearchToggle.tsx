@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, Switch, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { DeleteRequest, PostRequest } from '../core/api/ApiClient';
 import { checkedId } from '../core/ids';
@@ -122,7 +122,7 @@ export default function SaveSearchToggle({ city, lang, token, isSaved, id, check
           {t("We'll notify you when matching Properties become available.")}
         </CustomText>
       </View>
-      <View style={styles.switchCell}>
+      <View style={[styles.switchCell, WEB_SWITCH]}>
         <Switch
           value={on}
           disabled={busy}
@@ -137,6 +137,8 @@ export default function SaveSearchToggle({ city, lang, token, isSaved, id, check
 }
 
 const { width, height } = Dimensions.get('window');
+// The browser's switch places its thumb apart from its track in a right-to-left layout.
+const WEB_SWITCH = Platform.OS === 'web' ? { direction: 'ltr' as const } : null;
 
 const styles = StyleSheet.create({
   card: {

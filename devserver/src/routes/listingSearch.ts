@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bearerUser } from '../auth';
 import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
+import { listingSummary as cardRecord, requestLang, requestOrigin } from '../records';
 import { TYPE_NAMES, type SeedListing } from '../seed/seed';
 import { countAnswer, pageOf } from './listingFilter';
 import { savedSearchFor } from './savedSearches';
@@ -64,8 +65,10 @@ export function listingSearchRoutes(app: FastifyInstance, ctx: DevContext) {
     const arabic = isArabicRequest(request);
     const user = bearerUser(request, state, ctx.settings);
     const searchId = user ? savedSearchFor(state, user.id, saveKey) : null;
+    // Results show as full cards: seller, like and publish fields besides the search's own.
+    const viewer = { id: user?.id ?? null, lang: requestLang(request), origin: requestOrigin(request) };
     return ok({
-      results: results.map((l) => listingSummary(l, arabic)),
+      results: results.map((l) => ({ ...listingSummary(l, arabic), ...cardRecord(state, l, viewer) })),
       totalResults,
       isSaved: searchId !== null,
       ...(searchId !== null ? { searchId } : {}),

@@ -148,6 +148,7 @@ test('every route of the root stack opens with its parameters from the developme
     AccountSelectionScreen: 'account-selection-screen',
     SetUpBuyerAccountScreen: 'set-up-buyer-screen',
     SavedSearchScreen: 'saved-search',
+    SearchResultScreen: 'search-result-screen',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, placeholder, restartWith, test } from './support';
+import { expect, restartWith, test } from './support';
 
 const COUNT_PATH = '/search/v1/Listings/advancecount';
 const SELLERS_PATH = '/search/v1/profile/sellers';
@@ -169,7 +169,7 @@ test('a search by city, Buy, Apartment, price, slider and agents counts as it go
 
   await expect(submitButton(page)).toBeEnabled();
   await submitButton(page).click();
-  await expect(placeholder(page, 'SearchResultScreen')).toBeVisible();
+  await expect(page.getByTestId('search-result-screen')).toBeVisible();
 });
 
 test('map mode: titled "Map Search", its submit opens the map tab with the bar hidden', async ({ page, app }) => {

@@ -230,8 +230,7 @@ test.describe('links and the update prompt', () => {
     await page.getByTestId('placeholder-back').click();
 
     await hand('https://velmora.sa/ar/ksa/riyadh/villas');
-    await expect(placeholder(page, 'SearchResultScreen')).toBeVisible();
-    await expect(page.getByTestId('placeholder-route-params')).toContainText('"slug": "riyadh/villas"');
+    await expect(page.getByTestId('search-result-screen')).toBeVisible();
   });
 
   test('a newer published version shows the prompt, which a tap beside it does not close', async ({ page, app }) => {

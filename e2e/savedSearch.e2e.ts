@@ -75,7 +75,7 @@ test('the member sees the three saved searches, runs one again and deletes them 
   await page.screenshot({ path: `test-results/saved-search-list-${app.lang}.png` });
 
   await row(page, FLATS).click();
-  await expect(placeholder(page, 'SearchResultScreen')).toBeVisible();
+  await expect(page.getByTestId('search-result-screen')).toBeVisible();
   expect(await received(request, 'GET', '/areas/v1/city/1')).toHaveLength(1);
 
   await openSavedSearches(page);

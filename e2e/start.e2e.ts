@@ -151,6 +151,7 @@ test('every route of the root stack opens with its parameters from the developme
     SetUpSellerAccountScreen: 'set-up-seller-screen',
     NafathScreen: 'nafath-screen',
     UpgradeMyAccountScreen: 'upgrade-account-screen',
+    SearchResultScreen: 'search-result-screen',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

@@ -104,6 +104,10 @@ const ORDERS: Record<string, (a: SeedListing, b: SeedListing) => number> = {
   'date asc': (a, b) => a.createdAt.localeCompare(b.createdAt),
   'price desc': (a, b) => b.price - a.price,
   'price asc': (a, b) => a.price - b.price,
+  'views desc': (a, b) => b.viewCount - a.viewCount,
+  'views asc': (a, b) => a.viewCount - b.viewCount,
+  'likes desc': (a, b) => b.likeCount - a.likeCount,
+  'likes asc': (a, b) => a.likeCount - b.likeCount,
 };
 
 /** One page of the matches, in the asked order (newest first when none is known). */

@@ -1,9 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { bearerUser } from '../auth';
 import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
+import { listingSummary as cardRecord, requestLang } from '../records';
 import { TYPE_NAMES, type SeedListing } from '../seed/seed';
 import { countAnswer, pageOf } from './listingFilter';
+import { savedSearchFor } from './savedSearches';
+import { slugQuery } from './searchSlug';
 
 export function isArabicRequest(request: FastifyRequest): boolean {
   return /ar-SA/i.test(String(request.headers['accept-language'] ?? ''));
@@ -54,12 +58,42 @@ export function listingSearchRoutes(app: FastifyInstance, ctx: DevContext) {
     return ok(countAnswer(ctx.state().data.listings, body));
   });
 
+  // A results page, with whether the bearer has saved this very search.
+  const advance = (request: FastifyRequest, query: Record<string, unknown>, saveKey: Record<string, unknown>) => {
+    const state = ctx.state();
+    const { results, totalResults } = pageOf(state.data.listings, query);
+    const arabic = isArabicRequest(request);
+    const user = bearerUser(request, state, ctx.settings);
+    const searchId = user ? savedSearchFor(state, user.id, saveKey) : null;
+    // Results show as full cards: seller, like and publish fields besides the search's own.
+    const viewer = { id: user?.id ?? null, lang: requestLang(request) };
+    return ok({
+      results: results.map((l) => ({ ...listingSummary(l, arabic), ...cardRecord(state, l, viewer) })),
+      totalResults,
+      isSaved: searchId !== null,
+      ...(searchId !== null ? { searchId } : {}),
+    });
+  };
+
   app.post('/search/v1/Listings/advance', async (request, reply) => {
     const body = queryBody(request);
     if (!body) return fail(reply, 400, 400, 'The body must be a search query');
-    const { results, totalResults } = pageOf(ctx.state().data.listings, body);
-    const arabic = isArabicRequest(request);
-    return ok({ results: results.map((l) => listingSummary(l, arabic)), totalResults });
+    return advance(request, body, body);
+  });
+
+  // A web search page's slug; `orderByField` (a sort) wins over the page's `orderBy`.
+  app.post('/search/v1/Listings/advance/v3', async (request, reply) => {
+    const body = queryBody(request);
+    if (!body || typeof body.slug !== 'string' || body.slug === '') {
+      return fail(reply, 400, 400, 'The body must hold a slug');
+    }
+    const query = {
+      ...slugQuery(body.slug),
+      orderByField: body.orderByField ?? body.orderBy,
+      page: body.page,
+      pageSize: body.pageSize,
+    };
+    return advance(request, query, body);
   });
 
   app.post('/search/v1/listings/mapfilters/v1', async (request, reply) => {

@@ -138,6 +138,46 @@ function store(state: DevState): SavedSearchStore {
   return held;
 }
 
+// What makes two queries the same search; paging, order, counts and the form's display fields do not.
+const FILTER_FIELDS = [
+  'cityId',
+  'districtIds',
+  'listingType',
+  'propertyClassifications',
+  'propertyTypes',
+  'minPrice',
+  'maxPrice',
+  'minArea',
+  'maxArea',
+  'numberBedrooms',
+  'numberBathrooms',
+  'isOccupiedBefore',
+  'furnishType',
+  'sellerIds',
+  'slug',
+];
+
+function blank(value: unknown): boolean {
+  return value == null || value === '' || value === 0 || value === 'All' || (Array.isArray(value) && value.length === 0);
+}
+
+function filterKey(record: SearchRecord): string {
+  return JSON.stringify(
+    FILTER_FIELDS.map((field) => {
+      const value = record[field];
+      if (blank(value)) return null;
+      return Array.isArray(value) ? value.map(String).sort() : String(value);
+    }),
+  );
+}
+
+/** The user's saved search equal to this query, if any. */
+export function savedSearchFor(state: DevState, userId: string, query: SearchRecord): string | null {
+  const key = filterKey(query);
+  const found = store(state).entries.find((e) => e.ownerId === userId && filterKey(e.record) === key);
+  return found ? found.id : null;
+}
+
 /** A saved search as the search service answers it: the record whole, with its id and both titles. */
 function entryOf(stored: StoredSearch) {
   return { ...stored.record, id: stored.id, searchTitleEn: stored.searchTitleEn, searchTitleAr: stored.searchTitleAr };

@@ -59,6 +59,7 @@ export const queryKeys = {
   districts: (cityId: RouteId) => key('districts', PUBLIC_SCOPE, cityId),
   textSearch: (scope: QueryScope, lang: string | null, text: string, code: string, page: number) =>
     key('textSearch', scope, lang, text, code, page),
+  searchResults: (scope: QueryScope, source: string, query: unknown) => key('searchResults', scope, source, query),
 } satisfies Record<string, (...args: never[]) => QueryKey>;
 
 /** Empties the cache when the user signs out or another user signs in. */

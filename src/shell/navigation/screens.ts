@@ -12,6 +12,7 @@ import type { RootRouteName } from '../../core/navigation/routeParams';
 import SavedSearch from '../../search/SavedSearch';
 import UpgradeMyAccount from '../../account/UpgradeMyAccount';
 import SearchScreen from '../../search/SearchScreen';
+import SearchResult from '../../search/SearchResult';
 import Onboarding from '../onboarding/Onboarding';
 import Splash from '../splash/Splash';
 import TabStack from '../tabs/TabStack';
@@ -34,6 +35,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   NafathScreen: NafathVerificationScreen,
   UpgradeMyAccountScreen: UpgradeMyAccount,
   SearchScreen,
+  SearchResultScreen: SearchResult,
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

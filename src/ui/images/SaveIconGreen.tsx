@@ -15,11 +15,13 @@ const BODY =
   'A3 3 0 0 0 7 16V19H6A1 1 0 0 1 5 18V6A1 1 0 0 1 6 5Z';
 const SHUTTER_OPENING = 'M9 5H13V7H9Z';
 const LABEL_OPENING = 'M10 15H14A1 1 0 0 1 15 16V19H9V16A1 1 0 0 1 10 15Z';
+/** The disk's outline; the grey save icon draws the same shape. */
+export const SAVE_ICON_PATH = BODY + SHUTTER_OPENING + LABEL_OPENING;
 
 export default function SaveIconGreen({ width = 24, height = 24 }: SaveIconGreenProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path fillRule="evenodd" clipRule="evenodd" d={BODY + SHUTTER_OPENING + LABEL_OPENING} fill="#00BEAD" />
+      <Path fillRule="evenodd" clipRule="evenodd" d={SAVE_ICON_PATH} fill="#00BEAD" />
     </Svg>
   );
 }

@@ -13,12 +13,23 @@ function litAngles(segments: number, lit: number): number[] {
   const slices = ringSlices({ ...base, segments, lit });
   const seen = new Map<number, string>();
   for (const s of slices) seen.set(Math.round(normalised(s.rotation) * 100) / 100, s.color);
-  return [...seen].filter(([, c]) => c !== '#EFEFEF').map(([a]) => a).sort((x, y) => x - y);
+  return [...seen]
+    .filter(([, c]) => c !== '#EFEFEF')
+    .map(([a]) => a)
+    .sort((x, y) => x - y);
 }
 
 describe('ring', () => {
   it.each([
-    [2, 48], [3, 31], [4, 21], [5, 17], [6, 14], [7, 11], [8, 10], [9, 9], [10, 8],
+    [2, 48],
+    [3, 31],
+    [4, 21],
+    [5, 17],
+    [6, 14],
+    [7, 11],
+    [8, 10],
+    [9, 9],
+    [10, 8],
   ])('%i segments are %i per cent each', (n, p) => {
     expect(segmentPercent(n)).toBe(p);
   });

@@ -8,7 +8,11 @@ export function segmentPercent(n: number): number {
 export function shade(color: string, percent: number): string {
   const channels = [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16));
   return `#${channels
-    .map((c) => Math.min(255, Math.floor((c * (100 + percent)) / 100)).toString(16).padStart(2, '0'))
+    .map((c) =>
+      Math.min(255, Math.floor((c * (100 + percent)) / 100))
+        .toString(16)
+        .padStart(2, '0'),
+    )
     .join('')}`;
 }
 

@@ -27,9 +27,18 @@ describe('timer', () => {
 
 describe('video source', () => {
   it.each([
-    [{ usePlaybackId: true, playbackId: 'vid1', mediaUrl: 'https://m/a.mp4' }, { analytics: true, hls: true }],
-    [{ usePlaybackId: true, playbackId: null, mediaUrl: 'https://m/a.mp4' }, { uri: 'https://m/a.mp4', analytics: false }],
-    [{ usePlaybackId: false, mediaUrl: 'https://m/list.m3u8?token=1' }, { analytics: true, hls: true }],
+    [
+      { usePlaybackId: true, playbackId: 'vid1', mediaUrl: 'https://m/a.mp4' },
+      { analytics: true, hls: true },
+    ],
+    [
+      { usePlaybackId: true, playbackId: null, mediaUrl: 'https://m/a.mp4' },
+      { uri: 'https://m/a.mp4', analytics: false },
+    ],
+    [
+      { usePlaybackId: false, mediaUrl: 'https://m/list.m3u8?token=1' },
+      { analytics: true, hls: true },
+    ],
     [{ mediaUrl: 'https://m/list.m3u8?token=1' }, { analytics: false, hls: false }],
     [{ usePlaybackId: false, mediaUrl: 'https://m/a.mp4' }, { analytics: false }],
   ])('%p plays as %p', (fields, expected) => {
@@ -52,7 +61,15 @@ describe('start story and seen marking', () => {
   });
 
   it('clears new stories once the last unviewed one is seen', () => {
-    const groups = [group('a', { hasNewStories: true, stories: [{ id: '1', isViewed: true }, { id: '2', isViewed: false }] })];
+    const groups = [
+      group('a', {
+        hasNewStories: true,
+        stories: [
+          { id: '1', isViewed: true },
+          { id: '2', isViewed: false },
+        ],
+      }),
+    ];
     const seen = markSeen(groups, 0, 1);
     expect(seen[0].hasNewStories).toBe(false);
     expect(seen[0].stories[1].isViewed).toBe(true);
@@ -73,7 +90,9 @@ describe('row order', () => {
   });
 
   it('keeps the service order from ten groups', () => {
-    const ten = Array.from({ length: 10 }, (_, k) => group(String(k), { hasNewStories: k % 2 === 0, viewOrder: 10 - k }));
+    const ten = Array.from({ length: 10 }, (_, k) =>
+      group(String(k), { hasNewStories: k % 2 === 0, viewOrder: 10 - k }),
+    );
     expect(orderRow(ten, undefined)).toEqual(ten);
   });
 });

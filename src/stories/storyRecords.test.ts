@@ -12,8 +12,14 @@ describe('story records', () => {
   });
 
   it.each([
-    [{ linkType: 'Listing', entityId: 'L1' }, { name: 'PropertyDetailsScreen', params: { propertyId: 'L1', from: 'stories' } }],
-    [{ linkType: 'Project', entityId: 'P1' }, { name: 'ProjectScreen', params: { projectId: 'P1', from: 'stories' } }],
+    [
+      { linkType: 'Listing', entityId: 'L1' },
+      { name: 'PropertyDetailsScreen', params: { propertyId: 'L1', from: 'stories' } },
+    ],
+    [
+      { linkType: 'Project', entityId: 'P1' },
+      { name: 'ProjectScreen', params: { projectId: 'P1', from: 'stories' } },
+    ],
     [
       { linkType: 'Model', entityId: 'M1' },
       { name: 'ProjectPropertyDetailsScreen', params: { propertyId: 'M1', pageType: 'model', from: 'stories' } },
@@ -22,7 +28,10 @@ describe('story records', () => {
       { linkType: 'LandBlock', entityId: 'B1', entityName: 'North' },
       { name: 'LandBlockMapScreen', params: { projectId: 'B1', projectName: 'North', from: 'stories' } },
     ],
-    [{ linkType: 'External', storylink: 'https://velmora.test/x' }, { kind: 'External', url: 'https://velmora.test/x' }],
+    [
+      { linkType: 'External', storylink: 'https://velmora.test/x' },
+      { kind: 'External', url: 'https://velmora.test/x' },
+    ],
   ])('%p links to its target', (fields, expected) => {
     expect(storyLink({ id: 's', ...fields })).toMatchObject(expected);
   });
@@ -55,7 +64,13 @@ describe('story records', () => {
 
   it('fills a project answer only where it is empty', () => {
     const empty: StoryGroup = { sellerId: '', sellerUsername: '', sellerProfileUrl: '', userType: '', stories: [] };
-    const filled: StoryGroup = { sellerId: 'p9', sellerUsername: 'Kept', sellerProfileUrl: 'k', userType: 1002, stories: [] };
+    const filled: StoryGroup = {
+      sellerId: 'p9',
+      sellerUsername: 'Kept',
+      sellerProfileUrl: 'k',
+      userType: 1002,
+      stories: [],
+    };
     const project = { projectId: 'p1', projectName: 'Dunes', projectImage: 'img' };
     expect(completeProjectGroups([empty], project)[0]).toMatchObject({
       sellerId: 'p1',

@@ -79,7 +79,11 @@ export function storyLink(story: StoryItem): StoryLink | null {
     case 'Project':
       return { kind: 'route', name: 'ProjectScreen', params: { projectId: id, from } };
     case 'Model':
-      return { kind: 'route', name: 'ProjectPropertyDetailsScreen', params: { propertyId: id, pageType: 'model', from } };
+      return {
+        kind: 'route',
+        name: 'ProjectPropertyDetailsScreen',
+        params: { propertyId: id, pageType: 'model', from },
+      };
     case 'LandBlock':
       return {
         kind: 'route',

@@ -15,6 +15,7 @@ import { reactionsRoutes } from './reactions';
 import { savedSearchesRoutes } from './savedSearches';
 import { sellersRoutes } from './sellers';
 import { shareRoutes } from './share';
+import { storiesRoutes } from './stories';
 
 /** Every backend service the stand-in answers, mounted under "/velmora". */
 export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] = [
@@ -32,4 +33,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   cardsRoutes,
   loginsRoutes,
   savedSearchesRoutes,
+  storiesRoutes,
 ];

@@ -2,7 +2,7 @@ import { cubeTarget } from './cubeTargets';
 import { orderRow } from './rowOrder';
 import { extensionOf, videoSource } from './storyMedia';
 import { remainingMs, videoMs } from './storyTimer';
-import { markSeen, startStory } from './viewerRules';
+import { startStory, withSeen } from './viewerRules';
 import type { StoryGroup } from './storyRecords';
 
 const group = (sellerId: string, fields: Partial<StoryGroup> = {}): StoryGroup => ({
@@ -70,7 +70,7 @@ describe('start story and seen marking', () => {
         ],
       }),
     ];
-    const seen = markSeen(groups, 0, 1);
+    const seen = withSeen(groups, new Set(['2']));
     expect(seen[0].hasNewStories).toBe(false);
     expect(seen[0].stories[1].isViewed).toBe(true);
     expect(groups[0].stories[1].isViewed).toBe(false);

@@ -11,13 +11,18 @@ export function wantsMore(index: number, count: number, hasMore: boolean, isProj
   return !isProject && hasMore && index >= count - 3;
 }
 
-/** The list with story `story` of group `group` marked viewed, clearing the group's flag when none is left. */
-export function markSeen(groups: StoryGroup[], group: number, story: number): StoryGroup[] {
-  const target = groups[group];
-  if (!target?.stories[story]) return groups;
-  const stories = target.stories.map((s, k) => (k === story ? { ...s, isViewed: true } : s));
-  const hasNewStories = stories.some((s) => s.isViewed === false) ? target.hasNewStories : false;
-  return groups.map((g, k) => (k === group ? { ...g, stories, hasNewStories } : g));
+/** The groups with the stories seen in this viewer marked viewed; a group left with none unviewed has no new stories. */
+export function withSeen(groups: StoryGroup[], seen: ReadonlySet<string>): StoryGroup[] {
+  if (seen.size === 0) return groups;
+  return groups.map((group) => {
+    if (!group.stories.some((s) => seen.has(s.id) && s.isViewed !== true)) return group;
+    const stories = group.stories.map((s) => (seen.has(s.id) ? { ...s, isViewed: true } : s));
+    return {
+      ...group,
+      stories,
+      hasNewStories: stories.some((s) => s.isViewed === false) ? group.hasNewStories : false,
+    };
+  });
 }
 
 /** Unviewed stories as the row ring counts them: only an explicit false. */

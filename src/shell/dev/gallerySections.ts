@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import MapGallery from '../../map/MapGallery';
+import StoriesGallery from '../../stories/StoriesGallery';
 import DialogsGallery from '../../ui/gallery/DialogsGallery';
 import FieldsGallery from '../../ui/gallery/FieldsGallery';
 import HeadersGallery from '../../ui/gallery/HeadersGallery';
@@ -13,4 +14,5 @@ export const gallerySections: [string, ComponentType<{ lang: 'en' | 'ar' }>][] =
   ['Headers', HeadersGallery],
   ['Fields', FieldsGallery],
   ['Map', MapGallery],
+  ['Stories', StoriesGallery],
 ];

@@ -8,6 +8,7 @@ import SetUpBuyerAccount from '../../account/SetUpBuyerAccount';
 import SignInUp from '../../account/SignInUp';
 import type { RootRouteName } from '../../core/navigation/routeParams';
 import SavedSearch from '../../search/SavedSearch';
+import StoriesScreen from '../../stories/StoriesScreen';
 import Onboarding from '../onboarding/Onboarding';
 import Splash from '../splash/Splash';
 import TabStack from '../tabs/TabStack';
@@ -26,6 +27,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   AccountSelectionScreen: AccountSelection,
   SetUpBuyerAccountScreen: SetUpBuyerAccount,
   SavedSearchScreen: SavedSearch,
+  Stories: StoriesScreen,
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

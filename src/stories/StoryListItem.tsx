@@ -83,6 +83,35 @@ function closeSwipe(onSwipe: () => void) {
   });
 }
 
+interface TapZoneProps {
+  name: string;
+  side: 'flex-start' | 'flex-end' | 'center';
+  icon: 'chevron-back' | 'chevron-forward' | null;
+  onPress: () => void;
+  onHold: () => void;
+  onRelease: () => void;
+}
+
+// A tap steps; a hold of 200 ms pauses until the finger lifts.
+function TapZone({ name, side, icon, onPress, onHold, onRelease }: TapZoneProps) {
+  return (
+    <Pressable
+      testID={`story-zone-${name}`}
+      style={[styles.zone, { alignItems: side }]}
+      delayLongPress={HOLD_MS}
+      onLongPress={onHold}
+      onPressOut={onRelease}
+      onPress={onPress}
+    >
+      {icon ? (
+        <View style={styles.zoneIcon}>
+          <Ionicons name={icon} size={37} color="#ffffff" />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
 /** A story's age in the app language. */
 export function storyAge(date: string | null | undefined, lang: string | null | undefined): string {
   if (!date) return '';
@@ -431,28 +460,16 @@ export function StoryListItem(props: StoryListItemProps) {
   const [swipe] = useState(() => closeSwipe(() => latest.current.props.onClosePress(latest.current.current)));
 
   const row = rtl ? styles.rowReversed : styles.row;
-  // A tap steps; a hold of 200 ms pauses until the finger lifts.
-  const zone = (
-    name: string,
-    side: 'flex-start' | 'flex-end' | 'center',
-    onPress: () => void,
-    icon: 'chevron-back' | 'chevron-forward' | null,
-  ) => (
-    <Pressable
-      testID={`story-zone-${name}`}
-      style={[styles.zone, { alignItems: side }]}
-      delayLongPress={HOLD_MS}
-      onLongPress={hold}
-      onPressOut={() => paused && !dialog && resume()}
-      onPress={onPress}
-    >
-      {icon ? (
-        <View style={styles.zoneIcon}>
-          <Ionicons name={icon} size={37} color="#ffffff" />
-        </View>
-      ) : null}
-    </Pressable>
-  );
+  const stepBack = () => {
+    ended.current = true;
+    previous();
+  };
+  const stepOn = () => {
+    ended.current = true;
+    next();
+  };
+  const release = () => paused && !dialog && resume();
+
   const barFill = (k: number) =>
     k === current
       ? progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] })
@@ -586,25 +603,23 @@ export function StoryListItem(props: StoryListItemProps) {
       </View>
 
       <View style={[styles.zones, row]}>
-        {zone(
-          'previous',
-          lang === 'en' ? 'flex-start' : 'flex-end',
-          () => {
-            ended.current = true;
-            previous();
-          },
-          current === 0 && index === 0 ? null : 'chevron-back',
-        )}
-        {zone('middle', 'center', middle, null)}
-        {zone(
-          'next',
-          lang === 'en' ? 'flex-end' : 'flex-start',
-          () => {
-            ended.current = true;
-            next();
-          },
-          'chevron-forward',
-        )}
+        <TapZone
+          name="previous"
+          side={lang === 'en' ? 'flex-start' : 'flex-end'}
+          icon={current === 0 && index === 0 ? null : 'chevron-back'}
+          onPress={stepBack}
+          onHold={hold}
+          onRelease={release}
+        />
+        <TapZone name="middle" side="center" icon={null} onPress={middle} onHold={hold} onRelease={release} />
+        <TapZone
+          name="next"
+          side={lang === 'en' ? 'flex-end' : 'flex-start'}
+          icon="chevron-forward"
+          onPress={stepOn}
+          onHold={hold}
+          onRelease={release}
+        />
       </View>
 
       {story && showsAdPill(story) ? (

@@ -20,6 +20,8 @@ export interface StoriesProps {
   /** Changes when Home is pulled to refresh. */
   refreshKey?: number;
   focused?: boolean;
+  /** Home's city; the signed-in user's city unless given. */
+  cityId?: string | number | null;
   navigation?: Navigator | null;
   /** The story creation flow, opened when `showPicker` turns true. */
   renderAddStory?: (props: { showPicker: boolean; onStoryUpload: () => void }) => ReactNode;
@@ -31,15 +33,23 @@ const claimAllows = (claim: unknown) => claim === 'True';
 const claimBlocks = (claim: unknown) => claim === null || claim === undefined || claim === 'False' || claim === false;
 
 /** Home's stories row: loads per tab, puts the agent's own group first, offers "Add Story". */
-export function Stories({ selectedTab, refreshKey = 0, focused = true, navigation, renderAddStory }: StoriesProps) {
+export function Stories({
+  selectedTab,
+  refreshKey = 0,
+  focused = true,
+  cityId,
+  navigation,
+  renderAddStory,
+}: StoriesProps) {
   const { t } = useTranslation();
   const token = useAppSelector((state) => state.auth.token);
   const lang = useAppSelector((state) => state.auth.lang);
-  const city = useAppSelector((state) => state.auth.city?.id);
+  const storedCity = useAppSelector((state) => state.auth.city?.id);
+  const city = cityId ?? storedCity;
   const profileId = useAppSelector((state) => state.auth.data?.id);
   const canAddStory = useAppSelector((state) => state.auth.canAddStory);
   const canAddListing = useAppSelector((state) => state.auth.canAddListing);
-  const row = useHomeStories(selectedTab, focused);
+  const row = useHomeStories(selectedTab, focused, city);
   const { getStories } = row;
   const [showPicker, setShowPicker] = useState(false);
   const ownId = profileId === undefined || profileId === null ? undefined : String(profileId);
@@ -48,7 +58,7 @@ export function Stories({ selectedTab, refreshKey = 0, focused = true, navigatio
 
   useEffect(() => {
     getStories();
-  }, [getStories, selectedTab, refreshKey, token]);
+  }, [getStories, selectedTab, refreshKey, token, city]);
 
   const onAddStory = () => {
     const own = groups.find((g) => g.sellerId === ownId);

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '../core/store/hooks';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { Stories } from './Stories';
@@ -9,6 +10,7 @@ import type { StoriesTab } from './useHomeStories';
 /** Development only: Home's stories row against the backend, with its two feed tabs. */
 export default function StoriesGallery({ lang }: { lang: 'en' | 'ar' }) {
   const [tab, setTab] = useState<StoriesTab>('mapfilters');
+  const city = useAppSelector((state) => state.auth.city?.id);
   return (
     <View style={styles.screen}>
       <View style={styles.tabs}>
@@ -25,7 +27,8 @@ export default function StoriesGallery({ lang }: { lang: 'en' | 'ar' }) {
           </Pressable>
         ))}
       </View>
-      <Stories selectedTab={tab} />
+      {/* Riyadh when no city has been chosen yet. */}
+      <Stories selectedTab={tab} cityId={city ?? 1} />
     </View>
   );
 }

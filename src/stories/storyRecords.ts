@@ -1,3 +1,4 @@
+import { config } from '../core/config';
 import { checkedId } from '../core/ids';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 
@@ -53,9 +54,13 @@ export function mediaTypeOf(story: Pick<StoryItem, 'mediaType'>): MediaType {
   return typeof story.mediaType === 'string' && story.mediaType.toLowerCase() === 'video' ? 'video' : 'picture';
 }
 
-/** The first "http://" made "https://"; absent stays absent. */
+/**
+ * The first "http://" made "https://"; absent stays absent. Our own backend's addresses are kept
+ * as they are, so a development backend without TLS still shows its pictures.
+ */
 export function secureUrl(url: string | null | undefined): string | undefined {
-  return url ? url.replace('http://', 'https://') : undefined;
+  if (!url) return undefined;
+  return url.startsWith(`${config.apiOrigin}/`) ? url : url.replace('http://', 'https://');
 }
 
 export type StoryLink =

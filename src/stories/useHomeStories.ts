@@ -34,11 +34,14 @@ export interface HomeStories {
 }
 
 /** Home's stories row: the first page per tab, the agent's own group, further pages and the row order. */
-export function useHomeStories(tab: StoriesTab, focused: boolean): HomeStories {
+export function useHomeStories(
+  tab: StoriesTab,
+  focused: boolean,
+  cityId: string | number | null | undefined,
+): HomeStories {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
   const profile = useAppSelector((state) => state.auth.data);
-  const cityId = useAppSelector((state) => state.auth.city?.id);
   const [list, setList] = useState<StoryGroup[]>([]);
   const [storyLoading, setStoryLoading] = useState(true);
   const [loadMoreStories, setLoadMore] = useState(false);

@@ -328,9 +328,10 @@ export function storiesRoutes(app: FastifyInstance, ctx: DevContext) {
 
   app.post('/reactions/v1/story/viewed', async (request, reply) => {
     const state = ctx.state();
-    const user = requireUser(request, reply, state, ctx.settings);
-    if (!user) return reply;
+    // A guest's views are taken and not kept.
+    const user = bearerUser(request, state, ctx.settings);
     if (!Array.isArray(request.body)) return fail(reply, 400, 400, 'The body must be a list of story ids');
+    if (!user) return ok(null);
     const st = storiesOf(state);
     const viewed = userSet(st.viewed, user.id);
     for (const id of request.body as unknown[]) {

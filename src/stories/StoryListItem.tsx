@@ -4,7 +4,7 @@ import 'dayjs/locale/ar-sa';
 import 'dayjs/locale/en-gb';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { Image } from 'expo-image';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -299,6 +299,9 @@ export function StoryListItem(props: StoryListItemProps) {
 
   const story: PageStory | undefined = list[Math.min(current, list.length - 1)];
   const video = story ? mediaTypeOf(story) === 'video' : false;
+  // One source per story: a new one would load the picture again and restart its timer.
+  const pictureUri = story?.mediaUrl ?? undefined;
+  const pictureSource = useMemo(() => ({ uri: pictureUri }), [pictureUri]);
 
   const pictureLoaded = () => {
     progress.setValue(0);
@@ -506,7 +509,7 @@ export function StoryListItem(props: StoryListItemProps) {
             <Image
               key={story.id}
               testID="story-picture"
-              source={{ uri: story.mediaUrl ?? undefined }}
+              source={pictureSource}
               contentFit="contain"
               style={StyleSheet.absoluteFill}
               onLoad={pictureLoaded}
@@ -674,55 +677,57 @@ export function StoryListItem(props: StoryListItemProps) {
         </View>
       ) : null}
 
-      <MembersOnlyPopup
-        isShow={dialog === 'members'}
-        onHide={() => setDialog(null)}
-        navigation={props.navigation}
-        onBeforeSignIn={() => props.onClosePress(current)}
-        lang={lang}
-      />
-      <ErrorPopup
-        isShow={dialog === 'permission'}
-        mainTitle={null}
-        subTitle="permission_Message"
-        from="stories"
-        handleTryAgainButton={null}
-        disableGoBackButtom
-        handleContactUsButton={() => {
-          setDialog(null);
-          props.setIsModalOpen(false);
-          if (paused) resume();
-        }}
-        handleCancelButton={() => {
-          setDialog(null);
-          if (paused) resume();
-        }}
-        lang={lang}
-      />
-      <Popup
-        isShow={dialog === 'delete'}
-        mainTitle={t('Delete story')}
-        subTitle={t('You cannot undo this step, are you sure you want to delete this story?')}
-        leftButtonTitle={t('Cancel')}
-        rightButtonTitle={t('Yes, Delete')}
-        leftButtonColor={Colors.primary}
-        rightButtonColor="red"
-        handleLeftButton={closeDialog}
-        handleRightButton={deleteStory}
-        lang={lang}
-      />
-      <Popup
-        isShow={dialog === 'published'}
-        mainTitle={t(lastPublish === 'publish' ? 'Story Published' : 'Story Unpublished')}
-        subTitle={t(
-          lastPublish === 'publish'
-            ? 'Your story can now be viewed publicly'
-            : 'Only you can view this story privately',
-        )}
-        rightButtonTitle={t('OK')}
-        handleRightButton={closeDialog}
-        lang={lang}
-      />
+      <View style={styles.dialogs} pointerEvents="box-none">
+        <MembersOnlyPopup
+          isShow={dialog === 'members'}
+          onHide={() => setDialog(null)}
+          navigation={props.navigation}
+          onBeforeSignIn={() => props.onClosePress(current)}
+          lang={lang}
+        />
+        <ErrorPopup
+          isShow={dialog === 'permission'}
+          mainTitle={null}
+          subTitle="permission_Message"
+          from="stories"
+          handleTryAgainButton={null}
+          disableGoBackButtom
+          handleContactUsButton={() => {
+            setDialog(null);
+            props.setIsModalOpen(false);
+            if (paused) resume();
+          }}
+          handleCancelButton={() => {
+            setDialog(null);
+            if (paused) resume();
+          }}
+          lang={lang}
+        />
+        <Popup
+          isShow={dialog === 'delete'}
+          mainTitle={t('Delete story')}
+          subTitle={t('You cannot undo this step, are you sure you want to delete this story?')}
+          leftButtonTitle={t('Cancel')}
+          rightButtonTitle={t('Yes, Delete')}
+          leftButtonColor={Colors.primary}
+          rightButtonColor="red"
+          handleLeftButton={closeDialog}
+          handleRightButton={deleteStory}
+          lang={lang}
+        />
+        <Popup
+          isShow={dialog === 'published'}
+          mainTitle={t(lastPublish === 'publish' ? 'Story Published' : 'Story Unpublished')}
+          subTitle={t(
+            lastPublish === 'publish'
+              ? 'Your story can now be viewed publicly'
+              : 'Only you can view this story privately',
+          )}
+          rightButtonTitle={t('OK')}
+          handleRightButton={closeDialog}
+          lang={lang}
+        />
+      </View>
       <BannerHost ref={banners} />
     </View>
   );
@@ -786,4 +791,5 @@ const styles = StyleSheet.create({
   actionsLtr: { right: 16 },
   actionsRtl: { left: 16 },
   action: { alignItems: 'center' },
+  dialogs: { ...StyleSheet.absoluteFill, zIndex: 10 },
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, restartSignedIn, test } from './support';
+import { expect, restartSignedIn, restartWith, test } from './support';
 
 const SHOTS = process.env.STORY_SHOTS;
 
@@ -66,13 +66,25 @@ test('"See the Ad" opens the listing with from stories', async ({ page, app }) =
   await page.getByTestId('story-avatar').first().click();
   await page.getByTestId('story-page-0').getByTestId('story-see-ad').click();
   await expect(page.getByTestId('placeholder-route-name')).toHaveText('PropertyDetailsScreen');
-  await expect(page.getByTestId('placeholder-route-params')).toContainText('"from":"stories"');
+  await expect(page.getByTestId('placeholder-route-params')).toContainText('"from": "stories"');
 });
 
 test('the agent unpublishes and deletes an own story, and the row reloads', async ({ page, app }) => {
-  await restartSignedIn(page, app, '+966500000002');
+  const tokens = await app.signIn('+966500000002');
+  await restartWith(page, {
+    lang: app.lang,
+    firstStart: false,
+    token: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    canAddStory: 'True',
+  });
   const sent = storyRequests(page);
+  const mine = page.waitForResponse((r) => r.url().includes('/content/v1/admin/story/user'));
   await openRow(page, app.lang);
+  await mine;
+  // The own group is put first once its stories have come.
+  await expect(page.getByTestId('add-story')).toHaveCount(0);
+  await page.waitForTimeout(300);
   await page.getByTestId('story-avatar').first().click();
   const own = page.getByTestId('story-page-0');
   await own.getByTestId('story-publish').click();

@@ -76,6 +76,8 @@ export interface StoredAuth {
   data?: Record<string, unknown>;
   token?: string | null;
   refreshToken?: string | null;
+  /** The token's story claim, as sign-in stores it. */
+  canAddStory?: string | null;
 }
 
 /**
@@ -94,7 +96,7 @@ export async function restartWith(page: Page, auth: StoredAuth, extra: Record<st
         refreshToken: null,
         lang: auth.lang ?? null,
         firstStart: auth.firstStart ?? true,
-        canAddStory: null,
+        canAddStory: auth.canAddStory ?? null,
         hasNotifiedStoryFeature: false,
         canAddListing: null,
         city: {},

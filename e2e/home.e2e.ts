@@ -111,9 +111,13 @@ test('quick search waits 2000 ms; "SHOW_MORE" and an AI submit open their screen
   await page.screenshot({ path: `test-results/home-search-${app.lang}.png` });
 
   await page.getByTestId('show-more-listings').click();
-  await expect(placeholder(page, 'SearchScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route-params')).toContainText('"TypeValue": "2"');
-  await expect(page.getByTestId('placeholder-route-params')).toContainText(`"SearchText": "${TEXTS[app.lang].typed}"`);
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+  // The text search asks for the listings kind with the typed text.
+  await expect
+    .poll(async () => (await received(request, '/search/v1/filtered')).map((r) => r.path))
+    .toContainEqual(expect.stringContaining(`query=${encodeURIComponent(TEXTS[app.lang].typed)}`));
+  const filtered = await received(request, '/search/v1/filtered');
+  expect(filtered[filtered.length - 1].path).toContain('entityType=2');
 });
 
 test('an AI submit opens the AI results with the typed text', async ({ page, app }) => {
@@ -121,8 +125,8 @@ test('an AI submit opens the AI results with the typed text', async ({ page, app
   await page.getByTestId('home-search-open').click();
   await page.getByTestId('quick-search-input').fill(TEXTS[app.lang].typed);
   await page.getByTestId('quick-search-input').press('Enter');
-  await expect(placeholder(page, 'SearchResultScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route-params')).toContainText(`"query": "${TEXTS[app.lang].typed}"`);
+  await expect(page.getByTestId('search-result-screen')).toBeVisible();
+  await expect(page.getByTestId('search-results-list')).toBeVisible();
 });
 
 test('a banner slide opens its route', async ({ page, app }) => {

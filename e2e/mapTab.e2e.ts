@@ -155,10 +155,10 @@ test.describe('with the position granted in Riyadh', () => {
     await expect(page.getByTestId(`map-marker-${id}`).getByText(/\d/).first()).toHaveCSS('color', 'rgb(142, 142, 142)');
 
     count = await settled(request);
-    await page.getByText(texts.buy, { exact: true }).click();
+    await page.getByTestId('map-screen').getByText(texts.buy, { exact: true }).click();
     await expect.poll(async () => (await mapQueries(request)).length).toBe(count + 1);
     expect((await mapQueries(request))[count].listingType).toBe('Sale');
-    await page.getByText(texts.buy, { exact: true }).click();
+    await page.getByTestId('map-screen').getByText(texts.buy, { exact: true }).click();
     await expect.poll(async () => (await mapQueries(request)).length).toBe(count + 2);
     expect((await mapQueries(request))[count + 1].listingType).toBe(5);
 

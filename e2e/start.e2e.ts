@@ -152,11 +152,15 @@ test('every route of the root stack opens with its parameters from the developme
     NafathScreen: 'nafath-screen',
     UpgradeMyAccountScreen: 'upgrade-account-screen',
     SearchResultScreen: 'search-result-screen',
+    SearchScreen: 'search-screen',
+    // The bare stories route is the viewer with no groups: nothing to show, and no placeholder.
+    Stories: '',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();
-    if (built[route.name]) {
-      await expect(page.getByTestId(built[route.name])).toBeVisible();
+    if (route.name in built) {
+      if (built[route.name]) await expect(page.getByTestId(built[route.name])).toBeVisible();
+      else await expect(placeholder(page, route.name)).toHaveCount(0);
       await page.goto('/?dev=routes');
       continue;
     }

@@ -78,6 +78,8 @@ export interface StoredAuth {
   refreshToken?: string | null;
   /** The selected city record; none by default. */
   city?: Record<string, unknown>;
+  /** The token's story claim, as sign-in stores it. */
+  canAddStory?: string | null;
 }
 
 /**
@@ -96,7 +98,7 @@ export async function restartWith(page: Page, auth: StoredAuth, extra: Record<st
         refreshToken: null,
         lang: auth.lang ?? null,
         firstStart: auth.firstStart ?? true,
-        canAddStory: null,
+        canAddStory: auth.canAddStory ?? null,
         hasNotifiedStoryFeature: false,
         canAddListing: null,
         city: auth.city ?? {},

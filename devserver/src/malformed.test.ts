@@ -60,6 +60,18 @@ const ROUTES: [Method, string][] = [
   ['POST', '/__control/chat/message'],
   ['POST', '/__control/chat/read'],
   ['POST', '/__control/chat/unread'],
+  ['GET', '/velmora/stories/v1/all/v3?page=0&pageSize=10&cityId=1'],
+  ['GET', '/velmora/stories/v1/Following?page=0&pageSize=10'],
+  ['GET', '/velmora/stories/v1/seller/:id'],
+  ['GET', '/velmora/stories/v1/project/:id'],
+  ['GET', '/velmora/stories/v1/:id'],
+  ['GET', '/velmora/content/v1/admin/story/user'],
+  ['POST', '/velmora/reactions/v1/story/viewed'],
+  ['POST', '/velmora/reactions/v1/story/:id/like'],
+  ['POST', '/velmora/reactions/v1/story/:id/unlike'],
+  ['POST', '/velmora/content/v1/admin/story/:id/publish'],
+  ['POST', '/velmora/content/v1/admin/story/:id/unpublish'],
+  ['DELETE', '/velmora/content/v1/admin/:id/story'],
 ];
 
 const FIELDS = [

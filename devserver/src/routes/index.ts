@@ -18,6 +18,7 @@ import { savedSearchesRoutes } from './savedSearches';
 import { sellersRoutes } from './sellers';
 import { shareRoutes } from './share';
 import { textSearchRoutes } from './textSearch';
+import { storiesRoutes } from './stories';
 
 /** Every backend service the stand-in answers, mounted under "/velmora". */
 export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] = [
@@ -38,4 +39,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   savedSearchesRoutes,
   nafathRoutes,
   textSearchRoutes,
+  storiesRoutes,
 ];

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import MapGallery from '../../map/MapGallery';
 import CardsGallery from '../../home/CardsGallery';
+import StoriesGallery from '../../stories/StoriesGallery';
 import DialogsGallery from '../../ui/gallery/DialogsGallery';
 import FieldsGallery from '../../ui/gallery/FieldsGallery';
 import HeadersGallery from '../../ui/gallery/HeadersGallery';
@@ -15,4 +16,5 @@ export const gallerySections: [string, ComponentType<{ lang: 'en' | 'ar' }>][] =
   ['Fields', FieldsGallery],
   ['Map', MapGallery],
   ['Cards', CardsGallery],
+  ['Stories', StoriesGallery],
 ];

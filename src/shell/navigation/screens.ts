@@ -13,6 +13,7 @@ import SavedSearch from '../../search/SavedSearch';
 import UpgradeMyAccount from '../../account/UpgradeMyAccount';
 import SearchScreen from '../../search/SearchScreen';
 import SearchResult from '../../search/SearchResult';
+import StoriesScreen from '../../stories/StoriesScreen';
 import Onboarding from '../onboarding/Onboarding';
 import Splash from '../splash/Splash';
 import TabStack from '../tabs/TabStack';
@@ -36,6 +37,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   UpgradeMyAccountScreen: UpgradeMyAccount,
   SearchScreen,
   SearchResultScreen: SearchResult,
+  Stories: StoriesScreen,
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TabParamList, TabScreenProps } from '../../core/navigation/routeParams';
-import Home from '../../home/Home';
+import Home from '../../home/HomeTab';
 import MapScreen from '../../map/MapScreen';
 import PlaceholderScreen from '../navigation/PlaceholderScreen';
 import type { RootGiven } from '../navigation/screenProps';

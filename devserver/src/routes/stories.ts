@@ -1,0 +1,405 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { bearerUser, requireUser } from '../auth';
+import type { DevContext } from '../context';
+import { fail, ok } from '../envelope';
+import { VIDEO_CLIPS, clipFileUrl } from '../media';
+import { CITIES, DISTRICTS } from '../seed/places';
+import type { SeedUser } from '../seed/seed';
+import { followKey, userSet, type DevState } from '../state';
+
+/** The origin the request came to: story media are handed as whole addresses. */
+function requestOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
+// Seeded stories: built once per state from its people and records, so a reset starts them afresh.
+
+interface SeedStory {
+  id: string;
+  ownerId: string;
+  projectId: string | null;
+  mediaType: 'image' | 'video';
+  mediaUrl: string;
+  playbackId: string;
+  usePlaybackId: boolean;
+  linkType?: string;
+  entityId?: string;
+  entityName?: string;
+  entityImageThumbUrl?: string;
+  storylink?: string;
+  advertisementNumber?: string;
+  cityName?: string;
+  districtName?: string;
+  cityId: number;
+  creationDate: string;
+  likeCount: number;
+  viewCount: number;
+  isPublished: boolean;
+  /** Seen by everybody from the start: a group without new stories. */
+  seenByAll: boolean;
+}
+
+interface StoryOwner {
+  id: string;
+  userName: string;
+  name: string;
+  userType: number;
+  cityId: number;
+  picture: number;
+  viewOrder: number;
+}
+
+interface StoryState {
+  stories: SeedStory[];
+  owners: StoryOwner[];
+  viewed: Map<string, Set<string>>;
+  liked: Map<string, Set<string>>;
+}
+
+/** The product's own account, which the app puts first in the row. */
+export const BRAND_OWNER_ID = 'velmora-brand';
+export const AGENT_PHONE = '+966500000002';
+
+const built = new WeakMap<DevState, StoryState>();
+
+// Pictures 1 to 24 of the sample listing photographs.
+const PICTURES = 24;
+const pictureCount = () => PICTURES;
+
+function seedStories(state: DevState): StoryState {
+  const { users, listings, projects, models } = state.data;
+  const sellers = users.filter((u) => u.userType !== 1000);
+  const agent = users.find((u) => u.phoneNumber === AGENT_PHONE);
+  const ordinary = projects.filter((p) => p.projectType === 0);
+  const landBlocks = projects.filter((p) => p.projectType === 1);
+  const owners: StoryOwner[] = [
+    { id: BRAND_OWNER_ID, userName: 'velmora', name: 'Velmora', userType: 1005, cityId: 1, picture: 1, viewOrder: 7 },
+  ];
+  // Over ten groups in Riyadh whatever city the people live in; the rest keep their own city.
+  sellers.forEach((u: SeedUser, k) => {
+    if (u.id === agent?.id) return;
+    const cityId = k < 14 ? 1 : u.cityId;
+    owners.push({
+      id: u.id,
+      userName: u.userName,
+      name: `${u.firstName} ${u.lastName}`,
+      userType: u.userType,
+      cityId,
+      picture: (k % pictureCount()) + 1,
+      viewOrder: k + 1,
+    });
+  });
+  const stories: SeedStory[] = [];
+  const day = Date.UTC(2026, 11, 27, 9);
+  let n = 0;
+  const add = (
+    ownerId: string,
+    projectId: string | null,
+    cityId: number,
+    fields: Partial<SeedStory>,
+    seenByAll: boolean,
+  ) => {
+    const k = n++;
+    const picture = (k % pictureCount()) + 1;
+    const clip = VIDEO_CLIPS[k % VIDEO_CLIPS.length];
+    const kind = k % 5;
+    const video = kind === 2 || kind === 4;
+    const link = linkFor(k);
+    stories.push({
+      id: `story-${k + 1}`,
+      ownerId,
+      projectId,
+      mediaType: video ? 'video' : 'image',
+      mediaUrl: !video
+        ? `/media/listings/${picture}.jpg`
+        : kind === 2
+          ? clipFileUrl(clip.playbackId)
+          : `/media/hls/${clip.playbackId}/index.m3u8`,
+      playbackId: video ? clip.playbackId : '',
+      usePlaybackId: false,
+      ...link,
+      cityId,
+      creationDate: new Date(day - k * 3_600_000).toISOString(),
+      likeCount: k % 4,
+      viewCount: (k * 7) % 30,
+      isPublished: true,
+      seenByAll,
+      ...fields,
+    });
+  };
+  function linkFor(k: number): Partial<SeedStory> {
+    const listing = listings[k % listings.length];
+    const project = ordinary[k % Math.max(1, ordinary.length)];
+    const model = models[k % Math.max(1, models.length)];
+    const block = landBlocks[k % Math.max(1, landBlocks.length)];
+    const thumb = `/media/listings/${(k % pictureCount()) + 1}-thumb.jpg`;
+    const district = DISTRICTS.find((d) => d.cityId === 1);
+    const place = { cityName: 'Riyadh', districtName: district?.nameEn ?? '' } as Partial<SeedStory>;
+    switch (k % 6) {
+      case 0:
+        return listing
+          ? {
+              linkType: 'Listing',
+              entityId: listing.id,
+              entityName: listing.title,
+              entityImageThumbUrl: thumb,
+              advertisementNumber: listing.advertisementNumber,
+              ...place,
+            }
+          : {};
+      case 1:
+        return project
+          ? { linkType: 'Project', entityId: project.id, entityName: project.title, entityImageThumbUrl: thumb }
+          : {};
+      case 2:
+        return model
+          ? { linkType: 'Model', entityId: model.id, entityName: model.name, entityImageThumbUrl: thumb }
+          : {};
+      case 3:
+        return block
+          ? { linkType: 'LandBlock', entityId: block.id, entityName: block.title, entityImageThumbUrl: thumb }
+          : {};
+      case 4:
+        return { linkType: 'External', storylink: 'https://velmora.test/offers' };
+      default:
+        return { linkType: '' };
+    }
+  }
+  owners.forEach((owner, g) => {
+    const count = (g % 10) + 1;
+    // Every third group has been seen already.
+    for (let s = 0; s < count; s += 1) add(owner.id, null, owner.cityId, {}, g % 3 === 2);
+  });
+  if (agent) {
+    owners.push({
+      id: agent.id,
+      userName: agent.userName,
+      name: `${agent.firstName} ${agent.lastName}`,
+      userType: agent.userType,
+      cityId: 1,
+      picture: 5,
+      viewOrder: 3,
+    });
+    for (let s = 0; s < 3; s += 1) add(agent.id, null, 1, { isPublished: s !== 1 }, false);
+  }
+  for (const project of ordinary.slice(0, 2)) {
+    for (let s = 0; s < 2; s += 1) add('', project.id, project.cityId, {}, false);
+  }
+  return { stories, owners, viewed: new Map(), liked: new Map() };
+}
+
+function storiesOf(state: DevState): StoryState {
+  let found = built.get(state);
+  if (!found) {
+    found = seedStories(state);
+    built.set(state, found);
+  }
+  return found;
+}
+
+function absolute(origin: string, url: string): string {
+  return url.startsWith('/') ? `${origin}${url}` : url;
+}
+
+function storyRecord(s: SeedStory, st: StoryState, viewerId: string | null, origin: string) {
+  const city = CITIES.find((c) => c.id === s.cityId);
+  return {
+    id: s.id,
+    mediaType: s.mediaType,
+    mediaUrl: absolute(origin, s.mediaUrl),
+    playbackId: s.playbackId,
+    usePlaybackId: s.usePlaybackId,
+    linkType: s.linkType ?? '',
+    entityId: s.entityId ?? '',
+    entityName: s.entityName ?? null,
+    entityImageThumbUrl: s.entityImageThumbUrl ? absolute(origin, s.entityImageThumbUrl) : '',
+    storylink: s.storylink ?? '',
+    advertisementNumber: s.advertisementNumber ?? '',
+    cityName: s.cityName ?? city?.nameEn ?? '',
+    districtName: s.districtName ?? null,
+    creationDate: s.creationDate,
+    expirationDateTime: new Date(Date.parse(s.creationDate) + 86_400_000).toISOString(),
+    lastUpdatedTime: s.creationDate,
+    likeCount: s.likeCount,
+    isLiked: viewerId ? (st.liked.get(viewerId)?.has(s.id) ?? false) : false,
+    isViewed: s.seenByAll || (viewerId ? (st.viewed.get(viewerId)?.has(s.id) ?? false) : false),
+    viewCount: s.viewCount,
+    isPublished: s.isPublished,
+  };
+}
+
+type StoryRecord = ReturnType<typeof storyRecord>;
+
+function groupRecord(owner: StoryOwner | null, stories: StoryRecord[], origin: string) {
+  return {
+    sellerId: owner?.id ?? '',
+    sellerUsername: owner?.userName ?? '',
+    sellerName: owner?.name ?? '',
+    sellerProfileUrl: owner ? absolute(origin, `/media/listings/${owner.picture}-thumb.jpg`) : '',
+    userType: owner?.userType ?? '',
+    userTypeText: owner ? (owner.userType === 1005 ? 'Partner' : 'Agent') : '',
+    role: owner ? 'Seller' : '',
+    viewOrder: owner?.viewOrder ?? 0,
+    hasStories: stories.length > 0,
+    hasNewStories: stories.some((s) => !s.isViewed),
+    isProfileComplete: true,
+    stories,
+  };
+}
+
+function pageOf<T>(list: T[], request: FastifyRequest): T[] {
+  const query = request.query as Record<string, string | undefined>;
+  const page = Math.max(0, Number.parseInt(query.page ?? '0', 10) || 0);
+  const size = Math.min(50, Math.max(1, Number.parseInt(query.pageSize ?? '10', 10) || 10));
+  return list.slice(page * size, page * size + size);
+}
+
+export function storiesRoutes(app: FastifyInstance, ctx: DevContext) {
+  const groupsFor = (request: FastifyRequest, keep: (owner: StoryOwner) => boolean) => {
+    const state = ctx.state();
+    const st = storiesOf(state);
+    const viewer = bearerUser(request, state, ctx.settings);
+    const origin = requestOrigin(request);
+    return st.owners
+      .filter(keep)
+      .map((owner) => {
+        const stories = st.stories
+          .filter((s) => s.ownerId === owner.id && s.isPublished)
+          .map((s) => storyRecord(s, st, viewer?.id ?? null, origin));
+        return groupRecord(owner, stories, origin);
+      })
+      .filter((g) => g.stories.length > 0);
+  };
+
+  app.get('/stories/v1/all/v3', async (request) => {
+    const cityId = Number((request.query as Record<string, string | undefined>).cityId);
+    return ok({
+      results: pageOf(
+        groupsFor(request, (o) => o.cityId === cityId),
+        request,
+      ),
+    });
+  });
+
+  app.get('/stories/v1/Following', async (request, reply) => {
+    const state = ctx.state();
+    const user = requireUser(request, reply, state, ctx.settings);
+    if (!user) return reply;
+    const followed = state.follows.get(user.id) ?? new Set<string>();
+    return ok({
+      results: pageOf(
+        groupsFor(request, (o) => followed.has(followKey(0, o.id))),
+        request,
+      ),
+    });
+  });
+
+  app.get('/stories/v1/seller/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    if (!ctx.state().data.users.some((u) => u.id === id)) return fail(reply, 404, 404, 'No such seller');
+    return ok(groupsFor(request, (o) => o.id === id));
+  });
+
+  // A project's stories come with the owner fields empty: the app fills them in.
+  app.get('/stories/v1/project/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    if (!ctx.state().data.projects.some((p) => p.id === id)) return fail(reply, 404, 404, 'No such project');
+    const st = storiesOf(ctx.state());
+    const viewer = bearerUser(request, ctx.state(), ctx.settings);
+    const origin = requestOrigin(request);
+    const stories = st.stories
+      .filter((s) => s.projectId === id && s.isPublished)
+      .map((s) => storyRecord(s, st, viewer?.id ?? null, origin));
+    return ok([groupRecord(null, stories, origin)]);
+  });
+
+  app.get('/stories/v1/:storyId', async (request, reply) => {
+    const { storyId } = request.params as { storyId: string };
+    const story = storiesOf(ctx.state()).stories.find((s) => s.id === storyId);
+    if (!story) return fail(reply, 404, 404, 'No such story');
+    return ok(groupsFor(request, (o) => o.id === story.ownerId));
+  });
+
+  app.get('/content/v1/admin/story/user', async (request, reply) => {
+    const state = ctx.state();
+    const user = requireUser(request, reply, state, ctx.settings);
+    if (!user) return reply;
+    const st = storiesOf(state);
+    const origin = requestOrigin(request);
+    return ok(st.stories.filter((s) => s.ownerId === user.id).map((s) => storyRecord(s, st, user.id, origin)));
+  });
+
+  app.post('/reactions/v1/story/viewed', async (request, reply) => {
+    const state = ctx.state();
+    // A guest's views are taken and not kept.
+    const user = bearerUser(request, state, ctx.settings);
+    if (!Array.isArray(request.body)) return fail(reply, 400, 400, 'The body must be a list of story ids');
+    if (!user) return ok(null);
+    const st = storiesOf(state);
+    const viewed = userSet(st.viewed, user.id);
+    for (const id of request.body as unknown[]) {
+      const story = st.stories.find((s) => s.id === id);
+      if (story && !viewed.has(story.id)) {
+        viewed.add(story.id);
+        story.viewCount += 1;
+      }
+    }
+    return ok(null);
+  });
+
+  for (const action of ['like', 'unlike'] as const) {
+    app.post(`/reactions/v1/story/:id/${action}`, async (request, reply) => {
+      const state = ctx.state();
+      const user = requireUser(request, reply, state, ctx.settings);
+      if (!user) return reply;
+      const { id } = request.params as { id: string };
+      const st = storiesOf(state);
+      const story = st.stories.find((s) => s.id === id);
+      if (!story) return fail(reply, 404, 404, 'No such story');
+      const liked = userSet(st.liked, user.id);
+      if (action === 'like' && !liked.has(id)) {
+        liked.add(id);
+        story.likeCount += 1;
+      } else if (action === 'unlike' && liked.has(id)) {
+        liked.delete(id);
+        story.likeCount = Math.max(0, story.likeCount - 1);
+      }
+      return ok({ likeCount: story.likeCount, isLiked: liked.has(id) });
+    });
+  }
+
+  const ownStory = (request: FastifyRequest, reply: Parameters<typeof fail>[0]) => {
+    const state = ctx.state();
+    const user = requireUser(request, reply, state, ctx.settings);
+    if (!user) return null;
+    const { id } = request.params as { id: string };
+    const story = storiesOf(state).stories.find((s) => s.id === id);
+    if (!story) {
+      void fail(reply, 404, 404, 'No such story');
+      return null;
+    }
+    if (user.userType === 1000 || story.ownerId !== user.id) {
+      void fail(reply, 403, 403, 'You dont have permission to change this story');
+      return null;
+    }
+    return story;
+  };
+
+  for (const action of ['publish', 'unpublish'] as const) {
+    app.post(`/content/v1/admin/story/:id/${action}`, async (request, reply) => {
+      const story = ownStory(request, reply);
+      if (!story) return reply;
+      story.isPublished = action === 'publish';
+      return ok(null);
+    });
+  }
+
+  app.delete('/content/v1/admin/:id/story', async (request, reply) => {
+    const story = ownStory(request, reply);
+    if (!story) return reply;
+    const st = storiesOf(ctx.state());
+    st.stories.splice(st.stories.indexOf(story), 1);
+    return ok(null);
+  });
+}

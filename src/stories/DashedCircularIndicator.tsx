@@ -1,0 +1,95 @@
+import { Image } from 'expo-image';
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, G, Path } from 'react-native-svg';
+
+import { ringSlices, slicePath } from './ringGeometry';
+
+export const CLOCKSWISE = -1;
+export const ANTI_CLOCKWISE = 1;
+
+export interface DashedCircularIndicatorProps {
+  maxValue?: number;
+  selectedValue?: number;
+  radius?: number;
+  strokeWidth?: number;
+  activeStrokeColor?: string;
+  inactiveStrokeColor?: string;
+  backgroundColor?: string;
+  withGradient?: boolean;
+  anticlockwise?: boolean;
+  initialAngularDisplacement?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  image?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A ring of one segment per story, the unviewed ones lit, around the owner's picture. */
+export function DashedCircularIndicator({
+  maxValue = 10,
+  selectedValue = 0,
+  radius = 60,
+  strokeWidth,
+  activeStrokeColor = '#05a168',
+  inactiveStrokeColor = '#EFEFEF',
+  backgroundColor = '#fff',
+  withGradient = false,
+  anticlockwise = true,
+  initialAngularDisplacement = 0,
+  containerStyle,
+  image,
+  onPress,
+  testID,
+}: DashedCircularIndicatorProps) {
+  const width = strokeWidth ?? radius / 15;
+  const slices = useMemo(
+    () =>
+      ringSlices({
+        segments: maxValue,
+        lit: selectedValue,
+        activeColor: activeStrokeColor,
+        inactiveColor: inactiveStrokeColor,
+        withGradient,
+        anticlockwise,
+        initialAngularDisplacement,
+      }),
+    [
+      maxValue,
+      selectedValue,
+      activeStrokeColor,
+      inactiveStrokeColor,
+      withGradient,
+      anticlockwise,
+      initialAngularDisplacement,
+    ],
+  );
+  return (
+    <Pressable testID={testID} onPress={onPress} style={[styles.touch, containerStyle]}>
+      <View style={{ width: radius * 2, height: radius * 2 }}>
+        <Svg width={radius * 2} height={radius * 2}>
+          {slices.map((slice, k) => (
+            <G key={k} rotation={slice.rotation} origin={`${radius}, ${radius}`}>
+              <Path d={slicePath(radius, slice.percent)} fill={slice.color} testID={`ring-slice-${slice.color}`} />
+            </G>
+          ))}
+          <Circle cx={radius} cy={radius} r={radius - width} fill={backgroundColor} />
+        </Svg>
+        {image ? <Image source={{ uri: image }} contentFit="cover" style={styles.picture} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { margin: 10 },
+  picture: {
+    position: 'absolute',
+    top: 4.3,
+    left: 4.3,
+    width: 57.5,
+    height: 57.5,
+    borderRadius: 30,
+    backgroundColor: '#ffffff',
+  },
+});

@@ -5,6 +5,7 @@ import { appInfoRoutes } from './appInfo';
 import { areasRoutes } from './areas';
 import { cardsRoutes } from './cards';
 import { chatRoutes } from './chat';
+import { detailsRoutes } from './details';
 import { identityRoutes } from './identity';
 import { listingSearchRoutes } from './listingSearch';
 import { listingStatusRoutes } from './listingStatus';
@@ -32,4 +33,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   cardsRoutes,
   loginsRoutes,
   savedSearchesRoutes,
+  detailsRoutes,
 ];

@@ -58,6 +58,8 @@ export const config = {
   webDomain: setting(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'velmora.sa'),
   adminSiteUrl: setting(process.env.EXPO_PUBLIC_ADMIN_SITE_URL, `${sitesOrigin}/admin-site`),
   mobileSiteUrl: setting(process.env.EXPO_PUBLIC_MOBILE_SITE_URL, `${sitesOrigin}/mobile-site`),
+  /** The maps app's web address, opened from the browser build with a `query` of "lat,lng". */
+  mapsWebUrl: setting(process.env.EXPO_PUBLIC_MAPS_WEB_URL, `${sitesOrigin}/maps-app`),
   realtimeDbUrl: setting(process.env.EXPO_PUBLIC_REALTIME_DB_URL, `${apiOrigin}/realtime-db`),
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'sa.velmora.app'),
   iosStoreId: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '1000000000'),

@@ -48,7 +48,10 @@ export function ownerActions(record: OwnerFlags | null | undefined, hidePublishB
       record.canMarkAsRented === true,
       { action: 'markAsRented', label: 'Mark As Rented', background: Colors.gradient1, color: Colors.white },
     ],
-    [record.canDelete === true, { action: 'delete', label: 'Delete', background: Colors.redError, color: Colors.white }],
+    [
+      record.canDelete === true,
+      { action: 'delete', label: 'Delete', background: Colors.redError, color: Colors.white },
+    ],
   ];
   return rows.filter(([shown]) => shown).map(([, row]) => row);
 }
@@ -98,12 +101,7 @@ export default function UpdateListingModal(props: UpdateListingModalProps) {
               style={({ pressed }) => [styles.bar, { backgroundColor: row.background }, pressed && styles.pressed]}
               onPress={() => handlers[row.action]?.()}
             >
-              <CustomText
-                fontSize={20}
-                fontWeight={lang === 'en' ? 'bold' : 'regular'}
-                color={row.color}
-                lang={lang}
-              >
+              <CustomText fontSize={20} fontWeight={lang === 'en' ? 'bold' : 'regular'} color={row.color} lang={lang}>
                 {t(row.label)}
               </CustomText>
             </Pressable>

@@ -52,7 +52,11 @@ function reportFailure(where: string, failure: unknown): void {
 }
 
 /** The page's record, or null for an answer without one; rejects on a failed request. */
-export async function getPropertyDetails(path: string, token: string | null, lang: Lang): Promise<ListingDetails | null> {
+export async function getPropertyDetails(
+  path: string,
+  token: string | null,
+  lang: Lang,
+): Promise<ListingDetails | null> {
   try {
     const response = await GetRequest(path, null, token, lang);
     return response.status === 200 ? readRecord<ListingDetails>(response.data?.data) : null;

@@ -46,8 +46,6 @@ export function usePropertyDetails(
   const [similar, setSimilar] = useState<ListingSummary[]>([]);
   const run = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const leaveRef = useRef(leave);
-  leaveRef.current = leave;
 
   const detailsKey = queryKeys.propertyDetails(scope, path ?? '');
   const details = useQuery({
@@ -63,11 +61,6 @@ export function usePropertyDetails(
     enabled: false,
   });
 
-  const settle = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setLoading(false), SETTLE_MS);
-  }, []);
-
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -79,13 +72,15 @@ export function usePropertyDetails(
     const mine = ++run.current;
     if (timer.current) clearTimeout(timer.current);
     if (!path) {
-      leaveRef.current();
+      leave();
       return;
     }
     setLoading(true);
     if (similarAt) {
       getSimilarPosts(similarAt, token, lang).then(
-        (list) => mine === run.current && setSimilar(list),
+        (list) => {
+          if (mine === run.current) setSimilar(list);
+        },
         () => undefined,
       );
     }
@@ -104,7 +99,7 @@ export function usePropertyDetails(
     if (!loaded || nextSeller === undefined || nextSeller === null || nextSeller === '') {
       // Nothing to show: an empty answer goes back like a failed load.
       setLoading(false);
-      leaveRef.current();
+      leave();
       return;
     }
     const sellerKey = queryKeys.sellerData(scope, nextSeller);
@@ -115,11 +110,11 @@ export function usePropertyDetails(
         queryFn: () => getSellerProfile(nextSeller, token, lang),
       });
     } catch {
-      if (mine === run.current) leaveRef.current();
+      if (mine === run.current) leave();
       return;
     }
-    if (mine === run.current) settle();
-  }, [path, similarAt, token, lang, scope, queryClient, settle]);
+    if (mine === run.current) timer.current = setTimeout(() => setLoading(false), SETTLE_MS);
+  }, [path, similarAt, token, lang, scope, queryClient, leave, setLoading, setSimilar]);
 
   useFocusEffect(
     useCallback(() => {

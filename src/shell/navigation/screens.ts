@@ -7,6 +7,7 @@ import OTP from '../../account/OTP';
 import SetUpBuyerAccount from '../../account/SetUpBuyerAccount';
 import SignInUp from '../../account/SignInUp';
 import type { RootRouteName } from '../../core/navigation/routeParams';
+import PropertyDetails from '../../details/PropertyDetails';
 import SavedSearch from '../../search/SavedSearch';
 import Onboarding from '../onboarding/Onboarding';
 import Splash from '../splash/Splash';
@@ -26,6 +27,10 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   AccountSelectionScreen: AccountSelection,
   SetUpBuyerAccountScreen: SetUpBuyerAccount,
   SavedSearchScreen: SavedSearch,
+  PropertyDetailsScreen: PropertyDetails,
+  ProjectPropertyDetailsScreen: PropertyDetails,
+  AreaPropertyDetailsScreen: PropertyDetails,
+  SellerPropertyDetailsScreen: PropertyDetails,
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

@@ -15,6 +15,7 @@ import { logEvent } from '../platform/analytics/analytics';
 import { Icons } from '../ui/images/Icons';
 import { Images } from '../ui/images/Images';
 import ChatOptionPopup from '../ui/sheets/ChatOptionPopup';
+import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../ui/theme/CommonUtils';
@@ -68,7 +69,9 @@ export default function FirstSection(props: FirstSectionProps) {
   const [dialog, setDialog] = useState(false);
   const [target, setTarget] = useState<DetailsContactTarget | null>(null);
 
-  const basis = [successFollows, data.sellerId, recordFollows] as const;
+  // Only a change of this seller's confirmed entry, or of the record, outdates a press.
+  const confirmed = successFollows.find((item) => String(item.entityId) === String(data.sellerId));
+  const basis = [confirmed, data.sellerId, recordFollows] as const;
   const derived =
     successFollows.length > 0 ? shownSellerFollow(data.sellerId, recordFollows, successFollows) : recordFollows;
   const following = pressed && pressed.basis.every((part, i) => part === basis[i]) ? pressed.value : derived;
@@ -169,10 +172,10 @@ export default function FirstSection(props: FirstSectionProps) {
           </View>
         </View>
         <View style={[styles.sellerText, { width: width * 0.37 }]}>
-          <CustomText fontSize={16} numberOfLines={1} lang={lang}>
+          <CustomText fontSize={16} numberOfLines={1} lang={lang} textAlign={leadingTextAlign()}>
             {props.sellerName}
           </CustomText>
-          <CustomText fontSize={14} color={Colors.warmGrey} numberOfLines={1} lang="en">
+          <CustomText fontSize={14} color={Colors.warmGrey} numberOfLines={1} lang="en" textAlign={leadingTextAlign()}>
             {`@${props.sellerUsername}`}
           </CustomText>
         </View>
@@ -226,7 +229,7 @@ export default function FirstSection(props: FirstSectionProps) {
       </View>
       {floorPlan || report ? (
         <View>
-          <CustomText fontSize={22} lang={lang}>
+          <CustomText fontSize={22} lang={lang} textAlign={leadingTextAlign()}>
             {t('Real Estate Files')}
           </CustomText>
           <View style={[styles.row, styles.files]}>
@@ -298,7 +301,7 @@ export function ArrowButton({ testID, image, title, onPress, lang, styles: extra
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.arrow, extra]}>
       <View>
         <Image source={image} style={styles.fileIcon} resizeMode="contain" />
-        <CustomText fontSize={12} lang={lang}>
+        <CustomText fontSize={12} lang={lang} textAlign={leadingTextAlign()}>
           {title}
         </CustomText>
       </View>

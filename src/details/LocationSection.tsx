@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { MapMarker, MapView } from '../platform/maps/MapView';
+import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../ui/theme/CommonUtils';
@@ -32,16 +33,16 @@ export default function LocationSection({
   const { t } = useTranslation();
   return (
     <View style={styles.section} testID="details-location">
-      <CustomText fontSize={22} lang={lang}>
+      <CustomText fontSize={22} lang={lang} textAlign={leadingTextAlign()}>
         {t('Listing Location')}
       </CustomText>
       {locationAsPerDeed ? (
         <View style={styles.deed} testID="details-deed">
-          <CustomText fontSize={14} lang={lang}>
+          <CustomText fontSize={14} lang={lang} textAlign={leadingTextAlign()}>
             {t('Title deed property location description:')}
           </CustomText>
           <View style={styles.deedText}>
-            <CustomText fontSize={14} lang={lang}>
+            <CustomText fontSize={14} lang={lang} textAlign={leadingTextAlign()}>
               {locationAsPerDeed}
             </CustomText>
           </View>
@@ -50,7 +51,7 @@ export default function LocationSection({
       <View style={styles.warning}>
         <Ionicons name="information-circle-outline" size={25} color={WARNING} />
         <View style={styles.warningText}>
-          <CustomText fontSize={13} color={WARNING} lang={lang}>
+          <CustomText fontSize={13} color={WARNING} lang={lang} textAlign={leadingTextAlign()}>
             {t('please check that the location below matches with written location description')}
           </CustomText>
         </View>

@@ -17,6 +17,10 @@ jest.mock('../../platform/background/backgroundTasks', () => ({
 }));
 jest.mock('../../platform/push/permissions', () => ({ requestUserPermission: jest.fn(async () => null) }));
 jest.mock('../push/usePushRouting', () => ({ usePushRouting: () => () => undefined }));
+// The listing card's gestures need the native gesture system, which tests do not have.
+jest.mock('react-native-gesture-handler', () => ({
+  GestureHandlerRootView: jest.requireActual('react-native').View,
+}));
 // Whether the text faces are in; a change draws the provider again.
 const mockFaces = { ready: true, listeners: new Set<() => void>() };
 function setFaces(ready: boolean) {

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../core/api/NavigationService';
+import { initialAuthState } from '../core/store/authSlice';
 import { initDefaultLang } from '../core/texts/i18n';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/analytics';
 import { setupFakeBackend } from '../test/fakeBackend';
@@ -28,17 +29,26 @@ const record = (id: string, title: string) => ({
 });
 const SELLER = { id: 'S1', name: 'Sara', userName: 'sara', avatarUrlString: '' };
 
+let pageToken: string | null = null;
+
 function Details() {
   const navigation = useNavigation();
   const route = useRoute();
-  const props = { navigation, route, token: null, lang: 'en' } as unknown as PropertyDetailsProps;
+  const props = { navigation, route, token: pageToken, lang: 'en' } as unknown as PropertyDetailsProps;
   return <PropertyDetails {...props} />;
 }
 
 const settle = (ms = 300) => act(async () => void (await new Promise((resolve) => setTimeout(resolve, ms))));
 
-async function openDetails(params: object) {
-  const view = await renderWithProviders(<Text>home</Text>, { routes: { PropertyDetailsScreen: Details } });
+function Profile() {
+  return <Text>profile</Text>;
+}
+
+async function openDetails(params: object, preloadedState?: object) {
+  const view = await renderWithProviders(<Text>home</Text>, {
+    routes: { PropertyDetailsScreen: Details, SellerProfileScreen: Profile },
+    preloadedState,
+  });
   await act(async () => navigationRef.navigate('PropertyDetailsScreen', params));
   return view;
 }
@@ -46,7 +56,10 @@ async function openDetails(params: object) {
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 beforeAll(() => initDefaultLang('en'));
-beforeEach(() => clearRecordedEvents());
+beforeEach(() => {
+  clearRecordedEvents();
+  pageToken = null;
+});
 
 describe('PropertyDetails', () => {
   it('shows the skeleton until record and seller are in, then the record of its own parameters only', async () => {
@@ -123,5 +136,58 @@ describe('PropertyDetails', () => {
     await settle();
     expect(currentRoute()).toBe('Tabs');
     expect(backend.requests).toHaveLength(2);
+  });
+
+  describe("the owner's actions", () => {
+    const owned = { ...record('A1', 'Listing A'), canMarkAsSold: true, canDelete: true, canEdit: true };
+
+    async function openOwned() {
+      pageToken = 'tok';
+      backend
+        .on('GET', 'listings/v1/A1', { status: 200, body: { data: owned } })
+        .on('GET', 'profiles/v1/S1', { status: 200, body: { data: SELLER } })
+        .on('GET', 'search/v1/Listings/A1/similar', { status: 200, body: { data: { results: [] } } });
+      const view = await openDetails(
+        { propertyId: 'A1' },
+        {
+          auth: { ...initialAuthState, token: 'tok', data: { id: 'S1' } },
+        },
+      );
+      await settle();
+      await act(async () => fireEvent.press(screen.getByTestId('card-menu')));
+      return view;
+    }
+
+    it('marks as sold and opens the own profile above the page', async () => {
+      backend.on('POST', 'content/v1/admin/listing/A1/markassold', { status: 200, body: { data: null } });
+      await openOwned();
+      expect(screen.getByTestId('owner-markAsSold')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('owner-markAsSold')));
+      await act(async () => fireEvent.press(screen.getAllByText('Mark As Sold').at(-1) as never));
+      await settle();
+      expect(currentRoute()).toBe('SellerProfileScreen');
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ buyerId: 'S1' });
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+        'Tabs',
+        'PropertyDetailsScreen',
+        'SellerProfileScreen',
+      ]);
+    });
+
+    it('keeps the delete confirmation open when the delete fails, and replaces the page once it succeeds', async () => {
+      let status = 500;
+      backend.on('DELETE', 'content/v1/admin/A1/listings', () => ({ status, body: { error: { message: 'no' } } }));
+      await openOwned();
+      await act(async () => fireEvent.press(screen.getByTestId('owner-delete')));
+      await act(async () => fireEvent.press(screen.getByText('Delete')));
+      await settle();
+      expect(screen.getByText('Are you sure you want to delete?')).toBeTruthy();
+      expect(currentRoute()).toBe('PropertyDetailsScreen');
+
+      status = 200;
+      await act(async () => fireEvent.press(screen.getByText('Delete')));
+      await settle();
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs', 'SellerProfileScreen']);
+    });
   });
 });

@@ -14,17 +14,21 @@ async function onTheTabs(page: Page, lang: 'en' | 'ar') {
   await page.waitForFunction(() => window.__velmoraChatRefs !== undefined);
 }
 
-test('an opened listing notification opens the listing', async ({ page, app }) => {
+test('an opened listing notification opens the listing', async ({ page, app, request }) => {
   await onTheTabs(page, app.lang);
+  const cards = await request.get('/velmora/devtools/v1/cards', {
+    headers: { 'x-api-key': 'DevGatewayKey0Velmora0Local0Only00000000' },
+  });
+  const [listing] = (await cards.json()).data.others as { id: string; advertisementNumber: string }[];
   await app.control('push', {
     payload: {
-      data: { pushType: 'listing', contentId: 'L-204' },
+      data: { pushType: 'listing', contentId: listing.id },
       notification: { title: 'New listing', body: 'A villa in Al Malqa' },
     },
     opened: true,
   });
-  await expect(placeholder(page, 'PropertyDetailsScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route-params')).toContainText('"propertyId": "L-204"');
+  await expect(page.getByTestId('property-details')).toBeVisible();
+  await expect(page.getByText(new RegExp(`: ${listing.advertisementNumber}$`))).toBeVisible();
 });
 
 test('a foreground chat message for the open chat is not shown; one for another chat is', async ({ page, app }) => {

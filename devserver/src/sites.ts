@@ -10,6 +10,7 @@ export function sitesOrigin(origin: string): string {
 const SITES = {
   'admin-site': { en: 'Velmora admin site', ar: 'موقع إدارة فيلمورا' },
   'mobile-site': { en: 'Velmora', ar: 'فيلمورا' },
+  'maps-app': { en: 'Maps', ar: 'الخرائط' },
 } as const;
 
 function escapeHtml(text: string): string {

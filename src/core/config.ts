@@ -60,6 +60,8 @@ export const config = {
   whatsAppUrl: setting(process.env.EXPO_PUBLIC_WHATSAPP_URL, `${apiOrigin}/click-to-chat`).replace(/\/+$/, ''),
   adminSiteUrl: setting(process.env.EXPO_PUBLIC_ADMIN_SITE_URL, `${sitesOrigin}/admin-site`),
   mobileSiteUrl: setting(process.env.EXPO_PUBLIC_MOBILE_SITE_URL, `${sitesOrigin}/mobile-site`),
+  /** The maps app's web address, opened from the browser build with a `query` of "lat,lng". */
+  mapsWebUrl: setting(process.env.EXPO_PUBLIC_MAPS_WEB_URL, `${sitesOrigin}/maps-app`),
   realtimeDbUrl: setting(process.env.EXPO_PUBLIC_REALTIME_DB_URL, `${apiOrigin}/realtime-db`),
   /** Root of the realtime database under which the national-ID verdicts are written. */
   nafathStatusRoot: setting(

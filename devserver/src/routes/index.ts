@@ -6,6 +6,7 @@ import { areasRoutes } from './areas';
 import { cardsRoutes } from './cards';
 import { chatRoutes } from './chat';
 import { homeFeedRoutes } from './homeFeed';
+import { detailsRoutes } from './details';
 import { identityRoutes } from './identity';
 import { listingSearchRoutes } from './listingSearch';
 import { listingStatusRoutes } from './listingStatus';
@@ -40,4 +41,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   nafathRoutes,
   textSearchRoutes,
   storiesRoutes,
+  detailsRoutes,
 ];

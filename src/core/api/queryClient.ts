@@ -56,6 +56,7 @@ function key<Args extends readonly unknown[]>(name: string, scope: QueryScope | 
 /** The query keys of the app; a screen adds its own here, in this form. */
 export const queryKeys = {
   propertyDetails: (scope: QueryScope, propertyId: RouteId) => key('PropertyDetails', scope, propertyId),
+  sellerData: (scope: QueryScope, sellerId: RouteId) => key('SellerData', scope, sellerId),
   districts: (cityId: RouteId) => key('districts', PUBLIC_SCOPE, cityId),
   textSearch: (scope: QueryScope, lang: string | null, text: string, code: string, page: number) =>
     key('textSearch', scope, lang, text, code, page),

@@ -9,6 +9,7 @@ import SetUpBuyerAccount from '../../account/SetUpBuyerAccount';
 import SetUpSellerAccount from '../../account/SetUpSellerAccount';
 import SignInUp from '../../account/SignInUp';
 import type { RootRouteName } from '../../core/navigation/routeParams';
+import PropertyDetails from '../../details/PropertyDetails';
 import SavedSearch from '../../search/SavedSearch';
 import UpgradeMyAccount from '../../account/UpgradeMyAccount';
 import SearchScreen from '../../search/SearchScreen';
@@ -38,6 +39,10 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   SearchScreen,
   SearchResultScreen: SearchResult,
   Stories: StoriesScreen,
+  PropertyDetailsScreen: PropertyDetails,
+  ProjectPropertyDetailsScreen: PropertyDetails,
+  AreaPropertyDetailsScreen: PropertyDetails,
+  SellerPropertyDetailsScreen: PropertyDetails,
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

@@ -1,0 +1,234 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { bearerUser } from '../auth';
+import type { DevContext } from '../context';
+import { fail, ok } from '../envelope';
+import { listingSummary, modelSummary, requestLang, type Viewer } from '../records';
+import type { SeedModel } from '../seed/cardRecords';
+import type { SeedListing, SeedUser } from '../seed/seed';
+import { followKey, type DevState } from '../state';
+
+/** Details hand whole addresses for their files and the seller's picture. */
+type DetailsViewer = Viewer & { origin: string };
+
+function requestOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
+const USER_FOLLOW = 0;
+const APPROVED = 1;
+
+function viewerOf(request: FastifyRequest, ctx: DevContext): { user: SeedUser | null; viewer: DetailsViewer } {
+  const user = bearerUser(request, ctx.state(), ctx.settings);
+  return { user, viewer: { id: user?.id ?? null, lang: requestLang(request), origin: requestOrigin(request) } };
+}
+
+function follows(state: DevState, userId: string | null, followType: number, id: string): boolean {
+  return userId ? (state.follows.get(userId)?.has(followKey(followType, id)) ?? false) : false;
+}
+
+function ownerFlags(state: DevState, user: SeedUser | null, listing: SeedListing) {
+  const own = user !== null && user.id === listing.sellerId;
+  const approved = listing.status === APPROVED;
+  return {
+    canPublish: false,
+    canUnPublish: own && approved,
+    canEdit: own,
+    canMarkAsSold: own && approved && listing.listingType === 'Sale',
+    canMarkAsRented: own && approved && listing.listingType === 'Rent',
+    canDelete: own,
+  };
+}
+
+function licence(state: DevState, sellerId: string): string | null {
+  return state.data.users.find((u) => u.id === sellerId)?.licenseNumber ?? null;
+}
+
+function listingDetails(state: DevState, listing: SeedListing, user: SeedUser | null, viewer: DetailsViewer) {
+  const arabic = viewer.lang === 'ar';
+  const n = [...listing.id].reduce((sum, ch) => sum + ch.charCodeAt(0), 0);
+  const origin = viewer.origin;
+  return {
+    ...listingSummary(state, listing, viewer),
+    ...ownerFlags(state, user, listing),
+    title: arabic ? listing.titleAr : listing.title,
+    creationDateTime: listing.createdAt,
+    viewCount: listing.viewCount,
+    isFollowingSeller: follows(state, user?.id ?? null, USER_FOLLOW, listing.sellerId),
+    sellerLicenseNumber: licence(state, listing.sellerId),
+    usePlaybackId: listing.media.some((m) => m.usePlaybackId === true),
+    floorPlanUrl:
+      n % 3 === 0
+        ? `${origin}/media/floorplans/${listing.id}.pdf`
+        : n % 3 === 1
+          ? `${origin}/media/floorplans/${listing.id}.png`
+          : null,
+    additionalInfos: [
+      { name: arabic ? 'رقم الصك' : 'Deed number', value: 4000000 + (n % 100000), isLongText: false },
+      {
+        name: arabic ? 'الحدود والأطوال' : 'Boundaries',
+        value: arabic
+          ? 'شمالاً: شارع بعرض ١٥ م، جنوباً: جار'
+          : 'North: a 15 m street; south: a neighbour; east and west: neighbours',
+        isLongText: true,
+      },
+    ],
+    qrCodeUrl: `https://velmora.sa/l/${listing.advertisementNumber}`,
+    description: arabic ? `${listing.titleAr}. قريب من الخدمات.` : `${listing.title}. Close to schools and shops.`,
+    latitude: listing.latitude,
+    longitude: listing.longitude,
+    locationAsPerDeed: n % 2 === 0 ? (arabic ? 'قطعة رقم ١٢ من المخطط ٣٤٥' : 'Plot 12 of plan 345') : '',
+    projectId: null,
+    districtId: listing.districtId,
+    buildingAge: n % 12,
+    floorNo: n % 4,
+    numberLivingRooms: 1 + (n % 3),
+    numberParkingAreas: n % 3,
+    isFurnished: listing.furnishType === 'Furnished',
+    acType: 'Split',
+    acTypeText: arabic ? 'سبليت' : 'Split',
+    streetWidth: 15,
+  };
+}
+
+function modelDetails(state: DevState, model: SeedModel, user: SeedUser | null, viewer: DetailsViewer) {
+  const project = state.data.projects.find((p) => p.id === model.projectId);
+  return {
+    ...modelSummary(state, model, viewer),
+    canPublish: false,
+    canUnPublish: false,
+    canEdit: false,
+    canMarkAsSold: false,
+    canMarkAsRented: false,
+    canDelete: false,
+    creationDateTime: '2026-06-01T09:00:00Z',
+    viewCount: model.likeCount * 7,
+    isFollowingSeller: follows(state, user?.id ?? null, USER_FOLLOW, model.sellerId),
+    sellerLicenseNumber: licence(state, model.sellerId),
+    usePlaybackId: false,
+    floorPlanUrl: null,
+    additionalInfos: [],
+    qrCodeUrl: `https://velmora.sa/m/${model.advertisementNumber}`,
+    description: null,
+    latitude: null,
+    longitude: null,
+    locationAsPerDeed: '',
+    projectId: project?.id ?? null,
+    districtId: project?.districtId ?? null,
+  };
+}
+
+function openListing(request: FastifyRequest, reply: FastifyReply, ctx: DevContext, listing: SeedListing | undefined) {
+  if (!listing) return fail(reply, 404, 404, 'Listing not found');
+  const state = ctx.state();
+  const { user, viewer } = viewerOf(request, ctx);
+  // A member's opening counts as a view and a recent view.
+  if (user) {
+    listing.viewCount += 1;
+    const recent = recentViews(state);
+    recent.set(user.id, [listing.id, ...(recent.get(user.id) ?? []).filter((id) => id !== listing.id)].slice(0, 50));
+  }
+  return ok(listingDetails(state, listing, user, viewer));
+}
+
+/** User id -> the listings the user opened, newest first. */
+export function recentViews(state: DevState): Map<string, string[]> {
+  let recent = state.extra.get('recentViews') as Map<string, string[]> | undefined;
+  if (!recent) {
+    recent = new Map();
+    state.extra.set('recentViews', recent);
+  }
+  return recent;
+}
+
+function allListings(state: DevState): SeedListing[] {
+  return [...state.data.listings, ...state.data.ownListings];
+}
+
+export function detailsRoutes(app: FastifyInstance, ctx: DevContext) {
+  app.get('/listings/v1/adlicense', async (request, reply) => {
+    const number = String((request.query as { adlicenseno?: unknown }).adlicenseno ?? '');
+    return openListing(
+      request,
+      reply,
+      ctx,
+      allListings(ctx.state()).find((l) => l.advertisementNumber === number),
+    );
+  });
+
+  app.get('/listings/v1/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    return openListing(
+      request,
+      reply,
+      ctx,
+      allListings(ctx.state()).find((l) => l.id === id),
+    );
+  });
+
+  app.get('/projects/v1/model/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const state = ctx.state();
+    const model = state.data.models.find((m) => m.id === id || m.advertisementNumber === id);
+    if (!model) return fail(reply, 404, 404, 'Model not found');
+    const { user, viewer } = viewerOf(request, ctx);
+    return ok(modelDetails(state, model, user, viewer));
+  });
+
+  app.get('/profiles/v1/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const state = ctx.state();
+    const seller = state.data.users.find((u) => u.id === id);
+    if (!seller) return fail(reply, 404, 404, 'Profile not found');
+    const { user, viewer } = viewerOf(request, ctx);
+    const arabic = viewer.lang === 'ar';
+    const name =
+      seller.officeName && seller.agentType === 1
+        ? arabic
+          ? (seller.officeNameAr ?? seller.officeName)
+          : seller.officeName
+        : arabic
+          ? `${seller.firstNameAr} ${seller.lastNameAr}`
+          : `${seller.firstName} ${seller.lastName}`;
+    const avatar = seller.avatarUrl
+      ? seller.avatarUrl.startsWith('/')
+        ? `${viewer.origin}${seller.avatarUrl}`
+        : seller.avatarUrl
+      : '';
+    const followers = [...state.follows.values()].filter((set) => set.has(followKey(USER_FOLLOW, seller.id))).length;
+    return ok({
+      id: seller.id,
+      name,
+      userName: seller.userName,
+      avatarUrlString: avatar,
+      avatarUrl: avatar,
+      bio: seller.bio,
+      licenseNumber: seller.licenseNumber,
+      phoneNumber: seller.phoneNumber,
+      userType: seller.userType,
+      isFollowing: follows(state, user?.id ?? null, USER_FOLLOW, seller.id),
+      numberFollowers: followers,
+      totalFollowing: user ? (state.follows.get(seller.id)?.size ?? 0) : 0,
+      viewCount: 0,
+      creationDateTime: '2025-01-01T00:00:00Z',
+      hasStories: false,
+      hasNewStories: false,
+    });
+  });
+
+  app.get('/search/v1/Listings/:id/similar', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const state = ctx.state();
+    const listing = allListings(state).find((l) => l.id === id);
+    if (!listing) return fail(reply, 404, 404, 'Listing not found');
+    const { viewer } = viewerOf(request, ctx);
+    const results = state.data.listings
+      .filter(
+        (l) =>
+          l.id !== id && l.cityId === listing.cityId && l.listingType === listing.listingType && l.status === APPROVED,
+      )
+      .slice(0, 10)
+      .map((l) => listingSummary(state, l, viewer));
+    return ok({ results, totalCount: results.length });
+  });
+}

@@ -1,0 +1,121 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ScrollViewInstance,
+} from 'react-native';
+
+import { isVideo } from '../home/cardState';
+import type { MediaItem } from '../home/ListingSummary';
+import { playsHostedStream, thumbnailAddress } from '../home/videoAddresses';
+import { VideoPlayerModal } from '../home/VideoPlayerModal';
+import { secureAddress } from './documentViewer';
+import ViewerFrame from './ViewerFrame';
+
+const OPEN_SCROLL_MS = 100;
+const BACK_TO_VIDEO_MS = 500;
+const THUMB_HEIGHT = 350;
+
+export interface GalleryViewProps {
+  /** The pages in the card's order (reversed in Arabic), so `imageIndex` is the tapped slide. */
+  media: readonly MediaItem[];
+  visible: boolean;
+  imageIndex: number;
+  onRequestClose: () => void;
+}
+
+/**
+ * The record's media full screen. The pager always runs left to right over the card's own list,
+ * so in Arabic (where that list is reversed) the first element sits at the right, and nothing is mirrored.
+ */
+export default function GalleryView({ media, visible, imageIndex, onRequestClose }: GalleryViewProps) {
+  const { width, height } = useWindowDimensions();
+  const pager = useRef<ScrollViewInstance>(null);
+  const [video, setVideo] = useState<{ item: MediaItem; index: number } | null>(null);
+
+  const scrollTo = (index: number) => {
+    try {
+      pager.current?.scrollTo({ x: index * width, animated: true });
+    } catch (failure) {
+      console.warn('gallery scroll error=>', (failure as Error)?.message);
+    }
+  };
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => scrollTo(imageIndex), OPEN_SCROLL_MS);
+    return () => clearTimeout(timer);
+    // Only a new opening moves the pager.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  const closeVideo = () => {
+    const index = video?.index ?? 0;
+    setVideo(null);
+    setTimeout(() => scrollTo(index), BACK_TO_VIDEO_MS);
+  };
+
+  return (
+    <ViewerFrame visible={visible} onRequestClose={onRequestClose} testID="details-gallery">
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        nestedScrollEnabled
+        showsHorizontalScrollIndicator={false}
+        style={styles.ltr}
+      >
+        {media.map((item, index) =>
+          isVideo(item.mediaType) ? (
+            <Pressable
+              key={String(item.id ?? index)}
+              testID={`gallery-page-${index}`}
+              style={[styles.page, { width, height }]}
+              onPress={() => setVideo({ item, index })}
+            >
+              <Image
+                source={{ uri: thumbnailAddress(item.playbackId, width, THUMB_HEIGHT) ?? undefined }}
+                style={{ width, height: THUMB_HEIGHT }}
+              />
+              <View style={styles.play} pointerEvents="none">
+                <Ionicons name="play" size={35} color="#fff" />
+              </View>
+            </Pressable>
+          ) : (
+            <View
+              key={String(item.id ?? index)}
+              testID={`gallery-page-${index}`}
+              style={[styles.page, { width, height }]}
+            >
+              <Image
+                source={{ uri: secureAddress(item.imageUrl ?? '') }}
+                resizeMode="contain"
+                style={{ width, height }}
+              />
+            </View>
+          ),
+        )}
+      </ScrollView>
+      {video ? (
+        <VideoPlayerModal
+          item={video.item}
+          visible
+          onClose={closeVideo}
+          usePlaybackId={playsHostedStream(video.item)}
+          resizeMode="contain"
+        />
+      ) : null}
+    </ViewerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  ltr: { direction: 'ltr' },
+  page: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  play: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+});

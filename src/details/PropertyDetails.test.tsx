@@ -1,0 +1,193 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../core/api/NavigationService';
+import { initialAuthState } from '../core/store/authSlice';
+import { initDefaultLang } from '../core/texts/i18n';
+import { clearRecordedEvents, recordedEvents } from '../platform/analytics/analytics';
+import { setupFakeBackend } from '../test/fakeBackend';
+import { renderWithProviders } from '../test/renderWithProviders';
+import PropertyDetails, { type PropertyDetailsProps } from './PropertyDetails';
+
+// The card's gestures need the native gesture system, which tests do not have.
+jest.mock('react-native-gesture-handler', () => ({
+  GestureHandlerRootView: jest.requireActual('react-native').View,
+}));
+
+const backend = setupFakeBackend();
+
+const record = (id: string, title: string) => ({
+  id,
+  documentType: 0,
+  advertisementNumber: `710000000${id.slice(-1)}`,
+  title,
+  sellerId: 'S1',
+  isPublished: true,
+  media: [],
+});
+const SELLER = { id: 'S1', name: 'Sara', userName: 'sara', avatarUrlString: '' };
+
+let pageToken: string | null = null;
+
+function Details() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const props = { navigation, route, token: pageToken, lang: 'en' } as unknown as PropertyDetailsProps;
+  return <PropertyDetails {...props} />;
+}
+
+const settle = (ms = 300) => act(async () => void (await new Promise((resolve) => setTimeout(resolve, ms))));
+
+function Profile() {
+  return <Text>profile</Text>;
+}
+
+async function openDetails(params: object, preloadedState?: object) {
+  const view = await renderWithProviders(<Text>home</Text>, {
+    routes: { PropertyDetailsScreen: Details, SellerProfileScreen: Profile },
+    preloadedState,
+  });
+  await act(async () => navigationRef.navigate('PropertyDetailsScreen', params));
+  return view;
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+beforeAll(() => initDefaultLang('en'));
+beforeEach(() => {
+  clearRecordedEvents();
+  pageToken = null;
+});
+
+describe('PropertyDetails', () => {
+  it('shows the skeleton until record and seller are in, then the record of its own parameters only', async () => {
+    let answerB: (value: { status: number; body: unknown }) => void = () => undefined;
+    backend
+      .on('GET', 'listings/v1/A1', { status: 200, body: { data: record('A1', 'Listing A') } })
+      .on('GET', 'listings/v1/B2', () => new Promise((resolve) => (answerB = resolve)))
+      .on('GET', 'profiles/v1/S1', { status: 200, body: { data: SELLER } })
+      .on('GET', 'search/v1/Listings/A1/similar', { status: 200, body: { data: { results: [] } } })
+      .on('GET', 'search/v1/Listings/B2/similar', { status: 200, body: { data: { results: [] } } });
+    await openDetails({ propertyId: 'A1' });
+    expect(screen.getByTestId('details-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Listing A')).toBeTruthy();
+    expect(screen.getByText('Advertisement Number: 7100000001')).toBeTruthy();
+
+    // A's record is cached; B's page must not show it while B loads.
+    await act(async () => navigationRef.navigate('PropertyDetailsScreen', { propertyId: 'B2' }));
+    await settle();
+    expect(screen.queryByText('Listing A')).toBeNull();
+    expect(screen.getByTestId('details-loading')).toBeTruthy();
+    await act(async () => answerB({ status: 200, body: { data: record('B2', 'Listing B') } }));
+    await settle();
+    expect(screen.getByText('Listing B')).toBeTruthy();
+    expect(screen.queryByText('Listing A')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a failed details request',
+      { status: 500, body: { error: { message: 'boom' } } },
+      { status: 200, body: { data: SELLER } },
+    ],
+    ['a record without payload', { status: 200, body: { data: null } }, { status: 200, body: { data: SELLER } }],
+    [
+      'a seller answer without payload',
+      { status: 200, body: { data: record('A1', 'Listing A') } },
+      { status: 200, body: {} },
+    ],
+  ])('goes back after %s', async (_name, details, seller) => {
+    backend.on('GET', 'listings/v1/A1', details).on('GET', 'profiles/v1/S1', seller);
+    await openDetails({ propertyId: 'A1' });
+    await settle();
+    expect(currentRoute()).toBe('Tabs');
+  });
+
+  it('logs a missing seller as "Data not found" without address or code', async () => {
+    backend
+      .on('GET', 'listings/v1/A1', { status: 200, body: { data: record('A1', 'Listing A') } })
+      .on('GET', 'profiles/v1/S1', { status: 200, body: {} });
+    await openDetails({ propertyId: 'A1' });
+    await settle();
+    expect(recordedEvents('error_popup').map((e) => e.params)).toEqual([
+      { screenName: 'propertyDetails', errorMessage: 'Data not found' },
+    ]);
+  });
+
+  it('loads a page opened by number alone by licence, with no similar request, and one with nothing goes back unasked', async () => {
+    backend
+      .on('GET', 'listings/v1/adlicense?adlicenseno=7100000001', {
+        status: 200,
+        body: { data: record('A1', 'Listing A') },
+      })
+      .on('GET', 'profiles/v1/S1', { status: 200, body: { data: SELLER } });
+    await openDetails({ advertisementNumber: '7100000001' });
+    await settle();
+    expect(screen.getByText('Listing A')).toBeTruthy();
+    expect(backend.requests.map((r) => r.path)).toEqual([
+      'listings/v1/adlicense?adlicenseno=7100000001',
+      'profiles/v1/S1',
+    ]);
+
+    await act(async () => navigationRef.navigate('PropertyDetailsScreen', { propertyId: '' }));
+    await settle();
+    expect(currentRoute()).toBe('Tabs');
+    expect(backend.requests).toHaveLength(2);
+  });
+
+  describe("the owner's actions", () => {
+    const owned = { ...record('A1', 'Listing A'), canMarkAsSold: true, canDelete: true, canEdit: true };
+
+    async function openOwned() {
+      pageToken = 'tok';
+      backend
+        .on('GET', 'listings/v1/A1', { status: 200, body: { data: owned } })
+        .on('GET', 'profiles/v1/S1', { status: 200, body: { data: SELLER } })
+        .on('GET', 'search/v1/Listings/A1/similar', { status: 200, body: { data: { results: [] } } });
+      const view = await openDetails(
+        { propertyId: 'A1' },
+        {
+          auth: { ...initialAuthState, token: 'tok', data: { id: 'S1' } },
+        },
+      );
+      await settle();
+      await act(async () => fireEvent.press(screen.getByTestId('card-menu')));
+      return view;
+    }
+
+    it('marks as sold and opens the own profile above the page', async () => {
+      backend.on('POST', 'content/v1/admin/listing/A1/markassold', { status: 200, body: { data: null } });
+      await openOwned();
+      expect(screen.getByTestId('owner-markAsSold')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('owner-markAsSold')));
+      await act(async () => fireEvent.press(screen.getAllByText('Mark As Sold').at(-1) as never));
+      await settle();
+      expect(currentRoute()).toBe('SellerProfileScreen');
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ buyerId: 'S1' });
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+        'Tabs',
+        'PropertyDetailsScreen',
+        'SellerProfileScreen',
+      ]);
+    });
+
+    it('keeps the delete confirmation open when the delete fails, and replaces the page once it succeeds', async () => {
+      let status = 500;
+      backend.on('DELETE', 'content/v1/admin/A1/listings', () => ({ status, body: { error: { message: 'no' } } }));
+      await openOwned();
+      await act(async () => fireEvent.press(screen.getByTestId('owner-delete')));
+      await act(async () => fireEvent.press(screen.getByText('Delete')));
+      await settle();
+      expect(screen.getByText('Are you sure you want to delete?')).toBeTruthy();
+      expect(currentRoute()).toBe('PropertyDetailsScreen');
+
+      status = 200;
+      await act(async () => fireEvent.press(screen.getByText('Delete')));
+      await settle();
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs', 'SellerProfileScreen']);
+    });
+  });
+});

@@ -1,0 +1,382 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NOT_APPROVED } from '../core/api/failureReason';
+import {
+  deleteListing,
+  markAsRentedListing,
+  markAsSoldListing,
+  publishUnpublish,
+  type ListingStatusResult,
+} from '../core/listingStatus';
+import type { RootScreenProps } from '../core/navigation/routeParams';
+import { handleFollowPress } from '../core/reactions/handleReactions';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { logEvent } from '../platform/analytics/analytics';
+import { openLink } from '../platform/links/openLink';
+import { openMapsApp } from '../platform/maps/openMapsApp';
+import { errorMessage } from '../ui/banners';
+import AppPopup from '../ui/dialogs/AppPopup';
+import MembersOnlyPopup from '../ui/dialogs/MembersOnlyPopup';
+import BackHeader from '../ui/headers/BackHeader';
+import { Divider } from '../ui/primitives';
+import ReportModal from '../ui/sheets/ReportModal';
+import DetailsLoading from '../ui/skeletons/DetailsLoading';
+import { Colors } from '../ui/theme/Colors';
+import WebViewModal from '../ui/webview/WebViewModal';
+import {
+  AdditionalInformation,
+  AreaDetails,
+  Description,
+  LikeRecentSimilarView,
+  ProjectDetails,
+  SecondSection,
+} from './detailsBodySlots';
+import { viewerKind } from './documentViewer';
+import FirstSection from './FirstSection';
+import GalleryView from './GalleryView';
+import type { ListingDetails } from './ListingDetails';
+import LocationSection from './LocationSection';
+import PictureViewer from './PictureViewer';
+import UpdateListingModal from './UpdateListingModal';
+import { SETTLE_MS, usePropertyDetails } from './usePropertyDetails';
+
+type DetailsRoute =
+  | 'PropertyDetailsScreen'
+  | 'ProjectPropertyDetailsScreen'
+  | 'AreaPropertyDetailsScreen'
+  | 'SellerPropertyDetailsScreen';
+
+export type PropertyDetailsProps = RootScreenProps<DetailsRoute> & {
+  token?: string | null;
+  lang?: string | null;
+};
+
+type Confirmation = 'delete' | 'sold' | 'rented' | null;
+type Viewer = 'floorPicture' | 'floorPdf' | 'reportPicture' | 'reportPdf' | null;
+
+const present = (value: unknown) => value !== null && value !== undefined;
+
+const CONFIRMATIONS = {
+  delete: { title: 'Delete Listing', text: 'Are you sure you want to delete', action: 'Delete' },
+  sold: { title: 'Mark As Sold', text: 'Are you sure you want to Mark this Listing As Sold', action: 'Mark As Sold' },
+  rented: {
+    title: 'Mark As Rented',
+    text: 'Are you sure you want to Mark this Listing As Rented',
+    action: 'Mark As Rented',
+  },
+} as const;
+
+/** The page of one listing or project model. */
+export default function PropertyDetails({ navigation, route, token = null, lang }: PropertyDetailsProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.auth.data?.id);
+  const params = (route.params ?? {}) as {
+    propertyId?: string | number;
+    pageType?: string;
+    advertisementNumber?: string;
+    from?: string;
+  };
+  const routeParams = route.params as Record<string, unknown>;
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Tabs');
+  }, [navigation]);
+
+  const { loading, record, seller, similar, reload } = usePropertyDetails(params, token, lang, leave);
+  const [busy, setBusy] = useState(false);
+  const [virtualLink, setVirtualLink] = useState('');
+  const [membersOnly, setMembersOnly] = useState(false);
+  const [reportSheet, setReportSheet] = useState(false);
+  const [ownerSheet, setOwnerSheet] = useState(false);
+  const [selected, setSelected] = useState<ListingDetails | null>(null);
+  const [confirmation, setConfirmation] = useState<Confirmation>(null);
+  const [gallery, setGallery] = useState<{ visible: boolean; index: number }>({ visible: false, index: 0 });
+  const [viewer, setViewer] = useState<Viewer>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const showSignInUpPopUp = () => setMembersOnly(true);
+
+  // An owner's request shows the skeleton until its answer; a reload then brings the page back.
+  const afterOwnerRequest = async () => {
+    await reload();
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => setBusy(false), SETTLE_MS);
+  };
+
+  const openProfileAfter = (replace: boolean) => {
+    if (userId === undefined || userId === null) return;
+    if (replace) navigation.replace('SellerProfileScreen', { buyerId: userId });
+    else navigation.navigate('SellerProfileScreen', { buyerId: userId });
+  };
+
+  const showRefusal = (result: ListingStatusResult) => {
+    if (typeof result === 'string') errorMessage(t('Something went wrong. please try again later'), lang);
+  };
+
+  const onUnpublish = async () => {
+    if (!selected?.id) return;
+    setBusy(true);
+    const result = await dispatch(
+      publishUnpublish({ token, listingId: String(selected.id), type: 'unpublish' }),
+    ).unwrap();
+    setOwnerSheet(false);
+    if (result === NOT_APPROVED) errorMessage(t('Only approved listing can be published'), lang);
+    else showRefusal(result);
+    await afterOwnerRequest();
+  };
+
+  const onMark = async (kind: 'sold' | 'rented') => {
+    if (!selected?.id) return;
+    setBusy(true);
+    setConfirmation(null);
+    const thunk = kind === 'sold' ? markAsSoldListing : markAsRentedListing;
+    const result = await dispatch(thunk({ token, listingId: String(selected.id) })).unwrap();
+    if (result === 'success') {
+      setBusy(false);
+      openProfileAfter(false);
+      return;
+    }
+    showRefusal(result);
+    await afterOwnerRequest();
+  };
+
+  const onDelete = async () => {
+    if (!selected?.id) return;
+    const result = await dispatch(deleteListing({ token, listingId: String(selected.id) })).unwrap();
+    if (result === 'success') {
+      setConfirmation(null);
+      // The listing is gone: the profile takes this page's place, so back never reloads it.
+      openProfileAfter(true);
+      return;
+    }
+    showRefusal(result);
+  };
+
+  const openDocument = (event: string, url: string | null | undefined, picture: Viewer, pdf: Viewer) => {
+    logEvent(event);
+    if (!present(url)) return;
+    const address = url as string;
+    const kind = viewerKind(address);
+    if (kind === 'pdf') setViewer(pdf);
+    else if (kind === 'picture') setViewer(picture);
+    else void openLink(address, ['http', 'https']);
+  };
+
+  if (loading || busy || !record) {
+    return (
+      <View style={styles.page} testID="details-loading">
+        <DetailsLoading />
+      </View>
+    );
+  }
+
+  const latitude = record.latitude;
+  const longitude = record.longitude;
+  const cardMedia = lang === 'ar' ? [...(record.media ?? [])].reverse() : (record.media ?? []);
+  const body = { data: record, token, lang, routeParams };
+  const confirmationTexts = confirmation ? CONFIRMATIONS[confirmation] : null;
+
+  return (
+    <View style={styles.page} testID="property-details">
+      <BackHeader
+        navigation={navigation}
+        fontWeight="regular"
+        title={
+          present(record.advertisementNumber)
+            ? `${t('Advertisement Number')}: ${record.advertisementNumber}`
+            : undefined
+        }
+        fromStories={params.from}
+        lang={lang}
+        showRightIcon={false}
+      />
+      <ScrollView contentContainerStyle={styles.column}>
+        <FirstSection
+          data={record}
+          sellerProfileUrl={seller?.avatarUrlString ?? ''}
+          sellerName={seller?.name ?? ''}
+          sellerUsername={seller?.userName ?? ''}
+          token={token}
+          lang={lang}
+          navigation={navigation as never}
+          onPressFollow={(follow) => {
+            if (record.sellerId === null || record.sellerId === undefined) return;
+            handleFollowPress(String(record.sellerId), 'User', follow, dispatch);
+            logEvent('OnPressFollow');
+          }}
+          onPressSellerProfile={() => {
+            logEvent('OnPressSellerProfile');
+            if (present(record.sellerId)) navigation.navigate('SellerProfileScreen', { buyerId: record.sellerId! });
+          }}
+          onPressSeeInTheMap={() => {
+            logEvent('Map_page_visited', { From: 'detail_page' });
+            navigation.navigate('ViewOnMap', {
+              data: {
+                ...record,
+                sProfileUrl: seller?.avatarUrlString ?? '',
+                sName: seller?.name ?? '',
+                sUsername: seller?.userName ?? '',
+              },
+              noTab: 'yes',
+            });
+          }}
+          onPressVirtual={() => {
+            if (!record.virtualTourUrl) return;
+            setVirtualLink(record.virtualTourUrl);
+            logEvent('VirtualTour');
+          }}
+          onPressFloorPlan={() => openDocument('onPressFloorPlan', record.floorPlanUrl, 'floorPicture', 'floorPdf')}
+          onPressBuildingSpecs={() =>
+            openDocument('onPressBuildingPlan', record.inspectionReportUrl, 'reportPicture', 'reportPdf')
+          }
+          openGalleryView={(index) => {
+            logEvent('openGalleryView');
+            setGallery({ visible: true, index });
+          }}
+          onPressThreeDots={() => {
+            setSelected(record);
+            setReportSheet(true);
+            logEvent('OnPressThreeDots');
+          }}
+          onPressUpdateListing={() => {
+            setSelected(record);
+            setOwnerSheet(true);
+          }}
+          showSignInUpPopUp={showSignInUpPopUp}
+        />
+        <SecondSection {...body} />
+        {Array.isArray(record.additionalInfos) && record.additionalInfos.length > 0 ? (
+          <AdditionalInformation {...body} />
+        ) : null}
+        {present(record.description) ? <Description {...body} /> : null}
+        {typeof latitude === 'number' && typeof longitude === 'number' ? (
+          <LocationSection
+            latitude={latitude}
+            longitude={longitude}
+            locationAsPerDeed={record.locationAsPerDeed}
+            lang={lang}
+            onPressMap={() => {
+              logEvent('onPressOpenmap');
+              void openMapsApp(latitude, longitude, 'google');
+            }}
+          />
+        ) : null}
+        {present(record.projectId) && record.projectId !== '' ? (
+          <ProjectDetails {...body} projectId={record.projectId!} />
+        ) : (
+          <Divider marginVertical={18} />
+        )}
+        {present(record.districtId) ? <AreaDetails {...body} areaId={record.districtId!} /> : null}
+        <LikeRecentSimilarView
+          {...body}
+          similar={similar}
+          checkLoggedIn={() => {
+            if (!token) setMembersOnly(true);
+            return Boolean(token);
+          }}
+        />
+      </ScrollView>
+
+      <WebViewModal virtualLink={virtualLink} setVirtualLink={() => setVirtualLink('')} />
+      <MembersOnlyPopup
+        isShow={membersOnly}
+        onHide={() => setMembersOnly(false)}
+        paramsData={routeParams}
+        lang={lang}
+      />
+      <AppPopup
+        isShow={confirmationTexts !== null}
+        mainTitle={confirmationTexts ? t(confirmationTexts.title) : ''}
+        subTitle={confirmationTexts ? t(confirmationTexts.text) : ''}
+        leftButtonTitle={t('Cancel')}
+        rightButtonTitle={confirmationTexts ? t(confirmationTexts.action) : ''}
+        leftButtonColor={Colors.primary}
+        rightButtonColor={Colors.red}
+        handleLeftButton={() => setConfirmation(null)}
+        handleRightButton={() => {
+          if (confirmation === 'delete') void onDelete();
+          else if (confirmation) void onMark(confirmation);
+        }}
+        lang={lang}
+      />
+      <ReportModal
+        isShow={reportSheet}
+        lang={lang}
+        reportPress={() => {
+          setReportSheet(false);
+          if (!token) setMembersOnly(true);
+          else if (selected?.id !== undefined) navigation.navigate('ReportPropertyScreen', { propertyId: selected.id });
+        }}
+        cancelpress={() => setReportSheet(false)}
+        hideReportModel={() => setReportSheet(false)}
+      />
+      <UpdateListingModal
+        isShow={ownerSheet}
+        selectedItems={selected}
+        hidePublishButton
+        token={token}
+        lang={lang}
+        onUnPublishPress={() => void onUnpublish()}
+        onEditPress={() => {
+          setOwnerSheet(false);
+          if (selected?.id === undefined) return;
+          navigation.navigate('ListingForm', {
+            formType: 'edit',
+            token,
+            lang,
+            backHeader: false,
+            listingId: selected.id,
+          });
+        }}
+        onMarkAsSoldPress={() => {
+          setOwnerSheet(false);
+          setConfirmation('sold');
+        }}
+        onMarkAsRentedPress={() => {
+          setOwnerSheet(false);
+          setConfirmation('rented');
+        }}
+        onDeleteListingPress={() => {
+          setOwnerSheet(false);
+          setConfirmation('delete');
+        }}
+        cancelpress={() => {
+          setOwnerSheet(false);
+          setSelected(null);
+        }}
+        hideUpdateListingsModel={() => {
+          setOwnerSheet(false);
+          setSelected(null);
+        }}
+        onPress={() => undefined}
+      />
+      <GalleryView
+        media={cardMedia}
+        visible={gallery.visible}
+        imageIndex={gallery.index}
+        onRequestClose={() => setGallery((shown) => ({ ...shown, visible: false }))}
+      />
+      <PictureViewer
+        testID="floor-plan-picture"
+        url={record.floorPlanUrl}
+        visible={viewer === 'floorPicture'}
+        onRequestClose={() => setViewer(null)}
+      />
+      <PictureViewer
+        testID="inspection-report-picture"
+        url={record.inspectionReportUrl}
+        visible={viewer === 'reportPicture'}
+        onRequestClose={() => setViewer(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  column: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+});

@@ -1,0 +1,49 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export interface ViewerFrameProps {
+  visible: boolean;
+  onRequestClose: () => void;
+  /** The area the content lies on; black by default. */
+  backgroundColor?: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The full-screen frame of the details viewers: black backdrop, a close disc at the top end. */
+export default function ViewerFrame({ visible, onRequestClose, backgroundColor, testID, children }: ViewerFrameProps) {
+  if (!visible) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.backdrop} testID={testID}>
+        <View style={[styles.content, backgroundColor ? { backgroundColor } : null]}>{children}</View>
+        <Pressable
+          testID="viewer-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onRequestClose}
+          style={styles.close}
+        >
+          <Ionicons name="close-circle-outline" size={25} color="#fff" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#000' },
+  content: { flex: 1 },
+  close: {
+    position: 'absolute',
+    top: 80,
+    end: 20,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -116,7 +116,7 @@ test('a stored query pages to an empty page, re-sorts, saves and deletes, and ha
   await expect(cards(page).first()).toBeVisible();
 
   await page.getByText(t.viewOnMap, { exact: true }).click();
-  await expect(placeholder(page, 'MapScreen')).toBeVisible();
+  await expect(page.getByTestId('map-screen')).toBeVisible();
   await expect(page.getByTestId('tab-HomeScreen')).toBeHidden();
 });
 

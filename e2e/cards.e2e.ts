@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, placeholder, restartWith, test } from './support';
+import { detailsPage, expect, placeholder, restartWith, test } from './support';
 
 const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
 
@@ -106,7 +106,7 @@ test("a member's swipe counts a view and a like is sent when the member moves on
   await expect(target.getByTestId('card-like-count')).toHaveText(String(count + 1));
 
   await target.getByTestId('card-panel').click();
-  await expect(placeholder(page, 'PropertyDetailsScreen')).toBeVisible();
+  await expect(detailsPage(page)).toBeVisible();
   await expect
     .poll(() => posted(page, '/analytics/v1/listings/ListingsReactions'))
     .toEqual([[{ id: first.id, count: 1, entityType: 'Listing' }]]);
@@ -142,9 +142,15 @@ test('a card opens the page of its kind', async ({ page, app }) => {
     const target = card(page, record.id);
     await target.scrollIntoViewIfNeeded();
     await target.getByTestId('card-panel').click();
-    await expect(placeholder(page, route)).toBeVisible();
-    await expect(page.getByTestId('placeholder-route-params')).toContainText(param);
-    await page.getByTestId('placeholder-screen').getByRole('button').click();
+    if (route === 'LandBlockMapScreen') {
+      await expect(placeholder(page, route)).toBeVisible();
+      await expect(page.getByTestId('placeholder-route-params')).toContainText(param);
+      await page.getByTestId('placeholder-screen').getByRole('button').click();
+    } else {
+      // The details page is built: it shows the record it was opened for.
+      await expect(detailsPage(page)).toBeVisible();
+      await page.getByTestId('back-header-back').click();
+    }
     await expect(page.getByTestId('cards-gallery')).toBeVisible();
   }
 });

@@ -120,7 +120,7 @@ test('a picture slide opens the gallery, and the close button shuts it', async (
   await asGuest(page, app);
   const [listing] = (await sampleListings(request)).others;
   await openByPush(page, app, listing.id);
-  await page.getByTestId('media-page-0').click();
+  await page.getByTestId('property-details').getByTestId('media-page-0').click();
   await expect(page.getByTestId('details-gallery')).toBeVisible();
   await page.screenshot({ path: `test-results/details-gallery-${app.lang}.png` });
   await page.getByTestId('viewer-close').click();

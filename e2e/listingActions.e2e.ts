@@ -225,9 +225,10 @@ test.describe('links and the update prompt', () => {
     await expect(page.getByTestId('placeholder-route-name')).toHaveCount(0);
 
     await hand('https://www.velmora.sa/en/property-details/7100000001/');
-    await expect(placeholder(page, 'PropertyDetailsScreen')).toBeVisible();
-    await expect(page.getByTestId('placeholder-route-params')).toContainText('"advertisementNumber": "7100000001"');
-    await page.getByTestId('placeholder-back').click();
+    // The page loads the listing by its advertisement number.
+    await expect(page.getByTestId('back-header')).toBeVisible();
+    await expect(page.getByTestId('back-header')).toContainText('7100000001');
+    await page.getByTestId('back-header-back').click();
 
     await hand('https://velmora.sa/ar/ksa/riyadh/villas');
     await expect(page.getByTestId('search-result-screen')).toBeVisible();

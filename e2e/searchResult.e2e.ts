@@ -116,7 +116,7 @@ test('a stored query pages to an empty page, re-sorts, saves and deletes, and ha
   await expect(cards(page).first()).toBeVisible();
 
   await page.getByText(t.viewOnMap, { exact: true }).click();
-  await expect(placeholder(page, 'MapScreen')).toBeVisible();
+  await expect(page.getByTestId('map-screen')).toBeVisible();
   await expect(page.getByTestId('tab-HomeScreen')).toBeHidden();
 });
 
@@ -140,11 +140,8 @@ test('chat and report from a result card', async ({ page, app }) => {
 test("a web search link opens the slug's results; a guest's switch prompts and sends nothing", async ({ page, app }) => {
   const t = TEXTS[app.lang];
   await start(page, app, null);
-  // The card host of the gallery listens for links as Home does.
-  await page.goto('/?dev=gallery');
-  await page.getByTestId(`gallery-lang-${app.lang}`).click();
-  await page.getByTestId('gallery-section-Listing actions').click();
-  await expect(page.getByTestId('listing-actions-gallery')).toBeVisible();
+  // Home listens for links while it is mounted.
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.evaluate(() => window.__velmoraIncomingLinks!.open('https://velmora.sa/en/ksa/riyadh/villas-for-sale'));
   await expect(page.getByTestId('search-result-screen')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();

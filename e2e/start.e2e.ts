@@ -155,6 +155,11 @@ test('every route of the root stack opens with its parameters from the developme
     SearchScreen: 'search-screen',
     // The bare stories route is the viewer with no groups: nothing to show, and no placeholder.
     Stories: '',
+    // The details pages go back at once for the list's sample id, which the seed does not hold.
+    PropertyDetailsScreen: '',
+    ProjectPropertyDetailsScreen: '',
+    AreaPropertyDetailsScreen: '',
+    SellerPropertyDetailsScreen: '',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

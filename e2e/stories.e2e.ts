@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, restartSignedIn, restartWith, test } from './support';
+import { detailsPage, expect, restartSignedIn, restartWith, test } from './support';
 
 const SHOTS = process.env.STORY_SHOTS;
 
@@ -65,8 +65,7 @@ test('"See the Ad" opens the listing with from stories', async ({ page, app }) =
   await openRow(page, app.lang);
   await page.getByTestId('story-avatar').first().click();
   await page.getByTestId('story-page-0').getByTestId('story-see-ad').click();
-  await expect(page.getByTestId('placeholder-route-name')).toHaveText('PropertyDetailsScreen');
-  await expect(page.getByTestId('placeholder-route-params')).toContainText('"from": "stories"');
+  await expect(detailsPage(page)).toBeVisible();
 });
 
 test('the agent unpublishes and deletes an own story, and the row reloads', async ({ page, app }) => {

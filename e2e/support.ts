@@ -134,6 +134,11 @@ export async function restartSignedIn(page: Page, app: AppUnderTest, providerId:
   return tokens;
 }
 
+/** The listing details page, once it shows its record. */
+export function detailsPage(page: Page) {
+  return page.getByTestId('property-details');
+}
+
 /** The route name a placeholder screen shows. */
 export function placeholder(page: Page, route: string) {
   // The Home tab is built: its screen stands where its placeholder was.

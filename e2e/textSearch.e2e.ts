@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, placeholder, restartWith, test } from './support';
+import { detailsPage, expect, placeholder, restartWith, test } from './support';
 
 const PATH = '/search/v1/filtered';
 
@@ -65,7 +65,7 @@ test('opens on the listings of its text, searches on each character and pages at
     })
     .toContain('1');
   await page.getByTestId('listing-row').first().click();
-  await expect(placeholder(page, 'PropertyDetailsScreen')).toBeVisible();
+  await expect(detailsPage(page)).toBeVisible();
 });
 
 test('another tab shows the spinner, asks its kind, and its rows open their pages', async ({ page, app, request }) => {

@@ -14,13 +14,15 @@ export function requestLang(request: FastifyRequest): Lang {
   return String(request.headers['accept-language'] ?? '').includes('ar') ? 'ar' : 'en';
 }
 
+// By the app's property type codes.
 const TYPE_TEXT: Record<number, [string, string]> = {
   10: ['Apartment', 'شقة'],
-  20: ['Villa', 'فيلا'],
-  30: ['Floor', 'دور'],
-  40: ['Duplex', 'دوبلكس'],
-  50: ['Land', 'أرض'],
-  60: ['Building', 'عمارة'],
+  20: ['Building', 'عمارة'],
+  30: ['Villa', 'فيلا'],
+  40: ['Land', 'أرض'],
+  60: ['Rest House', 'استراحة'],
+  70: ['Office', 'مكتب'],
+  85: ['Floor', 'دور'],
 };
 
 const pick = (lang: Lang, [en, ar]: [string, string]) => (lang === 'ar' ? ar : en);

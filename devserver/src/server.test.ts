@@ -285,3 +285,12 @@ describe('upgrade requests', () => {
     await live.app.close();
   });
 });
+
+describe('paths', () => {
+  it('are matched without regard to case, as the backend matches them', async () => {
+    for (const url of ['/velmora/search/v1/main?query=villa', '/velmora/Search/V1/MAIN?query=villa']) {
+      const res = await server.app.inject({ method: 'GET', url, headers: key });
+      assert.equal(res.statusCode, 200, url);
+    }
+  });
+});

@@ -84,7 +84,7 @@ export interface DevServer {
 }
 
 export async function buildServer(settings: DevSettings): Promise<DevServer> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, routerOptions: { caseSensitive: false } });
   let state = createState(settings);
   const reset = () => {
     state = createState(settings);

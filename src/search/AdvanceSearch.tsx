@@ -292,6 +292,20 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
     </View>
   );
 
+  // Every field group's heading: bold, at the reading edge.
+  const sectionTitle = (text: string, marginTop?: number) => (
+    <CustomText
+      textAlign={leadingTextAlign()}
+      fontSize={16}
+      fontWeight="semiBold"
+      marginTop={marginTop}
+      marginBottom={10}
+      lang={lang}
+    >
+      {text}
+    </CustomText>
+  );
+
   const choiceButton = (text: string, chosen: boolean, width: number, height: number, onPress: () => void) => (
     <CustomFlatBtn
       key={text}
@@ -314,16 +328,7 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
 
   const roomRow = (row: 'bedrooms' | 'bathrooms', heading: string) => (
     <>
-      <CustomText
-        textAlign={leadingTextAlign()}
-        fontSize={16}
-        fontWeight="semiBold"
-        marginTop={15}
-        marginBottom={10}
-        lang={lang}
-      >
-        {t(heading)}
-      </CustomText>
+      {sectionTitle(t(heading), 15)}
       <View style={styles.buttonRow}>
         {ROOM_CHOICES.map((choice: RoomChoice) =>
           choiceButton(roomLabel(choice, t), form[row] === choice, choice === 'Any' ? 42 : 38, 38, () =>
@@ -380,9 +385,7 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
           lang={lang}
         />
         <Divider marginVertical={20} />
-        <CustomText textAlign={leadingTextAlign()} fontSize={16} fontWeight="semiBold" marginBottom={10} lang={lang}>
-          {t('Listing Type')}
-        </CustomText>
+        {sectionTitle(t('Listing Type'))}
         <View style={styles.listingRow}>
           <OptionButton
             listingType="Sale"
@@ -403,15 +406,7 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
         {shown.propertyTypes ? (
           <>
             <Divider marginVertical={20} />
-            <CustomText
-              textAlign={leadingTextAlign()}
-              fontSize={16}
-              fontWeight="semiBold"
-              marginBottom={10}
-              lang={lang}
-            >
-              {t('Property Type')}
-            </CustomText>
+            {sectionTitle(t('Property Type'))}
             <ScrollView ref={classRowRef} horizontal showsHorizontalScrollIndicator={false} testID="class-chips">
               {shownClassChips(form).map((chip, index) => (
                 <Chip
@@ -452,15 +447,7 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
         {shown.priceAndArea ? (
           <View testID="price-area-section">
             <Divider marginVertical={20} />
-            <CustomText
-              textAlign={leadingTextAlign()}
-              fontSize={16}
-              fontWeight="semiBold"
-              marginBottom={10}
-              lang={lang}
-            >
-              {`${t('Property Price')}${sar}`}
-            </CustomText>
+            {sectionTitle(`${t('Property Price')}${sar}`)}
             {boundBox('minPrice', 'maxPrice', sar)}
             <RangeSlider
               scale={form.priceScale}
@@ -470,16 +457,7 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
               onChange={(low, high) => setForm((f) => moveSlider(f, 'price', low, high))}
               onRelease={(low, high) => releaseSlider('price', low, high)}
             />
-            <CustomText
-              textAlign={leadingTextAlign()}
-              fontSize={16}
-              fontWeight="semiBold"
-              marginTop={10}
-              marginBottom={10}
-              lang={lang}
-            >
-              {`${t('Property Area')} (m²)`}
-            </CustomText>
+            {sectionTitle(`${t('Property Area')} (m²)`, 10)}
             {boundBox('minArea', 'maxArea', ' (m²)')}
             <RangeSlider
               scale={form.areaScale}
@@ -498,15 +476,7 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
             <Divider marginVertical={20} />
             <View style={styles.furnishRow}>
               <View>
-                <CustomText
-                  textAlign={leadingTextAlign()}
-                  fontSize={16}
-                  fontWeight="semiBold"
-                  marginBottom={10}
-                  lang={lang}
-                >
-                  {t('Furnishing')}
-                </CustomText>
+                {sectionTitle(t('Furnishing'))}
                 <View style={styles.buttonRow}>
                   {(['Furnished', 'Unfurnished'] as Furnishing[]).map((value) =>
                     choiceButton(t(value), form.furnishing === value, value === 'Furnished' ? 80 : 90, 50, () =>
@@ -517,15 +487,7 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
               </View>
               {shown.status ? (
                 <View>
-                  <CustomText
-                    textAlign={leadingTextAlign()}
-                    fontSize={16}
-                    fontWeight="semiBold"
-                    marginBottom={10}
-                    lang={lang}
-                  >
-                    {t('Status')}
-                  </CustomText>
+                  {sectionTitle(t('Status'))}
                   <View style={styles.buttonRow}>
                     {(['New', 'Used'] as Condition[]).map((value) =>
                       choiceButton(t(value), form.status === value, 60, 50, () =>

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
@@ -52,9 +53,11 @@ export default function App() {
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <SafeAreaProvider>
-              <KeyboardRoot>
-                <Root />
-              </KeyboardRoot>
+              <ActionSheetProvider>
+                <KeyboardRoot>
+                  <Root />
+                </KeyboardRoot>
+              </ActionSheetProvider>
             </SafeAreaProvider>
           </PersistGate>
         </Provider>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
@@ -68,14 +69,16 @@ export async function renderWithProviders(ui: ReactElement, options: RenderOptio
               insets: { top: 0, left: 0, right: 0, bottom: 0 },
             }}
           >
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Tabs" component={Screen} initialParams={options.initialParams} />
-                {Object.entries(options.routes ?? {}).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <ActionSheetProvider>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Tabs" component={Screen} initialParams={options.initialParams} />
+                  {Object.entries(options.routes ?? {}).map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ActionSheetProvider>
           </SafeAreaProvider>
         </Provider>
       </AppProvider>

@@ -27,6 +27,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // A generated camera and microphone, granted without a prompt, for the recorders.
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
         ...(rootUser ? ['--no-sandbox'] : []),
       ],
     },

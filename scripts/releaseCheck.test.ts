@@ -63,7 +63,7 @@ describe('releaseExportFaults', () => {
 
   it("counts a family's fonts as drawn when code imports the family, and a font file the code loads itself", () => {
     const fonts = drawnIconFonts(ROOT);
-    expect(fonts).toEqual(expect.arrayContaining(['Entypo', 'FontAwesome5_Regular', 'MaterialIcons']));
+    expect(fonts).toEqual(expect.arrayContaining(['FontAwesome5_Regular', 'Ionicons', 'MaterialIcons']));
     expect(fonts).not.toContain('FontAwesome5_Brands');
   });
 

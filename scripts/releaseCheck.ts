@@ -18,7 +18,7 @@ const FONT_FILE = /Fonts\/(\w+)\.ttf['"]/g;
 
 /**
  * The icon fonts the app's own code can draw: those of each family it imports from the package
- * ("@expo/vector-icons/Entypo" brings "Entypo"), and those it loads itself.
+ * ("@expo/vector-icons/Ionicons" brings "Ionicons"), and those it loads itself.
  */
 export function drawnIconFonts(root: string): string[] {
   const fonts = new Set<string>();

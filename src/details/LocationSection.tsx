@@ -3,7 +3,6 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { MapMarker, MapView } from '../platform/maps/MapView';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
@@ -64,7 +63,7 @@ export default function LocationSection({
           style={StyleSheet.absoluteFill}
         >
           <MapMarker coordinate={{ latitude, longitude }} cluster={false} testID="details-map-marker">
-            <MaterialCommunityIcons name="map-marker" size={30} color={Colors.primary} />
+            <Ionicons name="location-sharp" size={30} color={Colors.primary} />
           </MapMarker>
         </MapView>
         {/* Covers the map so it takes no gesture: a press opens the maps app instead. */}

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -478,7 +477,7 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
             testID="map-my-location"
             accessibilityRole="button"
           >
-            <MaterialCommunityIcons name="crosshairs-gps" size={20} color={primary2} />
+            <Ionicons name="locate" size={20} color={primary2} />
           </Pressable>
         </View>
         {record ? (

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 
 import { MapMarker, type LatLng } from '../platform/maps/MapView';
@@ -7,7 +7,7 @@ import { MapMarker, type LatLng } from '../platform/maps/MapView';
 export function PositionPin({ coordinate }: { coordinate: LatLng }) {
   return (
     <MapMarker coordinate={coordinate} cluster={false} zIndex={100} testID="map-position-pin">
-      <MaterialCommunityIcons name="map-marker" size={30} color="#00beae" />
+      <Ionicons name="location-sharp" size={30} color="#00beae" />
     </MapMarker>
   );
 }

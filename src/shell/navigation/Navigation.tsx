@@ -13,6 +13,7 @@ import NetWrapper, { holdOfflinePictures } from '../offline/NetWrapper';
 import { usePushRouting } from '../push/usePushRouting';
 import { useIosBadgeRule } from '../startup/useIosBadgeRule';
 import { useStartup } from '../startup/useStartup';
+import { preloadHomeTab } from '../tabs/tabScreens';
 import { TabsProvider, useTabsConnection } from '../tabs/TabsContext';
 import { ROUTES, type RouteEntry } from './routeTable';
 import { screenFor } from './screens';
@@ -102,6 +103,7 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
   const [first] = useState(initialRoute);
 
   useStartup({ sendLikes, setOffline: setVisible, setChannelId });
+  useEffect(preloadHomeTab, []);
   // At start and whenever the connection is back, in case the first try had none.
   useEffect(() => {
     if (!visible) void holdOfflinePictures();

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TabParamList, TabScreenProps } from '../../core/navigation/routeParams';
-import Home from '../../home/HomeTab';
-import MapScreen from '../../map/MapScreen';
+import { screenModule } from '../navigation/lazyScreen';
 import PlaceholderScreen from '../navigation/PlaceholderScreen';
 import type { RootGiven } from '../navigation/screenProps';
 
@@ -12,6 +11,13 @@ type TabScreen<Name extends keyof TabParamList> = ComponentType<TabScreenProps<N
  * The screen of each tab; a tab whose screen is not built yet shows its placeholder. "ProfileScreen" is the
  * signed-in user's profile, "NotLogin" the Profile tab of a guest.
  */
+const HomeTab = screenModule('HomeTab');
+
+/** Loads the Home tab's code while the splash plays, so the tabs open without a blank frame. */
+export function preloadHomeTab(): void {
+  void HomeTab.preload().catch(() => undefined);
+}
+
 export const TAB_SCREENS: {
   HomeScreen: TabScreen<'HomeScreen'>;
   MapScreen: TabScreen<'MapScreen'>;
@@ -19,8 +25,8 @@ export const TAB_SCREENS: {
   ProfileScreen: TabScreen<'ProfileScreen'>;
   NotLogin: TabScreen<'ProfileScreen'>;
 } = {
-  HomeScreen: Home,
-  MapScreen,
+  HomeScreen: HomeTab,
+  MapScreen: screenModule('MapScreen'),
   MessagesScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   NotLogin: PlaceholderScreen,

@@ -1,5 +1,5 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '../images/FontAwesome5Regular';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { isValidElement, type ReactElement, type RefObject } from 'react';
 import { Platform } from 'react-native';
@@ -31,7 +31,7 @@ const KIND_COLOURS: Readonly<Record<BannerKind, string>> = {
 type IconStyle = { marginRight: number; top: number };
 
 const KIND_ICONS: Readonly<Record<BannerKind, (style: IconStyle) => ReactElement>> = {
-  error: (style) => <Entypo name="circle-with-cross" size={20} color={BaseColors.white} style={style} />,
+  error: (style) => <Ionicons name="close-circle" size={20} color={BaseColors.white} style={style} />,
   info: (style) => <MaterialIcons name="info-outline" size={20} color={BaseColors.white} style={style} />,
   success: (style) => <FontAwesome5 name="check-circle" size={20} color={BaseColors.white} style={style} />,
 };

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
@@ -125,7 +125,7 @@ export default function ChatOptionPopup({
         onPress={onMiddle}
         icon={
           <View style={styles.icon}>
-            <FontAwesome name="whatsapp" size={24} color={WHATSAPP_GREEN} />
+            <Ionicons name="logo-whatsapp" size={24} color={WHATSAPP_GREEN} />
           </View>
         }
         title={`${middleButtonTitle ?? ''}     `}

@@ -1,0 +1,47 @@
+import React, { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BaseColors } from '../../ui/theme/BaseColors';
+
+/** A screen whose code loads when it first draws (or when `preload` asks), so start-up carries none of it. */
+export type LazyScreen<Props extends object> = ((props: Props) => JSX.Element) & { preload: () => Promise<unknown> };
+
+export function lazyScreen<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+): LazyScreen<Props> {
+  let loading: Promise<{ default: ComponentType<Props> }> | null = null;
+  // A failed load (a dropped connection on the web) is tried again at the next draw, not remembered.
+  const once = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  const Loaded = lazy(once);
+  function Screen(props: Props) {
+    return (
+      <Suspense fallback={<View style={styles.ground} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Screen, { preload: once });
+}
+
+const styles = StyleSheet.create({ ground: { flex: 1, backgroundColor: BaseColors.white } });
+
+type ScreenModules = typeof import('./screenModules');
+
+/** One of the lazily loaded screens, by its name in the screen module. */
+export function screenModule<Name extends keyof ScreenModules>(
+  name: Name,
+): LazyScreen<ScreenPropsOf<ScreenModules[Name]>> {
+  return lazyScreen(() =>
+    import('./screenModules').then((screens) => ({
+      default: screens[name] as ComponentType<ScreenPropsOf<ScreenModules[Name]>>,
+    })),
+  );
+}
+
+type ScreenPropsOf<Screen> = Screen extends ComponentType<infer Props> ? (Props extends object ? Props : object) : never;

@@ -1,0 +1,19 @@
+// Every lazily loaded screen, in one module: the browser build makes it one chunk, fetched while the splash plays.
+// Separate chunks per screen would share the card, carousel and animation code, which the bundler then moves
+// into a common chunk that loads at start, undoing the split.
+export { default as AccountSelection } from '../../account/AccountSelection';
+export { default as AddPhoneNumber } from '../../account/AddPhoneNumber';
+export { default as NafathVerificationScreen } from '../../account/NafathVerificationScreen';
+export { default as OTP } from '../../account/OTP';
+export { default as SetUpBuyerAccount } from '../../account/SetUpBuyerAccount';
+export { default as SetUpSellerAccount } from '../../account/SetUpSellerAccount';
+export { default as SignInUp } from '../../account/SignInUp';
+export { default as UpgradeMyAccount } from '../../account/UpgradeMyAccount';
+export { default as PropertyDetails } from '../../details/PropertyDetails';
+export { default as HomeTab } from '../../home/HomeTab';
+export { default as MapScreen } from '../../map/MapScreen';
+export { default as AdvanceSearch } from '../../search/AdvanceSearch';
+export { default as SavedSearch } from '../../search/SavedSearch';
+export { default as SearchResult } from '../../search/SearchResult';
+export { default as SearchScreen } from '../../search/SearchScreen';
+export { default as StoriesScreen } from '../../stories/StoriesScreen';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, placeholder, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
+import { expect, placeholder, restartSignedIn, restartWith, test } from './support';
 
 const TEXTS = {
   en: {
@@ -9,9 +9,6 @@ const TEXTS = {
     financingRequest: 'Financing Request',
     membersOnly: 'Members Only Feature!',
     promptButtons: ['Cancel', 'Sign up / Sign in'],
-    upgrade: 'Upgrade your account to type',
-    phonePrompt: 'Required Profile Data',
-    addNumber: 'Add Number',
     home: 'Home',
     request: 'Request',
   },
@@ -21,9 +18,6 @@ const TEXTS = {
     financingRequest: 'طلب تمويل',
     membersOnly: 'ميزة للأعضاء فقط!',
     promptButtons: ['إلغاء', 'إنشاء حساب / تسجيل الدخول'],
-    upgrade: 'قم بترقية حسابك إلى نوع',
-    phonePrompt: 'بيانات الملف الشخصي المطلوبة',
-    addNumber: 'إضافة رقم',
     home: 'الرئيسية',
     request: 'اطلب',
   },
@@ -55,14 +49,6 @@ function labelInset(page: Page, label: string) {
   });
 }
 
-/** Signs in as the seeded user without a phone number and starts straight on the tabs once the profile is in. */
-async function startAsNoPhoneUser(page: Page, app: AppUnderTest) {
-  const profile = page.waitForResponse((response) => response.url().endsWith('/identity/v1/profile'));
-  await restartSignedIn(page, app, 'nophone@velmora.test');
-  await profile;
-  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
-}
-
 test("a guest's Post tab offers the three actions, and adding a property asks to sign in", async ({ page, app }) => {
   const texts = TEXTS[app.lang];
   await restartWith(page, { lang: app.lang, firstStart: false });
@@ -89,46 +75,8 @@ test("a guest's Post tab offers the three actions, and adding a property asks to
   await page.screenshot({ path: `test-results/tabs-members-only-${app.lang}.png`, animations: 'disabled' });
 });
 
-// Home sends a signed-in member without a phone number to "AddPhoneNumber" at once (its version and phone
-// check), so the tabs no longer stay open for such a member: these two flows wait for the lead's decision.
-test.fixme('a member without a phone number is first offered the account upgrade', async ({ page, app }) => {
-  const texts = TEXTS[app.lang];
-  await startAsNoPhoneUser(page, app);
-  await page.getByTestId('tab-Post').click();
-  await page.getByText(texts.addNewProperty, { exact: true }).click();
-  await expect(page.getByText(texts.upgrade, { exact: true })).toBeVisible();
-  await expect(page.getByText(texts.phonePrompt, { exact: true })).toHaveCount(0);
-  await page.screenshot({ path: `test-results/tabs-upgrade-${app.lang}.png`, animations: 'disabled' });
-});
-
-test.fixme('a seller without a phone number gets the phone prompt, which leads to adding one', async ({ page, app }) => {
-  const texts = TEXTS[app.lang];
-  // The seeded user without a phone is a member; here the profile answers as an agent's.
-  await app.control('script', {
-    method: 'GET',
-    path: 'identity/v1/profile',
-    body: {
-      data: {
-        id: 'agent-without-phone',
-        firstName: 'Noura',
-        lastName: 'Al-Harbi',
-        userType: 1002,
-        agentType: 0,
-        phoneNumber: null,
-        email: 'nophone@velmora.test',
-        isProfileComplete: true,
-      },
-    },
-  });
-  await startAsNoPhoneUser(page, app);
-  await page.getByTestId('tab-Post').click();
-  await page.getByText(texts.addNewProperty, { exact: true }).click();
-  await expect(page.getByText(texts.phonePrompt, { exact: true })).toBeVisible();
-  await page.screenshot({ path: `test-results/tabs-phone-prompt-${app.lang}.png`, animations: 'disabled' });
-  await page.getByText(texts.addNumber, { exact: true }).click();
-  await expect(placeholder(page, 'ProfileEditScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route-params')).toContainText('"addPhoneNumber": true');
-});
+// A signed-in member without a phone number never stays on the tabs in the running app: Home sends them to
+// "AddPhoneNumber" at once. The Post tab's gates for such users are checked by the tab stack's component table.
 
 test("a signed-in member's Messages tab carries the unread count from the chat service", async ({ page, app }) => {
   await restartSignedIn(page, app, '+966500000001');

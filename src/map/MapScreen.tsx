@@ -50,6 +50,9 @@ import type { MapRecord } from './MapRecord';
 import { mapStandardStyle } from './mapStandardStyle';
 import { mapStyles as styles } from './mapStyles';
 import { MarkerCluster } from './MarkerCluster';
+import { NearbyLayer } from './nearby/NearbyLayer';
+import { NearbyPills } from './nearby/NearbyPills';
+import { useNearby } from './nearby/useNearby';
 import { PositionPin } from './PositionPin';
 import { PropertyTypes } from './PropertyTypes';
 import { ResultMarker } from './ResultMarker';
@@ -81,9 +84,14 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const search = useAppSelector((state) => state.advancedSearch);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { enabledRef } = useLocationEnabler();
   const map = useRef<MapViewHandle>(null);
+  const mapReady = useRef(false);
+  // The route's fit reads the window as it was when the screen was first loaded.
+  const [windowSize] = useState({ width, height });
+  const nearby = useNearby<MapRecord>(map, mapReady, windowSize);
+  const { clear: clearNearby } = nearby;
 
   const [startRegion] = useState(() => initialRegion(latitude, longitude));
   const [results, setResults] = useState<MapRecord[]>([]);
@@ -245,22 +253,27 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
     setRises((n) => n + 1);
   }, []);
 
-  const onRegionChangeComplete = useCallback((region: Region) => {
-    const pending = pendingCityMove.current;
-    if (pending) {
-      pendingCityMove.current = null;
-      map.current?.animateToRegion(pending, MOVE_MS);
-    }
-    void map.current?.getZoom().then((zoom) => setCountVisible((before) => countVisibleAt(zoom, before)));
-    corners.current = cornersOf(region);
-    const out = isZoomedOut(region);
-    logEvent('map_activities', { Action: out ? 'zome_out' : 'zome_in' });
-    setZoomedOut(out);
-    if (positionKnown.current) raiseFetchFlag();
-    else setTimeout(raiseFetchFlag, UNPLACED_FETCH_DELAY_MS);
-  }, [raiseFetchFlag]);
+  const onRegionChangeComplete = useCallback(
+    (region: Region) => {
+      const pending = pendingCityMove.current;
+      if (pending) {
+        pendingCityMove.current = null;
+        map.current?.animateToRegion(pending, MOVE_MS);
+      }
+      void map.current?.getZoom().then((zoom) => setCountVisible((before) => countVisibleAt(zoom, before)));
+      corners.current = cornersOf(region);
+      const out = isZoomedOut(region);
+      logEvent('map_activities', { Action: out ? 'zome_out' : 'zome_in' });
+      setZoomedOut(out);
+      if (out) clearNearby();
+      if (positionKnown.current) raiseFetchFlag();
+      else setTimeout(raiseFetchFlag, UNPLACED_FETCH_DELAY_MS);
+    },
+    [raiseFetchFlag, clearNearby],
+  );
 
   const onMarkerPressed = (record: MapRecord, index: number) => {
+    nearby.searchAround(record, 'supermarket');
     viewedIds.current.add(String(record.id));
     setCardOpen(true);
     setSelected(record);
@@ -277,7 +290,8 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
     setCardIndex(0);
     void getListings(now.pill);
     setSelected(null);
-  }, [getListings]);
+    clearNearby();
+  }, [getListings, clearNearby]);
 
   // Leaving the tab closes the card, so the seen markers are grey on return.
   useFocusEffect(
@@ -294,6 +308,7 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
     const record = results[next];
     if (!record) return;
     viewedIds.current.add(String(record.id));
+    nearby.moveOrigin(record);
     setSelected(record);
     setCardIndex(next);
     map.current?.animateToRegion(
@@ -315,6 +330,7 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
   };
 
   const clearAll = () => {
+    clearNearby();
     setCleared(true);
     goToMyLocation(true);
     setTypes([]);
@@ -359,6 +375,11 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
   const chips = chipRows(PropertyTypes, answerTypes, storedQuery, search.data.subCategories);
   const record = cardOpen && selected && results.length > 0 ? results[cardIndex] : null;
   const pin = myRegion ?? startRegion;
+  const backButton = backShown ? (
+    <Pressable style={[styles.square, styles.shadow]} onPress={goBack} testID="map-back" accessibilityRole="button">
+      <Ionicons name={lang === 'ar' ? 'chevron-forward' : 'chevron-back'} size={25} color={primary2} />
+    </Pressable>
+  ) : null;
   const countChip = (
     <View style={[styles.countChip, { backgroundColor: mapSearch ? Colors.gradient1 : Colors.white }, styles.shadow]}>
       <CustomText
@@ -385,9 +406,18 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
         clusterRadius={(width / 100) * 0.9}
         renderCluster={(cluster) => <MarkerCluster data={cluster} lang={lang} />}
         onRegionChangeComplete={onRegionChangeComplete}
+        onMapReady={() => {
+          mapReady.current = true;
+        }}
         lang={lang}
         testID="map-tab-map"
       >
+        <NearbyLayer
+          state={nearby.state}
+          onPlacePress={nearby.onPlacePress}
+          onRouteReady={nearby.onRouteReady}
+          onRouteError={nearby.onRouteError}
+        />
         {results.map((r, index) => (
           <ResultMarker
             key={String(r.id ?? index)}
@@ -401,18 +431,13 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
         {zoomedOut ? null : <PositionPin coordinate={{ latitude: pin.latitude, longitude: pin.longitude }} />}
       </MapView>
 
-      <View style={styles.header} pointerEvents="box-none">
+      {nearby.state.places ? (
+        <NearbyPills active={nearby.state.kind} onPress={nearby.setNearByFilter} leading={backButton} />
+      ) : null}
+      {/* The nearby row stands in for the header while it shows. */}
+      <View style={[styles.header, nearby.state.places ? styles.hidden : null]} pointerEvents="box-none">
         <View style={styles.headerRow} pointerEvents="box-none">
-          {backShown ? (
-            <Pressable
-              style={[styles.square, styles.shadow]}
-              onPress={goBack}
-              testID="map-back"
-              accessibilityRole="button"
-            >
-              <Ionicons name={lang === 'ar' ? 'chevron-forward' : 'chevron-back'} size={25} color={primary2} />
-            </Pressable>
-          ) : null}
+          {backButton}
           <View style={[styles.pillsBox, styles.shadow, { width: backShown ? '70%' : '80%' }]}>
             <FilterByListingType activeFilterButton={pill} setActiveFilterButton={choosePill} showDivider lang={lang} />
           </View>

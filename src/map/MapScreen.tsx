@@ -15,15 +15,14 @@ import {
   type AdvancedSearchData,
 } from '../core/store/advancedSearchSlice';
 import { openListingRecord } from '../home/openListingRecord';
-import { showAlert } from '../platform/alert/showAlert';
 import { logEvent } from '../platform/analytics/analytics';
-import { currentPosition, openLocationSettings } from '../platform/location/currentPosition';
 import { MapView, type MapViewHandle, type Region } from '../platform/maps/MapView';
 import { FloatingButtons } from '../ui/buttons/FloatingButtons';
 import { AlertHost } from '../ui/dialogs/AlertHost';
 import { CustomText } from '../ui/primitives/CustomText';
 import { primary2 } from '../ui/theme/BaseColors';
 import { Colors } from '../ui/theme/Colors';
+import { askPosition } from './askPosition';
 import { FilterByListingType } from './FilterByListingType';
 import { MapCardsSlider } from './MapCardsSlider';
 import { mapCardProps } from './mapCardProps';
@@ -193,21 +192,12 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
     (force: boolean) => {
       const now = latest.current;
       if (!force && (now.search.activeAdvancedSearch === true || now.cleared)) return;
-      const enabledWhenAsked = enabledRef.current;
-      currentPosition()
-        .then((position) => {
-          const region = { ...position, ...NEAR_DELTAS };
-          positionKnown.current = true;
-          setMyRegion(region);
-          setTimeout(() => map.current?.animateToRegion(region, MOVE_MS), 500);
-        })
-        .catch((failure: Error) => {
-          if (Platform.OS === 'android' && enabledWhenAsked === true) return;
-          showAlert('Access Denied', failure?.message ?? '', [
-            { text: t('Go to Settings'), onPress: () => void openLocationSettings() },
-            { text: t('Not Now') },
-          ]);
-        });
+      void askPosition(enabledRef.current, t).then((region) => {
+        if (!region) return;
+        positionKnown.current = true;
+        setMyRegion(region);
+        setTimeout(() => map.current?.animateToRegion(region, MOVE_MS), 500);
+      });
     },
     [enabledRef, t],
   );

@@ -31,7 +31,7 @@ export function NearbyLayer({ state, onPlacePress, onRouteReady, onRouteError }:
             key={`nearby-${index}`}
             coordinate={{ latitude: place.geometry.location.lat, longitude: place.geometry.location.lng }}
             cluster={false}
-            zIndex={20}
+            zIndex={5}
             testID={`nearby-place-${index}`}
             contentKey={`${kind}-${selected ? `on-${state.minutes}` : 'off'}-${origin?.latitude},${origin?.longitude}`}
             onPress={() => onPlacePress(place, index)}

@@ -10,6 +10,7 @@ import SetUpSellerAccount from '../../account/SetUpSellerAccount';
 import SignInUp from '../../account/SignInUp';
 import type { RootRouteName } from '../../core/navigation/routeParams';
 import PropertyDetails from '../../details/PropertyDetails';
+import PropertyMap from '../../map/PropertyMap';
 import SavedSearch from '../../search/SavedSearch';
 import UpgradeMyAccount from '../../account/UpgradeMyAccount';
 import SearchScreen from '../../search/SearchScreen';
@@ -43,6 +44,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   ProjectPropertyDetailsScreen: PropertyDetails,
   AreaPropertyDetailsScreen: PropertyDetails,
   SellerPropertyDetailsScreen: PropertyDetails,
+  ViewOnMap: PropertyMap,
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

@@ -402,12 +402,7 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
         lang={lang}
         testID="map-tab-map"
       >
-        <NearbyLayer
-          state={nearby.state}
-          onPlacePress={nearby.onPlacePress}
-          onRouteReady={nearby.onRouteReady}
-          onRouteError={nearby.onRouteError}
-        />
+        <NearbyLayer nearby={nearby} />
         {results.map((r, index) => (
           <ResultMarker
             key={String(r.id ?? index)}

@@ -154,12 +154,7 @@ export default function PropertyMap({ route, navigation, lang: givenLang, latitu
             onMarkerPressed={onMarkerPressed}
           />
         ))}
-        <NearbyLayer
-          state={nearby.state}
-          onPlacePress={nearby.onPlacePress}
-          onRouteReady={nearby.onRouteReady}
-          onRouteError={nearby.onRouteError}
-        />
+        <NearbyLayer nearby={nearby} />
         {zoomedOut ? null : <PositionPin coordinate={{ latitude: pin.latitude, longitude: pin.longitude }} />}
       </MapView>
 

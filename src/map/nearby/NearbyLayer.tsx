@@ -10,14 +10,18 @@ import type { NearbyState } from './useNearby';
 export const ROUTE_COLOR = '#00b2e3';
 
 export interface NearbyLayerProps {
-  state: NearbyState<NearbyOrigin>;
-  onPlacePress: (place: NearbyPlace, index: number) => void;
-  onRouteReady: (route: RouteReady) => void;
-  onRouteError: (failure: string) => void;
+  /** What `useNearby` gives the screen. */
+  nearby: {
+    state: NearbyState<NearbyOrigin>;
+    onPlacePress: (place: NearbyPlace, index: number) => void;
+    onRouteReady: (route: RouteReady) => void;
+    onRouteError: (failure: string) => void;
+  };
 }
 
 /** The nearby places' markers and, while a place is chosen, the route to it; children of the map. */
-export function NearbyLayer({ state, onPlacePress, onRouteReady, onRouteError }: NearbyLayerProps) {
+export function NearbyLayer({ nearby }: NearbyLayerProps) {
+  const { state, onPlacePress, onRouteReady, onRouteError } = nearby;
   const origin = positionOf(state.origin);
   return (
     <>

@@ -5,7 +5,7 @@ import { initDefaultLang } from '../core/texts/i18n';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/analytics';
 import { currentPosition } from '../platform/location/currentPosition';
 import { fakeMap } from '../platform/maps/FakeMapView';
-import { placeAt, routeAnswer, setupFakeMapsService } from '../test/fakeMapsService';
+import { nearbyPins, pillLit, placeAt, routeAnswer, setupFakeMapsService } from '../test/fakeMapsService';
 import { renderWithProviders } from '../test/renderWithProviders';
 import PropertyMap, { type PropertyMapProps } from './PropertyMap';
 
@@ -45,9 +45,6 @@ function open(data: Record<string, unknown> = LISTING) {
   return renderWithProviders(<PropertyMap {...props} lang="en" latitude={24.7} longitude={46.6} />);
 }
 
-const pins = () => screen.queryAllByTestId(/^nearby-pin-/);
-const lit = (kind: string) => screen.getByTestId(`nearby-pill-${kind}`).props.accessibilityState?.selected;
-
 beforeAll(() => initDefaultLang('en'));
 beforeEach(() => {
   jest.useFakeTimers();
@@ -62,14 +59,14 @@ describe('PropertyMap', () => {
   it('500 ms after opening shows the listing, its supermarkets and the lit pill, and reads the position quickly', async () => {
     await open();
     expect(screen.queryByTestId('map-marker-l-9')).toBeNull();
-    expect(lit('supermarket')).toBe(false);
+    expect(pillLit('supermarket')).toBe(false);
     await wait(499);
     expect(maps.places()).toHaveLength(0);
     await wait(1);
     expect(screen.getByTestId('map-marker-l-9')).toBeTruthy();
     expect(maps.places('supermarket')[0].query.get('location')).toBe('24.695, 46.685');
-    expect(pins()).toHaveLength(1);
-    expect(lit('supermarket')).toBe(true);
+    expect(nearbyPins()).toHaveLength(1);
+    expect(pillLit('supermarket')).toBe(true);
     expect(position).toHaveBeenCalledWith(100);
     // The card waits for a tap on the marker.
     expect(screen.queryByTestId('map-card')).toBeNull();
@@ -97,7 +94,7 @@ describe('PropertyMap', () => {
 
     await fireEvent.press(screen.getByTestId('map-card-close'));
     expect(screen.queryByTestId('map-card')).toBeNull();
-    expect(pins()).toHaveLength(1);
+    expect(nearbyPins()).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('map-marker-l-9'));
     await wait(0);
     expect(screen.getByTestId('map-card')).toBeTruthy();
@@ -116,7 +113,7 @@ describe('PropertyMap', () => {
     await fireEvent.press(screen.getByTestId('map-marker-l-9'));
     await wait(0);
     expect(maps.places()).toHaveLength(1);
-    expect(pins()).toHaveLength(0);
+    expect(nearbyPins()).toHaveLength(0);
   });
 
   it('a far zoom-out logs "zome_out" and hides only the position pin', async () => {
@@ -128,7 +125,7 @@ describe('PropertyMap', () => {
     );
     expect(recordedEvents('map_activities').at(-1)?.params).toEqual({ Action: 'zome_out' });
     expect(screen.queryByTestId('map-position-pin')).toBeNull();
-    expect(pins()).toHaveLength(1);
+    expect(nearbyPins()).toHaveLength(1);
     expect(screen.getByTestId('map-card')).toBeTruthy();
   });
 

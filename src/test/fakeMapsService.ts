@@ -1,5 +1,6 @@
 // Test helper: a stand-in for the maps provider's places and directions services on `fetch`.
 import polyline from '@mapbox/polyline';
+import { screen } from '@testing-library/react-native';
 
 export interface MapsCall {
   path: string;
@@ -64,3 +65,10 @@ export function routeAnswer(seconds: number) {
   ]);
   return { status: 'OK', routes: [{ overview_polyline: { points }, legs: [{ duration: { value: seconds } }] }] };
 }
+
+/** The test ids of the nearby pins on screen, in order. */
+export const nearbyPins = () => screen.queryAllByTestId(/^nearby-pin-/).map((pin) => pin.props.testID as string);
+
+/** Whether a kind's pill is lit. */
+export const pillLit = (kind: string) =>
+  screen.getByTestId(`nearby-pill-${kind}`).props.accessibilityState?.selected as boolean | undefined;

@@ -8,7 +8,7 @@ import { clearOpenedLinks, openedLinks } from '../../platform/links/openLink';
 import { currentPosition } from '../../platform/location/currentPosition';
 import { fakeMap } from '../../platform/maps/FakeMapView';
 import { setupFakeBackend } from '../../test/fakeBackend';
-import { placeAt, routeAnswer, setupFakeMapsService } from '../../test/fakeMapsService';
+import { nearbyPins, pillLit, placeAt, routeAnswer, setupFakeMapsService } from '../../test/fakeMapsService';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import MapScreen from '../MapScreen';
 
@@ -54,9 +54,6 @@ async function openWithCard() {
   await wait(0);
 }
 
-const pins = () => screen.queryAllByTestId(/^nearby-pin-/).map((pin) => pin.props.testID);
-const lit = (kind: string) => screen.getByTestId(`nearby-pill-${kind}`).props.accessibilityState?.selected;
-
 beforeAll(() => initDefaultLang('en'));
 beforeEach(() => {
   jest.useFakeTimers();
@@ -96,9 +93,9 @@ describe('nearby places on the Map tab', () => {
     ]);
     expect(screen.getByTestId('nearby-row')).toBeTruthy();
     expect(screen.queryByTestId('map-search')).toBeNull();
-    expect(lit('supermarket')).toBe(true);
+    expect(pillLit('supermarket')).toBe(true);
     // Positions 0 and 2 only; the third shows the school it lists first.
-    expect(pins()).toEqual(['nearby-pin-0', 'nearby-pin-2']);
+    expect(nearbyPins()).toEqual(['nearby-pin-0', 'nearby-pin-2']);
     expect(within(screen.getByTestId('nearby-pin-2')).getByTestId('nearby-icon-school')).toBeTruthy();
     expect(screen.getByTestId('nearby-distance-0').props.children).toMatch(/^\d+ m$/);
     expect(screen.getByTestId('nearby-distance-2').props.children).toMatch(/^\d+m$/);
@@ -109,16 +106,16 @@ describe('nearby places on the Map tab', () => {
     await fireEvent.press(screen.getByTestId('nearby-pill-hospital'));
     await wait(0);
     expect(maps.places('hospital')).toHaveLength(1);
-    expect(lit('hospital')).toBe(true);
+    expect(pillLit('hospital')).toBe(true);
     await fireEvent.press(screen.getByTestId('nearby-pill-hospital'));
     await wait(0);
     expect(maps.places()).toHaveLength(2);
-    expect(pins()).toEqual([]);
-    expect(lit('hospital')).toBe(false);
+    expect(nearbyPins()).toEqual([]);
+    expect(pillLit('hospital')).toBe(false);
     expect(screen.getByTestId('nearby-row')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('nearby-pill-gym'));
     await wait(0);
-    expect(pins()).toEqual([]);
+    expect(nearbyPins()).toEqual([]);
     expect(recordedEvents().map((e) => e.name)).toEqual(
       expect.arrayContaining(['Map_NearByFilter_hospital', 'Map_NearByFilter_gym']),
     );
@@ -163,7 +160,7 @@ describe('nearby places on the Map tab', () => {
     await fireEvent.press(screen.getByTestId('nearby-pill-gym'));
     await wait(0);
     await act(async () => releaseFirst({ status: 'OK', results: PLACES }));
-    expect(pins()).toEqual([]);
+    expect(nearbyPins()).toEqual([]);
   });
 
   it.each([
@@ -182,7 +179,7 @@ describe('nearby places on the Map tab', () => {
     await event();
     await wait(0);
     expect(screen.queryByTestId('nearby-row')).toBeNull();
-    expect(pins()).toEqual([]);
+    expect(nearbyPins()).toEqual([]);
     expect(screen.queryByTestId('map-route')).toBeNull();
     expect(screen.getByTestId('map-search')).toBeTruthy();
   });
@@ -193,10 +190,10 @@ describe('nearby places on the Map tab', () => {
     await wait(0);
     await fireEvent.press(screen.getByTestId('map-card-next'));
     await wait(0);
-    expect(pins()).toEqual([]);
+    expect(nearbyPins()).toEqual([]);
     expect(screen.queryByTestId('map-route')).toBeNull();
     expect(screen.getByTestId('nearby-row')).toBeTruthy();
-    expect(lit('supermarket')).toBe(false);
+    expect(pillLit('supermarket')).toBe(false);
     // A pill now searches around the record on the card.
     await fireEvent.press(screen.getByTestId('nearby-pill-school'));
     const b = record('b', 2);

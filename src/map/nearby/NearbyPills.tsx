@@ -28,6 +28,7 @@ export function NearbyPills({ active, onPress, leading }: NearbyPillsProps) {
             testID={`nearby-pill-${kind}`}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={[mapStyles.square, mapStyles.shadow, on ? styles.on : null]}
           >
             <NearbyKindIcon kind={kind} color={on ? Colors.white : Colors.primary} />

@@ -417,7 +417,7 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
       </MapView>
 
       {nearby.state.places ? (
-        <NearbyPills active={nearby.state.kind} onPress={nearby.setNearByFilter} leading={backButton} />
+        <NearbyPills active={nearby.state.kind} onPress={nearby._setNearByFilter} leading={backButton} />
       ) : null}
       {/* The nearby row stands in for the header while it shows. */}
       <View style={[styles.header, nearby.state.places ? styles.hidden : null]} pointerEvents="box-none">

@@ -67,21 +67,25 @@ export default function PropertyMap({ route, navigation, lang: givenLang, latitu
   const data = route.params?.data;
   const noTab = route.params?.noTab;
 
-  const startStep = useCallback(() => {
-    if (started.current || !live.current) return;
-    started.current = true;
-    const listing = propertyMapListing(data);
-    if (listing) {
-      setCardListing(listing);
-      setShown((now) => (now.length === 0 ? [listing] : now));
-      searchAround(listing, 'supermarket');
-    }
+  // A silent read: it moves only the position pin, never the map, and shows no failure.
+  const allowLocationOnly = useCallback(() => {
     currentPosition(QUICK_POSITION_MS)
       .then((position) => {
         if (live.current) setMyRegion({ ...position, ...NEAR_DELTAS });
       })
       .catch(() => undefined);
-  }, [data, searchAround]);
+  }, []);
+
+  const startStep = useCallback(() => {
+    if (started.current || !live.current) return;
+    started.current = true;
+    const listing = propertyMapListing(data);
+    setCardListing(listing);
+    if (listing) setShown((now) => (now.length === 0 ? [listing] : now));
+    // Without a position this only lights the pill: nothing is searched.
+    searchAround(listing, 'supermarket');
+    allowLocationOnly();
+  }, [data, searchAround, allowLocationOnly]);
 
   useEffect(() => {
     live.current = true;
@@ -118,7 +122,7 @@ export default function PropertyMap({ route, navigation, lang: givenLang, latitu
     });
   };
 
-  const onRegionChangeComplete = (region: Region) => {
+  const _regionChangeComplete = (region: Region) => {
     const out = isZoomedOut(region);
     logEvent('map_activities', { Action: out ? 'zome_out' : 'zome_in' });
     setZoomedOut(out);
@@ -139,7 +143,7 @@ export default function PropertyMap({ route, navigation, lang: givenLang, latitu
         customMapStyle={mapStandardStyle}
         rotateEnabled={false}
         clusteringEnabled={false}
-        onRegionChangeComplete={onRegionChangeComplete}
+        onRegionChangeComplete={_regionChangeComplete}
         onMapReady={onMapReady}
         lang={lang}
         testID="property-map-map"
@@ -160,7 +164,7 @@ export default function PropertyMap({ route, navigation, lang: givenLang, latitu
 
       <NearbyPills
         active={nearby.state.kind}
-        onPress={nearby.setNearByFilter}
+        onPress={nearby._setNearByFilter}
         leading={
           <Pressable
             style={[mapStyles.square, mapStyles.shadow]}

@@ -23,46 +23,52 @@ export interface NearbyLayerProps {
 export function NearbyLayer({ nearby }: NearbyLayerProps) {
   const { state, onPlacePress, onRouteReady, onRouteError } = nearby;
   const origin = positionOf(state.origin);
+
+  const renderNearByPlaceMarker = (place: NearbyPlace, index: number) => {
+    // A place of none of the five kinds gets no marker; the others keep their positions.
+    const kind = placeKind(place);
+    if (!kind) return null;
+    const selected = state.route?.index === index;
+    return (
+      <MapMarker
+        key={`nearby-${index}`}
+        coordinate={{ latitude: place.geometry.location.lat, longitude: place.geometry.location.lng }}
+        cluster={false}
+        zIndex={5}
+        testID={`nearby-place-${index}`}
+        contentKey={`${kind}-${selected ? `on-${state.minutes}` : 'off'}-${origin?.latitude},${origin?.longitude}`}
+        onPress={() => onPlacePress(place, index)}
+      >
+        <NearByMarker
+          type={kind}
+          marker={place}
+          selectedListing={state.origin}
+          nearByRoute={state.route}
+          nearByDuration={state.minutes}
+          index={index}
+        />
+      </MapMarker>
+    );
+  };
+
+  const directionRoute = () =>
+    state.route && origin ? (
+      <MapDirections
+        origin={origin}
+        destination={state.route}
+        apikey={config.mapsApiKey}
+        strokeWidth={3}
+        strokeColor={ROUTE_COLOR}
+        optimizeWaypoints
+        onReady={onRouteReady}
+        onError={onRouteError}
+      />
+    ) : null;
+
   return (
     <>
-      {(state.places ?? []).map((place, index) => {
-        // A place of none of the five kinds gets no marker; the others keep their positions.
-        const kind = placeKind(place);
-        if (!kind) return null;
-        const selected = state.route?.index === index;
-        return (
-          <MapMarker
-            key={`nearby-${index}`}
-            coordinate={{ latitude: place.geometry.location.lat, longitude: place.geometry.location.lng }}
-            cluster={false}
-            zIndex={5}
-            testID={`nearby-place-${index}`}
-            contentKey={`${kind}-${selected ? `on-${state.minutes}` : 'off'}-${origin?.latitude},${origin?.longitude}`}
-            onPress={() => onPlacePress(place, index)}
-          >
-            <NearByMarker
-              type={kind}
-              marker={place}
-              selectedListing={state.origin}
-              nearByRoute={state.route}
-              nearByDuration={state.minutes}
-              index={index}
-            />
-          </MapMarker>
-        );
-      })}
-      {state.route && origin ? (
-        <MapDirections
-          origin={origin}
-          destination={state.route}
-          apikey={config.mapsApiKey}
-          strokeWidth={3}
-          strokeColor={ROUTE_COLOR}
-          optimizeWaypoints
-          onReady={onRouteReady}
-          onError={onRouteError}
-        />
-      ) : null}
+      {(state.places ?? []).map(renderNearByPlaceMarker)}
+      {directionRoute()}
     </>
   );
 }

@@ -61,7 +61,7 @@ export function useNearby<O extends NearbyOrigin>(
     };
   }, []);
 
-  const nearBySearch = useCallback(
+  const _nearBySearch = useCallback(
     (listing: O | null, searched: NearbyKind | null) => {
       const mine = ++searches.current;
       setPlaces([]);
@@ -80,24 +80,24 @@ export function useNearby<O extends NearbyOrigin>(
 
   /** A record becomes the origin and is searched around for `searched`; any route is dropped. */
   const searchAround = useCallback(
-    (listing: O, searched: NearbyKind | null) => {
+    (listing: O | null, searched: NearbyKind | null) => {
       setOrigin(listing);
       setKind(searched);
       setRoute(null);
-      nearBySearch(listing, searched);
+      _nearBySearch(listing, searched);
     },
-    [nearBySearch],
+    [_nearBySearch],
   );
 
-  const setNearByFilter = useCallback(
+  const _setNearByFilter = useCallback(
     (tapped: NearbyKind) => {
       const next = latest.current.kind === tapped ? null : tapped;
       setKind(next);
       setRoute(null);
-      nearBySearch(latest.current.origin, next);
+      _nearBySearch(latest.current.origin, next);
       logEvent(NEARBY_EVENTS[tapped]);
     },
-    [nearBySearch],
+    [_nearBySearch],
   );
 
   const onPlacePress = useCallback((place: NearbyPlace, index: number) => {
@@ -151,9 +151,9 @@ export function useNearby<O extends NearbyOrigin>(
   const state: NearbyState<O> = { kind, places, origin, route, minutes };
   return {
     state,
-    nearBySearch,
+    _nearBySearch,
     searchAround,
-    setNearByFilter,
+    _setNearByFilter,
     onPlacePress,
     onRouteReady,
     onRouteError,

@@ -43,7 +43,8 @@ const PLACES = [
 const maps = setupFakeMapsService({
   places: (query) =>
     query.get('type') === 'gym' ? { status: 'ZERO_RESULTS', results: [] } : { status: 'OK', results: PLACES },
-  directions: () => routeAnswer(774),
+  // 774 s to the first place, 1500 s to the third.
+  directions: (query) => routeAnswer(query.get('destination') === '24.717,46.61' ? 1500 : 774),
 });
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
@@ -149,7 +150,7 @@ describe('nearby places on the Map tab', () => {
 
     // Another place takes the route; its minutes are not the last route's.
     await fireEvent.press(screen.getByTestId('nearby-place-2'));
-    expect(screen.getByTestId('nearby-minutes-2').props.children).toBe('12 min');
+    expect(screen.getByTestId('nearby-minutes-2').props.children).toBe('25 min');
     expect(screen.queryByTestId('nearby-minutes-0')).toBeNull();
     expect(openedLinks()).toHaveLength(1);
   });

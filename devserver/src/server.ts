@@ -18,6 +18,7 @@ import { mediaRoutes } from './mediaRoutes';
 import { pushStandInRoutes } from './pushStandIn';
 import { serviceRoutes } from './routes';
 import { loginsControlRoutes } from './routes/logins';
+import { MAPS_SERVICE_PREFIX, mapsServiceRoutes } from './routes/mapsService';
 import type { DevSettings } from './settings';
 import { buildSitesServer } from './sites';
 import { createState, type DevState } from './state';
@@ -31,6 +32,7 @@ const SERVICE_PREFIXES = [
   REALTIME_DB_PREFIX,
   IDENTITY_APP_PREFIX,
   CLICK_TO_CHAT_PREFIX,
+  MAPS_SERVICE_PREFIX,
 ];
 
 function listenOnce(host: string, port: number): Promise<Server | null> {
@@ -127,6 +129,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   // The browser map's base shapes: public, outside "/velmora" and its key.
   basemapRoutes(app);
   clickToChatRoutes(app);
+  mapsServiceRoutes(app, ctx, control);
 
   if (control) {
     controlRoutes(app, control, reset);

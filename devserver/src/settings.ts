@@ -15,6 +15,8 @@ export interface DevSettings {
   accessTokenTtlSeconds: number;
   /** Name of the realtime database's root that holds the national-ID verdicts. */
   nafathStatusRoot: string;
+  /** The maps web-service key the places and directions stand-ins accept (the app's `EXPO_PUBLIC_MAPS_API_KEY`). */
+  mapsKey: string;
   webDir: string | null;
   quiet: boolean;
 }
@@ -38,6 +40,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DevSettin
     loginCode: env.DEVSERVER_LOGIN_CODE || '1234',
     accessTokenTtlSeconds: int(env.DEVSERVER_TOKEN_TTL, 3600),
     nafathStatusRoot: env.DEVSERVER_NAFATH_STATUS_ROOT || 'a3f0c2d9e8b7461f9c5d2e1b0a9f8e7d6c5b4a3928171605f4e3d2c1b0a99887',
+    mapsKey: env.DEVSERVER_MAPS_KEY || 'devmapskey',
     webDir: env.DEVSERVER_WEB_DIR === undefined ? 'dist/web' : env.DEVSERVER_WEB_DIR || null,
     quiet: env.DEVSERVER_QUIET === '1',
   };

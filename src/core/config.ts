@@ -45,7 +45,9 @@ export const config = {
   chatApiKey: setting(process.env.EXPO_PUBLIC_CHAT_API_KEY, 'devchatkey'),
   chatServiceUrl: setting(process.env.EXPO_PUBLIC_CHAT_SERVICE_URL, `${apiOrigin}/chat-service`),
   mapsApiKey: setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'devmapskey'),
-  placesServiceUrl: setting(process.env.EXPO_PUBLIC_PLACES_SERVICE_URL, `${apiOrigin}/maps-service`),
+  placesServiceUrl: setting(process.env.EXPO_PUBLIC_PLACES_SERVICE_URL, `${apiOrigin}/maps-service`).replace(/\/+$/, ''),
+  /** The maps provider's web origin; outside driving directions open at its "/maps/dir/" page. */
+  mapsDirectionsUrl: setting(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL, `${apiOrigin}/maps-service`).replace(/\/+$/, ''),
   /** City and district shapes of the browser map's base map. */
   basemapPlacesUrl: setting(process.env.EXPO_PUBLIC_BASEMAP_PLACES_URL, `${apiOrigin}/basemap/places.geojson`),
   /** Crash reporting is on only when an address is given. */

@@ -14,15 +14,14 @@ import {
   type AdvancedSearchData,
 } from '../core/store/advancedSearchSlice';
 import { openListingRecord } from '../home/openListingRecord';
-import { showAlert } from '../platform/alert/showAlert';
 import { logEvent } from '../platform/analytics/analytics';
-import { currentPosition, openLocationSettings } from '../platform/location/currentPosition';
 import { MapView, type MapViewHandle, type Region } from '../platform/maps/MapView';
 import { FloatingButtons } from '../ui/buttons/FloatingButtons';
 import { AlertHost } from '../ui/dialogs/AlertHost';
 import { CustomText } from '../ui/primitives/CustomText';
 import { primary2 } from '../ui/theme/BaseColors';
 import { Colors } from '../ui/theme/Colors';
+import { askPosition } from './askPosition';
 import { FilterByListingType } from './FilterByListingType';
 import { MapCardsSlider } from './MapCardsSlider';
 import { mapCardProps } from './mapCardProps';
@@ -49,6 +48,9 @@ import type { MapRecord } from './MapRecord';
 import { mapStandardStyle } from './mapStandardStyle';
 import { mapStyles as styles } from './mapStyles';
 import { MarkerCluster } from './MarkerCluster';
+import { NearbyLayer } from './nearby/NearbyLayer';
+import { NearbyPills } from './nearby/NearbyPills';
+import { useNearby } from './nearby/useNearby';
 import { PositionPin } from './PositionPin';
 import { PropertyTypes } from './PropertyTypes';
 import { ResultMarker } from './ResultMarker';
@@ -80,9 +82,14 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const search = useAppSelector((state) => state.advancedSearch);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { enabledRef } = useLocationEnabler();
   const map = useRef<MapViewHandle>(null);
+  const mapReady = useRef(false);
+  // The route's fit reads the window as it was when the screen was first loaded.
+  const [windowSize] = useState({ width, height });
+  const nearby = useNearby<MapRecord>(map, mapReady, windowSize);
+  const { clear: clearNearby } = nearby;
 
   const [startRegion] = useState(() => initialRegion(latitude, longitude));
   const [results, setResults] = useState<MapRecord[]>([]);
@@ -184,21 +191,12 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
     (force: boolean) => {
       const now = latest.current;
       if (!force && (now.search.activeAdvancedSearch === true || now.cleared)) return;
-      const enabledWhenAsked = enabledRef.current;
-      currentPosition()
-        .then((position) => {
-          const region = { ...position, ...NEAR_DELTAS };
-          positionKnown.current = true;
-          setMyRegion(region);
-          setTimeout(() => map.current?.animateToRegion(region, MOVE_MS), 500);
-        })
-        .catch((failure: Error) => {
-          if (Platform.OS === 'android' && enabledWhenAsked === true) return;
-          showAlert('Access Denied', failure?.message ?? '', [
-            { text: t('Go to Settings'), onPress: () => void openLocationSettings() },
-            { text: t('Not Now') },
-          ]);
-        });
+      void askPosition(enabledRef.current, t).then((region) => {
+        if (!region) return;
+        positionKnown.current = true;
+        setMyRegion(region);
+        setTimeout(() => map.current?.animateToRegion(region, MOVE_MS), 500);
+      });
     },
     [enabledRef, t],
   );
@@ -244,22 +242,27 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
     setRises((n) => n + 1);
   }, []);
 
-  const onRegionChangeComplete = useCallback((region: Region) => {
-    const pending = pendingCityMove.current;
-    if (pending) {
-      pendingCityMove.current = null;
-      map.current?.animateToRegion(pending, MOVE_MS);
-    }
-    void map.current?.getZoom().then((zoom) => setCountVisible((before) => countVisibleAt(zoom, before)));
-    corners.current = cornersOf(region);
-    const out = isZoomedOut(region);
-    logEvent('map_activities', { Action: out ? 'zome_out' : 'zome_in' });
-    setZoomedOut(out);
-    if (positionKnown.current) raiseFetchFlag();
-    else setTimeout(raiseFetchFlag, UNPLACED_FETCH_DELAY_MS);
-  }, [raiseFetchFlag]);
+  const onRegionChangeComplete = useCallback(
+    (region: Region) => {
+      const pending = pendingCityMove.current;
+      if (pending) {
+        pendingCityMove.current = null;
+        map.current?.animateToRegion(pending, MOVE_MS);
+      }
+      void map.current?.getZoom().then((zoom) => setCountVisible((before) => countVisibleAt(zoom, before)));
+      corners.current = cornersOf(region);
+      const out = isZoomedOut(region);
+      logEvent('map_activities', { Action: out ? 'zome_out' : 'zome_in' });
+      setZoomedOut(out);
+      if (out) clearNearby();
+      if (positionKnown.current) raiseFetchFlag();
+      else setTimeout(raiseFetchFlag, UNPLACED_FETCH_DELAY_MS);
+    },
+    [raiseFetchFlag, clearNearby],
+  );
 
   const onMarkerPressed = (record: MapRecord, index: number) => {
+    nearby.searchAround(record, 'supermarket');
     viewedIds.current.add(String(record.id));
     setCardOpen(true);
     setSelected(record);
@@ -276,7 +279,8 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
     setCardIndex(0);
     void getListings(now.pill);
     setSelected(null);
-  }, [getListings]);
+    clearNearby();
+  }, [getListings, clearNearby]);
 
   // Leaving the tab closes the card, so the seen markers are grey on return.
   useFocusEffect(
@@ -293,6 +297,7 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
     const record = results[next];
     if (!record) return;
     viewedIds.current.add(String(record.id));
+    nearby.moveOrigin(record);
     setSelected(record);
     setCardIndex(next);
     map.current?.animateToRegion(
@@ -314,6 +319,7 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
   };
 
   const clearAll = () => {
+    clearNearby();
     setCleared(true);
     goToMyLocation(true);
     setTypes([]);
@@ -358,6 +364,11 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
   const chips = chipRows(PropertyTypes, answerTypes, storedQuery, search.data.subCategories);
   const record = cardOpen && selected && results.length > 0 ? results[cardIndex] : null;
   const pin = myRegion ?? startRegion;
+  const backButton = backShown ? (
+    <Pressable style={[styles.square, styles.shadow]} onPress={goBack} testID="map-back" accessibilityRole="button">
+      <Ionicons name={lang === 'ar' ? 'chevron-forward' : 'chevron-back'} size={25} color={primary2} />
+    </Pressable>
+  ) : null;
   const countChip = (
     <View style={[styles.countChip, { backgroundColor: mapSearch ? Colors.gradient1 : Colors.white }, styles.shadow]}>
       <CustomText
@@ -384,9 +395,13 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
         clusterRadius={(width / 100) * 0.9}
         renderCluster={(cluster) => <MarkerCluster data={cluster} lang={lang} />}
         onRegionChangeComplete={onRegionChangeComplete}
+        onMapReady={() => {
+          mapReady.current = true;
+        }}
         lang={lang}
         testID="map-tab-map"
       >
+        <NearbyLayer nearby={nearby} />
         {results.map((r, index) => (
           <ResultMarker
             key={String(r.id ?? index)}
@@ -400,18 +415,13 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
         {zoomedOut ? null : <PositionPin coordinate={{ latitude: pin.latitude, longitude: pin.longitude }} />}
       </MapView>
 
-      <View style={styles.header} pointerEvents="box-none">
+      {nearby.state.places ? (
+        <NearbyPills active={nearby.state.kind} onPress={nearby._setNearByFilter} leading={backButton} />
+      ) : null}
+      {/* The nearby row stands in for the header while it shows. */}
+      <View style={[styles.header, nearby.state.places ? styles.hidden : null]} pointerEvents="box-none">
         <View style={styles.headerRow} pointerEvents="box-none">
-          {backShown ? (
-            <Pressable
-              style={[styles.square, styles.shadow]}
-              onPress={goBack}
-              testID="map-back"
-              accessibilityRole="button"
-            >
-              <Ionicons name={lang === 'ar' ? 'chevron-forward' : 'chevron-back'} size={25} color={primary2} />
-            </Pressable>
-          ) : null}
+          {backButton}
           <View style={[styles.pillsBox, styles.shadow, { width: backShown ? '70%' : '80%' }]}>
             <FilterByListingType activeFilterButton={pill} setActiveFilterButton={choosePill} showDivider lang={lang} />
           </View>

@@ -11,6 +11,7 @@ export const mapStyles = StyleSheet.create({
   map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   header: { position: 'absolute', top: MAP_TOP, left: 0, right: 0 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  hidden: { display: 'none' },
   nearbyRow: { position: 'absolute', top: MAP_TOP, left: 0, right: 0, height: 40 },
   shadow: {
     shadowColor: '#ccc',

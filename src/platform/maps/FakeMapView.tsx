@@ -24,6 +24,7 @@ export const fakeMap: { calls: { method: keyof MapViewHandle; args: unknown[] }[
 export function MapView({
   initialRegion,
   onRegionChangeComplete,
+  onMapReady,
   clusteringEnabled = false,
   clusterRadius = 40,
   renderCluster,
@@ -41,6 +42,11 @@ export function MapView({
   useEffect(() => {
     fakeMap.current = { moveTo, region: () => region };
   });
+  useEffect(() => {
+    onMapReady?.();
+    // Ready once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useImperativeHandle(ref, () => ({
     animateToRegion: (next, durationMs) => {

@@ -159,6 +159,7 @@ function PlaceNames({ places, view, lang }: { places: Places; view: ClusterView;
 export default function MapLibreView({
   initialRegion,
   onRegionChangeComplete,
+  onMapReady,
   clusteringEnabled = false,
   clusterRadius = 40,
   renderCluster,
@@ -237,7 +238,10 @@ export default function MapLibreView({
         pitchWithRotate={false}
         attributionControl={false}
         style={{ position: 'absolute', inset: 0 }}
-        onLoad={settle}
+        onLoad={(event) => {
+          settle(event);
+          onMapReady?.();
+        }}
         onMoveEnd={settle}
       >
         <Source id="land" type="geojson" data={land as FeatureCollection}>

@@ -13,6 +13,7 @@ const CLUSTER_MOVE_MS = 350;
 export function MapView({
   initialRegion,
   onRegionChangeComplete,
+  onMapReady,
   customMapStyle,
   clusteringEnabled = false,
   clusterRadius = 40,
@@ -69,6 +70,7 @@ export function MapView({
       toolbarEnabled={false}
       showsMyLocationButton={false}
       showsUserLocation={false}
+      onMapReady={onMapReady}
       onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
       onRegionChangeComplete={(next) => {
         setRegion(next);

@@ -45,6 +45,8 @@ export interface ClusterData {
 export interface MapViewProps {
   initialRegion: Region;
   onRegionChangeComplete?: (region: Region) => void;
+  /** Once the map can move its camera and draw markers. */
+  onMapReady?: () => void;
   customMapStyle?: MapStyleRule[];
   /**
    * Groups nearby markers while on: every child with a `coordinate` property takes part, except

@@ -50,6 +50,28 @@ const SAMPLE: Record<string, unknown> = {
   projectName: 'Sample project',
 };
 
+/** Routes whose sample needs a fuller record than the shared one: a listing in Riyadh's Al Olaya. */
+const ROUTE_SAMPLES: Partial<Record<RootRouteName, Record<string, unknown>>> = {
+  ViewOnMap: {
+    data: {
+      id: 'l-1',
+      documentType: 0,
+      latitude: 24.695,
+      longitude: 46.685,
+      price: 1200000,
+      title: 'Villa for sale in Riyadh',
+      propertyType: 'Villa',
+      listingType: 'Sale',
+      buildingSize: 350,
+      lotSize: 420,
+      numberBedrooms: 5,
+      numberBathrooms: 4,
+      media: [],
+    },
+    noTab: 'yes',
+  },
+};
+
 /** Further ways to open a route, for screens that have modes. */
 const VARIANTS: { name: 'AdvanceSearchScreen'; label: string; params: { isMapAdvancedSearch: boolean; isAISearchResult: boolean } }[] = [
   { name: 'AdvanceSearchScreen', label: 'map', params: { isMapAdvancedSearch: true, isAISearchResult: false } },
@@ -76,7 +98,7 @@ export default function DevRouteList({ navigation }: RootScreenProps<'DevRouteLi
             testID={`dev-route-${item.name}`}
             accessibilityRole="button"
             style={styles.row}
-            onPress={() => open(item.name, sampleParams(item.params))}
+            onPress={() => open(item.name, ROUTE_SAMPLES[item.name] ?? sampleParams(item.params))}
           >
             <FixedText style={styles.index}>{index + 1}</FixedText>
             <View style={styles.text}>

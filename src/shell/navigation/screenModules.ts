@@ -12,6 +12,7 @@ export { default as UpgradeMyAccount } from '../../account/UpgradeMyAccount';
 export { default as PropertyDetails } from '../../details/PropertyDetails';
 export { default as HomeTab } from '../../home/HomeTab';
 export { default as MapScreen } from '../../map/MapScreen';
+export { default as PropertyMap } from '../../map/PropertyMap';
 export { default as AdvanceSearch } from '../../search/AdvanceSearch';
 export { default as SavedSearch } from '../../search/SavedSearch';
 export { default as SearchResult } from '../../search/SearchResult';

@@ -33,6 +33,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   ProjectPropertyDetailsScreen: details,
   AreaPropertyDetailsScreen: details,
   SellerPropertyDetailsScreen: details,
+  ViewOnMap: screenModule('PropertyMap'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

@@ -9,6 +9,7 @@ import SetUpBuyerAccount from '../../account/SetUpBuyerAccount';
 import SetUpSellerAccount from '../../account/SetUpSellerAccount';
 import SignInUp from '../../account/SignInUp';
 import type { RootRouteName } from '../../core/navigation/routeParams';
+import Facilities from '../../details/Facilities';
 import PropertyDetails from '../../details/PropertyDetails';
 import SavedSearch from '../../search/SavedSearch';
 import UpgradeMyAccount from '../../account/UpgradeMyAccount';
@@ -43,6 +44,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   ProjectPropertyDetailsScreen: PropertyDetails,
   AreaPropertyDetailsScreen: PropertyDetails,
   SellerPropertyDetailsScreen: PropertyDetails,
+  FacilitiesScreen: Facilities,
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

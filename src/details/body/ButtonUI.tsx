@@ -42,7 +42,10 @@ export function ButtonUI({ title, subTitle, icon, width, height, viewBox, lang }
   return (
     <View style={styles.cell} testID="facility-tile">
       <View style={styles.box}>
-        <SvgComponent name={icon} width={width ?? 24} height={height ?? 24} viewBox={viewBox} />
+        {/* A title on two lines must not squeeze the drawing. */}
+        <View style={styles.icon}>
+          <SvgComponent name={icon} width={width ?? 24} height={height ?? 24} viewBox={viewBox} />
+        </View>
         <CustomText fontSize={12} color={Colors.black} textAlign="left" marginTop={8} lang={lang}>
           {title}
         </CustomText>
@@ -80,6 +83,7 @@ const styles = StyleSheet.create({
     paddingTop: GetCalHeight(20),
     alignItems: 'center',
   },
+  icon: { flexShrink: 0 },
   valueGap: { marginTop: GetCalHeight(5) },
   areaRow: { flexDirection: 'row', alignItems: 'flex-start' },
 });

@@ -40,7 +40,7 @@ async function seededDetails(request: APIRequestContext): Promise<Details[]> {
 
 async function received(request: APIRequestContext, path: string): Promise<Received[]> {
   const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Received[] };
-  return requests.filter((r) => r.path.split('?')[0].toLowerCase() === `/velmora${path}`.toLowerCase());
+  return requests.filter((r) => r.path.split('?')[0].toLowerCase() === path.toLowerCase());
 }
 
 async function openByPush(page: Page, app: AppUnderTest, id: string) {
@@ -156,20 +156,43 @@ test("a member's Recently Viewed: one POST, five cards, none again on return", a
   expect(await received(request, '/search/v1/Listings/recentview')).toHaveLength(1);
 });
 
-test('a similar card takes the page’s place; back skips it', async ({ page, app, request }) => {
+test('a similar card takes the page’s place (back skips it); a liked land block opens on top', async ({
+  page,
+  app,
+  request,
+}) => {
   const [record] = await seededDetails(request);
-  await asGuest(page, app);
+  const similar = await request.get(`/velmora/search/v1/Listings/${record.id}/similar`, { headers: headers() });
+  const [first] = (await similar.json()).data.results as { id: string }[];
+  const cards = await request.get('/velmora/devtools/v1/cards', { headers: headers() });
+  const block = ((await cards.json()).data.others as { id: string; projectType?: number }[]).find(
+    (r) => r.projectType === 1,
+  )!;
+  const tokens = await restartSignedIn(page, app, '+966500000001');
+  await request.post('/velmora/reactions/v1/common/multilike', {
+    headers: headers(tokens.access_token),
+    data: [{ entityId: block.id, entityType: 2, likeAction: 0 }],
+  });
   await openByPush(page, app, record.id);
-  const card = page.getByTestId('like-recent-similar').getByTestId('list-card').first();
-  await card.scrollIntoViewIfNeeded();
+  const tabs = page.getByTestId('like-recent-similar');
+  await tabs.getByTestId('list-card').first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: `test-results/details-similar-${app.lang}.png` });
-  await request.delete('/__control/requests');
-  await card.click();
-  await expect.poll(async () => (await received(request, `/listings/v1/${record.id}`)).length).toBe(0);
+
+  await page.getByTestId('details-tab-likes').click();
+  await expect(tabs.getByTestId('list-card')).toHaveCount(1);
+  await tabs.getByTestId('list-card').click();
+  await expect(placeholder(page, 'LandBlockMapScreen')).toBeVisible();
+  await page.getByTestId('placeholder-back').click();
   await expect(detailsPage(page)).toBeVisible();
-  await expect.poll(async () => (await received(request, '/search/v1/Listings/similar')).length).toBe(0);
-  await page.getByTestId('back-header-back').first().click();
+
+  await request.delete('/__control/requests');
+  await page.getByTestId('details-tab-similar').click();
+  await tabs.getByTestId('list-card').first().click();
+  await expect.poll(async () => (await received(request, `/listings/v1/${first.id}`)).length).toBe(1);
+  await expect(detailsPage(page)).toBeVisible();
+  await page.getByTestId('back-header-back').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(detailsPage(page)).toHaveCount(0);
 });
 
 test('the development gallery shows grid cells, compact cards, icons and badges; a chip answers alone', async ({

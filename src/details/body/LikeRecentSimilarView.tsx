@@ -90,6 +90,7 @@ export function LikeRecentSimilarView({ data, checkLoggedIn, token, lang, naviga
               key={name}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`details-tab-${name.replace(' ', '-').toLowerCase()}`}
               style={[styles.tab, selected ? styles.selected : styles.unselected]}
               onPress={() => choose(name)}

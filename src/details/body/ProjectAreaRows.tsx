@@ -37,15 +37,16 @@ function useFollowedRecord(kind: Kind, id: RouteId, token: string | null) {
     refetchOnMount: 'always',
   });
   const record = query.data ?? null;
-  // A fresh record (or a flush) shows the server's flag reconciled with the confirmed follows; a
-  // press shows its own state until either changes.
   const shown =
     record?.id !== undefined && successFollows.length > 0
       ? syncFollowState(String(record.id), record.isFollowing === true, successFollows).isFollowing
       : record?.isFollowing === true;
-  const [pressed, setPressed] = useState<{ record: object | null; list: object; value: boolean } | null>(null);
-  const following = pressed && pressed.record === record && pressed.list === successFollows ? pressed.value : shown;
-  const setFollowing = (value: boolean) => setPressed({ record, list: successFollows, value });
+  // A press shows its own state until the record or this entity's confirmed entry changes
+  // (queueing a follow empties the confirmed list, which outdates nothing).
+  const confirmed = successFollows.find((item) => item.entityId === String(id));
+  const [pressed, setPressed] = useState<{ record: object | null; confirmed: unknown; value: boolean } | null>(null);
+  const following = pressed && pressed.record === record && pressed.confirmed === confirmed ? pressed.value : shown;
+  const setFollowing = (value: boolean) => setPressed({ record, confirmed, value });
 
   return { record, following, setFollowing };
 }

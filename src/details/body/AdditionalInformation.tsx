@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { openLink } from '../../platform/links/openLink';
+import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { GetCalHeight, readScreenMetrics } from '../../ui/theme/CommonUtils';
@@ -68,12 +69,18 @@ export function TableAdditionalInformation({
       ]}
     >
       <View style={styles.label}>
-        <CustomText fontSize={16} fontWeight="regular" color={Colors.gradient1} textAlign="left" lang={lang}>
+        <CustomText
+          fontSize={16}
+          fontWeight="regular"
+          color={Colors.gradient1}
+          textAlign={leadingTextAlign()}
+          lang={lang}
+        >
           {name}
         </CustomText>
       </View>
       <View style={styles.value}>
-        <CustomText fontSize={16} fontWeight="regular" color={Colors.black} textAlign="left" lang={lang}>
+        <CustomText fontSize={16} fontWeight="regular" color={Colors.black} textAlign={leadingTextAlign()} lang={lang}>
           {shown}
         </CustomText>
       </View>
@@ -85,10 +92,10 @@ export function TableAdditionalInformation({
 export function RawAdditionalInformation({ name, value, lang }: { name: unknown; value: unknown; lang: Lang }) {
   return (
     <View style={styles.paragraph} testID="additional-info-paragraph">
-      <CustomText fontSize={16} color={Colors.black} textAlign="left" numberOfLines={1} lang={lang}>
+      <CustomText fontSize={16} color={Colors.black} textAlign={leadingTextAlign()} numberOfLines={1} lang={lang}>
         {String(name ?? '')}
       </CustomText>
-      <CustomText fontSize={16} fontWeight="regular" color={Colors.black} textAlign="left" lang={lang}>
+      <CustomText fontSize={16} fontWeight="regular" color={Colors.black} textAlign={leadingTextAlign()} lang={lang}>
         {String(value ?? '')}
       </CustomText>
     </View>
@@ -101,7 +108,7 @@ export function AdditionalInformation({ data, lang }: { data: ListingDetails; la
   const rows = tableRows(tableList(data, t('Listing QR Code')));
   return (
     <View style={styles.block} testID="additional-information">
-      <CustomText fontSize={22} fontWeight="regular" color={Colors.black} textAlign="left" lang={lang}>
+      <CustomText fontSize={22} fontWeight="regular" color={Colors.black} textAlign={leadingTextAlign()} lang={lang}>
         {t('Additional Information')}
       </CustomText>
       <View>
@@ -131,10 +138,10 @@ export function Description({ data, lang }: { data: ListingDetails; lang: Lang }
   const { t } = useTranslation();
   return (
     <View style={styles.description} testID="details-description">
-      <CustomText fontSize={22} fontWeight="regular" color={Colors.black} textAlign="left" lang={lang}>
+      <CustomText fontSize={22} fontWeight="regular" color={Colors.black} textAlign={leadingTextAlign()} lang={lang}>
         {t('Description')}
       </CustomText>
-      <CustomText fontSize={16} fontWeight="regular" color={Colors.black} textAlign="left" lang={lang}>
+      <CustomText fontSize={16} fontWeight="regular" color={Colors.black} textAlign={leadingTextAlign()} lang={lang}>
         {data.description ?? ''}
       </CustomText>
     </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../../ui/theme/CommonUtils';
@@ -46,7 +47,7 @@ export function ButtonUI({ title, subTitle, icon, width, height, viewBox, lang }
         <View style={styles.icon}>
           <SvgComponent name={icon} width={width ?? 24} height={height ?? 24} viewBox={viewBox} />
         </View>
-        <CustomText fontSize={12} color={Colors.black} textAlign="left" marginTop={8} lang={lang}>
+        <CustomText fontSize={12} color={Colors.black} textAlign={leadingTextAlign()} marginTop={8} lang={lang}>
           {title}
         </CustomText>
         {icon === 'AreaIcon' ? (
@@ -58,7 +59,7 @@ export function ButtonUI({ title, subTitle, icon, width, height, viewBox, lang }
             fontSize={12}
             fontWeight="regular"
             color={Colors.black}
-            textAlign="left"
+            textAlign={leadingTextAlign()}
             marginTop={5}
             lang={lang}
           >

@@ -8,6 +8,7 @@ import { numberWithCommas } from '../../core/formatting';
 import { mediaAddress } from '../../home/cardState';
 import { DocumentType, type ListingSummary } from '../../home/ListingSummary';
 import { Icons } from '../../ui/images/Icons';
+import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { GetCalHeight } from '../../ui/theme/CommonUtils';
@@ -33,7 +34,14 @@ export function GridCard({ data, onPressCardGrid, onPressUpdateListing, lang }: 
       : Icons.PlaceholderImage;
   const suite = suiteNumber(data.aptSuiteNumber);
   const white = (size: number, text: string | null | undefined, id?: string) => (
-    <CustomText fontSize={size} color={Colors.white} numberOfLines={1} textAlign="left" lang={lang} id={id}>
+    <CustomText
+      fontSize={size}
+      color={Colors.white}
+      numberOfLines={1}
+      textAlign={leadingTextAlign()}
+      lang={lang}
+      id={id}
+    >
       {text ?? ''}
     </CustomText>
   );

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { syncFollowState, toggleFollow } from '../../home/followState';
 import { logEvent } from '../../platform/analytics/analytics';
 import MembersOnlyPopup from '../../ui/dialogs/MembersOnlyPopup';
+import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
 import { CustomText, Divider } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import type { DetailsNavigation } from './detailsNavigation';
@@ -140,7 +141,7 @@ function FollowableRow({
         </View>
         <View style={styles.texts}>
           {label ? (
-            <CustomText fontSize={16} color={Colors.gray12} textAlign="left" lang={lang}>
+            <CustomText fontSize={16} color={Colors.gray12} textAlign={leadingTextAlign()} lang={lang}>
               {label}
             </CustomText>
           ) : null}
@@ -148,7 +149,7 @@ function FollowableRow({
             fontSize={label ? 14 : 16}
             fontWeight={label ? 'regular' : undefined}
             color={Colors.gray12}
-            textAlign="left"
+            textAlign={leadingTextAlign()}
             lang={lang}
             id={`${testID}-name`}
           >

@@ -177,7 +177,7 @@ export default function PropertyDetails({ navigation, route, token = null, lang 
   const latitude = record.latitude;
   const longitude = record.longitude;
   const cardMedia = lang === 'ar' ? [...(record.media ?? [])].reverse() : (record.media ?? []);
-  const body = { data: record, token, lang, routeParams };
+  const body = { data: record, token, lang, routeParams, navigation };
   const confirmationTexts = confirmation ? CONFIRMATIONS[confirmation] : null;
 
   return (

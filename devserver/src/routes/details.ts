@@ -5,6 +5,8 @@ import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
 import { listingSummary, modelSummary, requestLang, type Viewer } from '../records';
 import type { SeedModel } from '../seed/cardRecords';
+import { additionalInfos, facilityFields, projectOf } from '../seed/detailsFacts';
+import { namedListing } from './detailsBody';
 import type { SeedListing, SeedUser } from '../seed/seed';
 import { followKey, type DevState } from '../state';
 
@@ -63,31 +65,15 @@ function listingDetails(state: DevState, listing: SeedListing, user: SeedUser | 
         : n % 3 === 1
           ? `${origin}/media/floorplans/${listing.id}.png`
           : null,
-    additionalInfos: [
-      { name: arabic ? 'رقم الصك' : 'Deed number', value: 4000000 + (n % 100000), isLongText: false },
-      {
-        name: arabic ? 'الحدود والأطوال' : 'Boundaries',
-        value: arabic
-          ? 'شمالاً: شارع بعرض ١٥ م، جنوباً: جار'
-          : 'North: a 15 m street; south: a neighbour; east and west: neighbours',
-        isLongText: true,
-      },
-    ],
+    additionalInfos: additionalInfos(listing, viewer.lang),
     qrCodeUrl: `https://velmora.sa/l/${listing.advertisementNumber}`,
     description: arabic ? `${listing.titleAr}. قريب من الخدمات.` : `${listing.title}. Close to schools and shops.`,
     latitude: listing.latitude,
     longitude: listing.longitude,
     locationAsPerDeed: n % 2 === 0 ? (arabic ? 'قطعة رقم ١٢ من المخطط ٣٤٥' : 'Plot 12 of plan 345') : '',
-    projectId: null,
+    projectId: projectOf(listing, state.data.projects),
     districtId: listing.districtId,
-    buildingAge: n % 12,
-    floorNo: n % 4,
-    numberLivingRooms: 1 + (n % 3),
-    numberParkingAreas: n % 3,
-    isFurnished: listing.furnishType === 'Furnished',
-    acType: 'Split',
-    acTypeText: arabic ? 'سبليت' : 'Split',
-    streetWidth: 15,
+    ...facilityFields(listing, viewer.lang),
   };
 }
 
@@ -228,7 +214,7 @@ export function detailsRoutes(app: FastifyInstance, ctx: DevContext) {
           l.id !== id && l.cityId === listing.cityId && l.listingType === listing.listingType && l.status === APPROVED,
       )
       .slice(0, 10)
-      .map((l) => listingSummary(state, l, viewer));
+      .map((l) => namedListing(state, l, viewer));
     return ok({ results, totalCount: results.length });
   });
 }

@@ -7,6 +7,7 @@ import { cardsRoutes } from './cards';
 import { chatRoutes } from './chat';
 import { homeFeedRoutes } from './homeFeed';
 import { detailsRoutes } from './details';
+import { detailsBodyRoutes } from './detailsBody';
 import { identityRoutes } from './identity';
 import { listingSearchRoutes } from './listingSearch';
 import { listingStatusRoutes } from './listingStatus';
@@ -42,4 +43,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   textSearchRoutes,
   storiesRoutes,
   detailsRoutes,
+  detailsBodyRoutes,
 ];

@@ -4,6 +4,7 @@ import { requireUser } from '../auth';
 import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
 import { findRecord } from '../records';
+import { DISTRICTS } from '../seed/places';
 import { followKey, userSet, type DevState } from '../state';
 
 type Item = Record<string, unknown>;
@@ -27,7 +28,9 @@ function likeable(state: DevState, entityType: unknown, id: string): { likeCount
 
 function followable(state: DevState, followType: unknown, id: string, userId: string): boolean {
   if (followType === 0) return id !== userId && state.data.users.some((u) => u.id === id);
-  if (followType === 1) return state.data.cities.some((c) => String(c.id) === id);
+  if (followType === 1)
+    return state.data.cities.some((c) => String(c.id) === id) || DISTRICTS.some((d) => String(d.id) === id);
+  if (followType === 2) return state.data.projects.some((p) => p.id === id);
   return false;
 }
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import MapGallery from '../../map/MapGallery';
 import CardsGallery from '../../home/CardsGallery';
+import DetailsBodyGallery from '../../details/body/DetailsBodyGallery';
 import StoriesGallery from '../../stories/StoriesGallery';
 import DialogsGallery from '../../ui/gallery/DialogsGallery';
 import FieldsGallery from '../../ui/gallery/FieldsGallery';
@@ -17,4 +18,5 @@ export const gallerySections: [string, ComponentType<{ lang: 'en' | 'ar' }>][] =
   ['Map', MapGallery],
   ['Cards', CardsGallery],
   ['Stories', StoriesGallery],
+  ['Details body', DetailsBodyGallery],
 ];

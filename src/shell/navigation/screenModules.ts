@@ -9,6 +9,7 @@ export { default as SetUpBuyerAccount } from '../../account/SetUpBuyerAccount';
 export { default as SetUpSellerAccount } from '../../account/SetUpSellerAccount';
 export { default as SignInUp } from '../../account/SignInUp';
 export { default as UpgradeMyAccount } from '../../account/UpgradeMyAccount';
+export { default as Facilities } from '../../details/Facilities';
 export { default as PropertyDetails } from '../../details/PropertyDetails';
 export { default as HomeTab } from '../../home/HomeTab';
 export { default as MapScreen } from '../../map/MapScreen';

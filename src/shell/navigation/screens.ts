@@ -34,6 +34,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   AreaPropertyDetailsScreen: details,
   SellerPropertyDetailsScreen: details,
   ViewOnMap: screenModule('PropertyMap'),
+  FacilitiesScreen: screenModule('Facilities'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { issueAccessToken } from '../auth';
+import { buildServer, type DevServer } from '../server';
+import { defaultSettings } from '../settings';
+
+const settings = defaultSettings({ testMode: true, size: 30 });
+let server: DevServer;
+
+before(async () => {
+  server = await buildServer(settings);
+});
+after(() => server.app.close());
+
+function headersFor(bearer: boolean) {
+  const user = server.state().data.users[1];
+  return {
+    'x-api-key': settings.apiKey,
+    ...(bearer ? { authorization: `Bearer ${issueAccessToken(user, settings)}` } : {}),
+  };
+}
+
+async function call(method: 'GET' | 'POST', path: string, bearer = true, payload?: unknown) {
+  const res = await server.app.inject({
+    method,
+    url: `/velmora${path}`,
+    headers: headersFor(bearer),
+    payload: payload as never,
+  });
+  return { status: res.statusCode, body: res.json() };
+}
+
+const PAGE = {
+  northWestCoordinate: { Latitude: 0, Longitude: 0 },
+  southEastCoordinate: { Latitude: 0, Longitude: 0 },
+  page: 0,
+  pageSize: 50,
+};
+
+describe('details body routes', () => {
+  it('answers a project and a district with the bearer follow flag, after a follow of type 2 and 1', async () => {
+    const project = server.state().data.projects.find((p) => p.projectType === 0)!;
+    const district = server.state().data.listings.find((l) => l.districtId !== null)!.districtId!;
+    const before = await call('GET', `/projects/v1/${project.id}`);
+    assert.equal(before.body.data.nameEn, project.title);
+    assert.equal(before.body.data.isFollowing, false);
+    const follow = await call('POST', '/follow/v1/multifollow', true, [
+      { entityId: project.id, followType: 2, followAction: 0 },
+      { entityId: String(district), followType: 1, followAction: 0 },
+    ]);
+    assert.deepEqual(
+      follow.body.data.map((r: { isSuccess: boolean }) => r.isSuccess),
+      [true, true],
+    );
+    const project2 = await call('GET', `/projects/v1/${project.id}`);
+    assert.equal(project2.body.data.isFollowing, true);
+    assert.equal(project2.body.data.numberFollowers, 1);
+    const area = await call('GET', `/areas/v1/${district}`);
+    assert.equal(area.body.data.isFollowing, true);
+    assert.equal((await call('GET', `/areas/v1/${district}`, false)).body.data.isFollowing, false);
+    assert.equal((await call('GET', '/areas/v1/999999')).status, 404);
+  });
+
+  it("lists the bearer's opened listings newest first, and the liked records", async () => {
+    const [a, b] = server.state().data.listings;
+    await call('GET', `/listings/v1/${a.id}`);
+    await call('GET', `/listings/v1/${b.id}`);
+    const recent = await call('POST', '/search/v1/Listings/recentview', true, PAGE);
+    assert.deepEqual(
+      recent.body.data.results.slice(0, 2).map((r: { id: string }) => r.id),
+      [b.id, a.id],
+    );
+    assert.ok(recent.body.data.results[0].propertyType);
+    await call('POST', '/reactions/v1/common/multilike', true, [{ entityId: a.id, entityType: 1, likeAction: 0 }]);
+    const liked = await call('POST', '/search/v1/Listings/liked', true, PAGE);
+    assert.deepEqual(
+      liked.body.data.results.map((r: { id: string }) => r.id),
+      [a.id],
+    );
+    assert.equal((await call('POST', '/search/v1/Listings/recentview', false, PAGE)).status, 401);
+  });
+
+  it('seeds every facility combination and licence codes on the product domain', async () => {
+    const records = await Promise.all(
+      server
+        .state()
+        .data.listings.slice(0, 12)
+        .map(async (l) => (await call('GET', `/listings/v1/${l.id}`, false)).body.data),
+    );
+    assert.ok(records.some((r) => r.isDriverRoomAvailable === true && r.floorNo === 0));
+    assert.ok(records.some((r) => r.isFurnished === false && r.isGymAvailable === false));
+    assert.ok(records.some((r) => r.projectId !== null));
+    assert.ok(records.every((r) => r.qrCodeUrl.startsWith('https://velmora.sa/')));
+    assert.ok(records.every((r) => r.additionalInfos.some((f: { isLongText: boolean }) => f.isLongText)));
+  });
+});

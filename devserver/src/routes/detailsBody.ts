@@ -1,0 +1,130 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { bearerUser, requireUser } from '../auth';
+import type { DevContext } from '../context';
+import { fail, ok } from '../envelope';
+import { findRecord, listingSummary, modelSummary, projectSummary, requestLang, type Viewer } from '../records';
+import { DISTRICTS } from '../seed/places';
+import { TYPE_NAMES, type SeedListing } from '../seed/seed';
+import { followKey, type DevState } from '../state';
+import { recentViews } from './details';
+
+const AREA_FOLLOW = 1;
+const PROJECT_FOLLOW = 2;
+
+function followers(state: DevState, followType: number, id: string): number {
+  return [...state.follows.values()].filter((set) => set.has(followKey(followType, id))).length;
+}
+
+function follows(state: DevState, userId: string | undefined, followType: number, id: string): boolean {
+  return userId ? (state.follows.get(userId)?.has(followKey(followType, id)) ?? false) : false;
+}
+
+/** A listing's summary with its type's English name, which the compact cards label. */
+export function namedListing(state: DevState, listing: SeedListing, viewer: Viewer) {
+  return { ...listingSummary(state, listing, viewer), propertyType: TYPE_NAMES[listing.propertyType]?.[0] ?? null };
+}
+
+function summaryOf(state: DevState, id: string, viewer: Viewer) {
+  const found = findRecord(state, id);
+  if (!found) return null;
+  if (found.kind === 'listing') return namedListing(state, found.record, viewer);
+  if (found.kind === 'project') return projectSummary(state, found.record, viewer);
+  return {
+    ...modelSummary(state, found.record, viewer),
+    propertyType: TYPE_NAMES[found.record.propertyType]?.[0] ?? null,
+  };
+}
+
+function page(request: FastifyRequest) {
+  const body = (request.body ?? {}) as { page?: unknown; pageSize?: unknown };
+  const index = Number.isInteger(body.page) && (body.page as number) >= 0 ? (body.page as number) : 0;
+  const size = Number.isInteger(body.pageSize) && (body.pageSize as number) > 0 ? (body.pageSize as number) : 10;
+  return { from: index * size, size };
+}
+
+export function detailsBodyRoutes(app: FastifyInstance, ctx: DevContext) {
+  app.get('/projects/v1/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const state = ctx.state();
+    const project = state.data.projects.find((p) => p.id === id);
+    if (!project) return fail(reply, 404, 404, 'Project not found');
+    const user = bearerUser(request, state, ctx.settings);
+    const city = state.data.cities.find((c) => c.id === project.cityId);
+    const district = DISTRICTS.find((d) => d.id === project.districtId);
+    const lang = requestLang(request);
+    const landBlock =
+      project.projectType === 1
+        ? {
+            sellerId: project.sellerId,
+            latitude: district?.latitude ?? city?.latitude ?? null,
+            longitude: district?.longitude ?? city?.longitude ?? null,
+            cityName: lang === 'ar' ? city?.nameAr : city?.nameEn,
+            cityNameEn: city?.nameEn ?? null,
+            cityNameAr: city?.nameAr ?? null,
+            districtId: project.districtId,
+            districtName: lang === 'ar' ? district?.nameAr : district?.nameEn,
+            districtNameEn: district?.nameEn ?? null,
+            districtNameAr: district?.nameAr ?? null,
+            description: lang === 'ar' ? project.titleAr : project.title,
+            descriptionEn: project.title,
+            descriptionAr: project.titleAr,
+            medias: project.media,
+            blocks: [],
+          }
+        : {};
+    return ok({
+      id: project.id,
+      name: lang === 'ar' ? project.titleAr : project.title,
+      nameEn: project.title,
+      nameAr: project.titleAr,
+      isFollowing: follows(state, user?.id, PROJECT_FOLLOW, project.id),
+      numberFollowers: followers(state, PROJECT_FOLLOW, project.id),
+      hasStories: false,
+      hasNewStories: false,
+      profileUrlString: project.media[0]?.imageUrl ?? '',
+      creationDateTime: '2026-01-15T09:00:00Z',
+      viewCount: project.likeCount * 9,
+      ...landBlock,
+    });
+  });
+
+  app.get('/areas/v1/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const district = DISTRICTS.find((d) => String(d.id) === id);
+    if (!district) return fail(reply, 404, 404, 'Area not found');
+    const state = ctx.state();
+    const user = bearerUser(request, state, ctx.settings);
+    return ok({
+      id: district.id,
+      name: requestLang(request) === 'ar' ? district.nameAr : district.nameEn,
+      nameEn: district.nameEn,
+      nameAr: district.nameAr,
+      isFollowing: follows(state, user?.id, AREA_FOLLOW, id),
+      numberFollowers: followers(state, AREA_FOLLOW, id),
+    });
+  });
+
+  // The bearer's own lists; the body's map corners are zero (no box) and only page it.
+  app.post('/search/v1/Listings/recentview', async (request, reply) => {
+    const state = ctx.state();
+    const user = requireUser(request, reply, state, ctx.settings);
+    if (!user) return reply;
+    const viewer = { id: user.id, lang: requestLang(request) };
+    const ids = recentViews(state).get(user.id) ?? [];
+    const { from, size } = page(request);
+    const all = ids.flatMap((id) => summaryOf(state, id, viewer) ?? []);
+    return ok({ results: all.slice(from, from + size), totalResults: all.length });
+  });
+
+  app.post('/search/v1/Listings/liked', async (request, reply) => {
+    const state = ctx.state();
+    const user = requireUser(request, reply, state, ctx.settings);
+    if (!user) return reply;
+    const viewer = { id: user.id, lang: requestLang(request) };
+    const ids = [...(state.likes.get(user.id) ?? [])].reverse();
+    const { from, size } = page(request);
+    const all = ids.flatMap((id) => summaryOf(state, id, viewer) ?? []);
+    return ok({ results: all.slice(from, from + size), totalResults: all.length });
+  });
+}

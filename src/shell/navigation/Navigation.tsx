@@ -3,8 +3,11 @@ import React, { useEffect, useRef, useState, type ComponentType, type ReactNode 
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../core/AppContext';
+import { navigationRef } from '../../core/api/NavigationService';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
+import { StoryOverlay } from '../../stories/overlay/StoryOverlay';
+import { useStoryOverlay } from '../../stories/overlay/useStoryOverlay';
 import { AppBannerHost } from '../../ui/banners/AppBannerHost';
 import { WithFaces, withFaces } from '../../ui/theme/AppFonts';
 import { chatDisplayName } from '../chat/chatDisplayName';
@@ -83,6 +86,9 @@ function initialRoute(): RootRouteName {
 export default function Navigation({ sendLikes, overlays }: NavigationProps) {
   const profile = useAppSelector((state) => state.auth.data);
   const signedIn = useAppSelector((state) => Boolean(state.auth.token));
+  const token = useAppSelector((state) => state.auth.token);
+  const lang = useAppSelector((state) => state.auth.lang);
+  const cityId = useAppSelector((state) => state.auth.city?.id ?? undefined);
   const { userToken, setUserToken, setChatClient } = useAppContext();
   // Before the start-up steps, so the connection's own steps run first. A guest has no chat session.
   const chat = useChatClient({
@@ -101,7 +107,16 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
   const [channelId, setChannelId] = useState<string | null>(null);
   const [first] = useState(initialRoute);
 
-  useStartup({ sendLikes, setOffline: setVisible, setChannelId });
+  const stories = useStoryOverlay(token);
+  useStartup({
+    sendLikes,
+    setOffline: setVisible,
+    setChannelId,
+    onOpenUserStory: stories.openUserStory,
+    onOpenProjectStory: stories.openProjectStory,
+  });
+  // Fixed per build: the hook is called at every draw or at none.
+  devTools?.useDevStoryEvents();
   // At start and whenever the connection is back, in case the first try had none.
   useEffect(() => {
     if (!visible) void holdOfflinePictures();
@@ -140,6 +155,16 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
           </Stack.Navigator>
         </TabsProvider>
       </View>
+      <WithFaces>
+        <StoryOverlay
+          state={stories.state}
+          onClose={stories.close}
+          navigation={navigationRef}
+          token={token}
+          lang={lang}
+          city={cityId}
+        />
+      </WithFaces>
       <WithFaces>
         <AppBannerHost />
       </WithFaces>

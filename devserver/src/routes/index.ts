@@ -20,6 +20,7 @@ import { sellersRoutes } from './sellers';
 import { shareRoutes } from './share';
 import { textSearchRoutes } from './textSearch';
 import { storiesRoutes } from './stories';
+import { storyFeatureRoutes } from './storyFeature';
 
 /** Every backend service the stand-in answers, mounted under "/velmora". */
 export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] = [
@@ -41,5 +42,6 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   nafathRoutes,
   textSearchRoutes,
   storiesRoutes,
+  storyFeatureRoutes,
   detailsRoutes,
 ];

@@ -91,7 +91,9 @@ describe('the overlay loads', () => {
     backend.on('GET', 'stories/v1/project/p1', answer([group({ sellerId: '' })]));
     const { result } = await renderHook(() => useStoryOverlay('t'));
     await act(async () => result.current.openUserStory('slow'));
-    await act(async () => result.current.openProjectStory([{ ProjectId: 'p1' }, { ProjectName: 'Dunes' }, { ProjectImage: 'x' }]));
+    await act(async () =>
+      result.current.openProjectStory([{ ProjectId: 'p1' }, { ProjectName: 'Dunes' }, { ProjectImage: 'x' }]),
+    );
     await waitFor(() => expect(result.current.state.groups[0]?.sellerId).toBe('p1'));
     await act(async () => answerFirst(answer([group({ sellerId: 'late' })])));
     expect(result.current.state.groups[0].sellerId).toBe('p1');

@@ -6,7 +6,14 @@ import { logErrorPopup } from '../../core/logErrorPopup';
 import { logFailure } from '../../platform/log/logFailure';
 import type { StoryGroup } from '../storyRecords';
 import { useLatest } from '../useLatest';
-import { afterClose, afterProjectAnswer, afterSellerAnswer, CLOSED, projectOf, type OverlayState } from './overlayState';
+import {
+  afterClose,
+  afterProjectAnswer,
+  afterSellerAnswer,
+  CLOSED,
+  projectOf,
+  type OverlayState,
+} from './overlayState';
 
 export interface StoryOverlayControl {
   state: OverlayState;

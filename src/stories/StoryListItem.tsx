@@ -74,7 +74,7 @@ const SWIPE_SPEED = 0.3;
 const SWIPE_SIDEWAYS = 80;
 
 /** A quick vertical swipe anywhere on the page closes the viewer. */
-function closeSwipe(onSwipe: () => void) {
+export function closeSwipe(onSwipe: () => void) {
   return PanResponder.create({
     onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 20 && Math.abs(g.dx) < SWIPE_SIDEWAYS,
     onPanResponderRelease: (_, g) => {

@@ -1,0 +1,478 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { DeleteRequest, PostRequest, type RequestFailure } from '../../core/api/ApiClient';
+import { checkedId, pathSegment } from '../../core/ids';
+import { useAppSelector } from '../../core/store/hooks';
+import { emitEvent } from '../../platform/events/eventBus';
+import { openLink } from '../../platform/links/openLink';
+import { BannerHost, errorMessageRef, successMessageRef, type BannerHostHandle } from '../../ui/banners';
+import type { Navigator } from '../../ui/dialogs/MembersOnlyPopup';
+import Popup from '../../ui/dialogs/Popup';
+import { CustomText } from '../../ui/primitives';
+import { Colors } from '../../ui/theme/Colors';
+import { closeSwipe, type FinishDirection } from '../StoryListItem';
+import { StoryVideo } from '../StoryVideo';
+import { videoSource } from '../storyMedia';
+import { mediaTypeOf, secureUrl, storyLink, type StoryItem } from '../storyRecords';
+import { PICTURE_MS, remainingMs, videoMs } from '../storyTimer';
+import { useLatest } from '../useLatest';
+import { afterLike, stretchedThumbnail } from './singleViewerRules';
+
+// The page keeps only what it shows: no viewed state, view count, publish state or place.
+type PageStory = Pick<
+  StoryItem,
+  | 'id'
+  | 'expirationDateTime'
+  | 'mediaType'
+  | 'mediaUrl'
+  | 'storylink'
+  | 'linkType'
+  | 'entityId'
+  | 'playbackId'
+  | 'usePlaybackId'
+  | 'creationDate'
+  | 'lastUpdatedTime'
+  | 'likeCount'
+  | 'isLiked'
+  | 'sellerName'
+  | 'sellerProfileUrl'
+  | 'entityName'
+  | 'entityImageThumbUrl'
+> & { finish: 0 | 1 };
+
+function pageCopy(s: StoryItem): PageStory {
+  return {
+    id: s.id,
+    expirationDateTime: s.expirationDateTime,
+    mediaType: s.mediaType,
+    mediaUrl: s.mediaUrl,
+    storylink: s.storylink,
+    linkType: s.linkType,
+    entityId: s.entityId,
+    playbackId: s.playbackId,
+    usePlaybackId: s.usePlaybackId,
+    creationDate: s.creationDate,
+    lastUpdatedTime: s.lastUpdatedTime,
+    likeCount: s.likeCount,
+    isLiked: s.isLiked,
+    sellerName: s.sellerName,
+    sellerProfileUrl: s.sellerProfileUrl,
+    entityName: s.entityName,
+    entityImageThumbUrl: s.entityImageThumbUrl,
+    finish: 0,
+  };
+}
+
+export interface SingleStoryPageProps {
+  index: number;
+  stories: StoryItem[];
+  profileName: string;
+  profileImage?: string;
+  profileId: string;
+  currentPage: number;
+  itemSelected: number;
+  storyIndex: number;
+  token?: string | null;
+  lang?: string | null;
+  city?: string | number | null;
+  navigation?: Navigator | null;
+  onFinish: (direction: FinishDirection) => void;
+  onClosePress: (storyIndex?: number) => void;
+  onPressListing: (id: string) => void;
+  onPressProject: (id: string) => void;
+  onPressUser: (groupIndex: number) => void;
+  handelSetListings: (stories: StoryItem[]) => void;
+}
+
+/** One group of the single viewer: timer, bars, media, three tap zones, the heart and the owner's controls. */
+export function SingleStoryPage(props: SingleStoryPageProps) {
+  const { index, profileId, currentPage, itemSelected, token, lang, city } = props;
+  const { t } = useTranslation();
+  const userId = useAppSelector((state) => state.auth.data?.id);
+  const canAddStory = useAppSelector((state) => state.auth.canAddStory);
+  const owner = !!userId && profileId === userId && canAddStory === 'True';
+  const isCurrent = currentPage === index;
+  const [{ width, height }] = useState(() => Dimensions.get('window'));
+
+  const [list, setList] = useState<PageStory[]>(() => props.stories.map(pageCopy));
+  const [current, setCurrent] = useState(() => props.storyIndex);
+  const [loading, setLoading] = useState(false);
+  const [paused, setPaused] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const toDelete = useRef<string | null>(null);
+  const banners = useRef<BannerHostHandle | null>(null);
+
+  const [progress] = useState(() => new Animated.Value(0));
+  const progressNow = useRef(0);
+  const lastDuration = useRef(0);
+  const timer = useRef<Animated.CompositeAnimation | null>(null);
+  const latest = useLatest({ props, list, current });
+
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => {
+      progressNow.current = value;
+    });
+    return () => progress.removeListener(id);
+  }, [progress]);
+
+  const stopTimer = () => {
+    const running = timer.current;
+    timer.current = null;
+    running?.stop();
+  };
+
+  const resetProgress = () => {
+    stopTimer();
+    progress.setValue(0);
+  };
+
+  const close = (direction: FinishDirection) => {
+    const { list: stories, props: p } = latest.current;
+    setList(stories.map((s) => ({ ...s, finish: 0 })));
+    resetProgress();
+    if (p.currentPage === p.index) p.onFinish(direction);
+  };
+
+  const step = (by: 1 | -1) => {
+    const { list: stories, current: at } = latest.current;
+    const to = at + by;
+    if (to < 0 || to >= stories.length) {
+      close(by === 1 ? 'next' : 'previous');
+      return;
+    }
+    setLoading(true);
+    setList(stories.map((s, k) => (k === at ? { ...s, finish: by === 1 ? 1 : 0 } : s)));
+    resetProgress();
+    setCurrent(to);
+  };
+  const stepRef = useLatest(step);
+
+  const start = (duration: number) => {
+    lastDuration.current = duration;
+    stopTimer();
+    const animation = Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false });
+    timer.current = animation;
+    animation.start(({ finished }) => {
+      if (finished && timer.current === animation) {
+        timer.current = null;
+        stepRef.current(1);
+      }
+    });
+  };
+
+  // A page created while another group is the opened one hands "next" on.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- only at creation
+    if (currentPage !== itemSelected) close('next');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Leaving the current page drops its timer; coming back loads the media again.
+  useEffect(() => {
+    if (!isCurrent) {
+      timer.current?.stop();
+      timer.current = null;
+      progress.setValue(0);
+    }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the media load again when the page comes back
+    else setLoading(true);
+  }, [isCurrent, progress]);
+
+  useEffect(() => () => timer.current?.stop(), []);
+
+  const story: PageStory | undefined = list[Math.min(current, list.length - 1)];
+  const video = story ? mediaTypeOf(story) === 'video' : false;
+  const pictureUri = story?.mediaUrl ?? undefined;
+  const pictureSource = useMemo(() => ({ uri: pictureUri }), [pictureUri]);
+
+  const pictureLoaded = () => {
+    progress.setValue(0);
+    setLoading(false);
+    start(PICTURE_MS);
+  };
+
+  // Shown only once the service took it: a refused like leaves heart and count as they were.
+  const like = () => {
+    if (!story || !token) return;
+    const id = pathSegment(story.id);
+    if (id === null) return;
+    const action = story.isLiked ? 'unlike' : 'like';
+    PostRequest(`/reactions/v1/story/${id}/${action}`, null, token, null, city ?? null).then(
+      (answer) => {
+        if (answer.status !== 200) {
+          console.warn(`story ${action} answered ${answer.status}`);
+          return;
+        }
+        const host = latest.current.props.stories;
+        const values = afterLike(
+          host.find((s) => s.id === story.id),
+          action === 'like',
+        );
+        setList((shown) => shown.map((s) => (s.id === story.id ? { ...s, ...values } : s)));
+        latest.current.props.handelSetListings(host.map((s) => (s.id === story.id ? { ...s, ...values } : s)));
+      },
+      (failure: RequestFailure) => console.warn(`story ${action} error=>${failure?.message}`),
+    );
+  };
+
+  const resume = () => {
+    setPaused(false);
+    start(remainingMs(lastDuration.current, progressNow.current));
+  };
+
+  const askDelete = () => {
+    if (!story) return;
+    toDelete.current = story.id;
+    setConfirming(true);
+    emitEvent('stopSwipe', false);
+    stopTimer();
+    if (video) setPaused(true);
+  };
+
+  const closeDialog = () => {
+    setConfirming(false);
+    emitEvent('stopSwipe', true);
+    if (!loading) resume();
+  };
+
+  const deleteStory = () => {
+    closeDialog();
+    const id = toDelete.current;
+    const segment = pathSegment(id);
+    if (!id || segment === null) return;
+    DeleteRequest(`/content/v1/admin/${segment}/story`, null, token ?? null).then(
+      () => {
+        successMessageRef(t('Story deleted successfully'), lang, banners);
+        setTimeout(() => {
+          const { list: stories, current: at } = latest.current;
+          const remaining = stories.filter((s) => s.id !== id);
+          if (at > 0 && remaining.length > 0) {
+            setLoading(true);
+            setList(remaining.map((s, k) => (k === at - 1 ? { ...s, finish: 0 } : s)));
+            resetProgress();
+            setCurrent(at - 1);
+          } else {
+            latest.current = { ...latest.current, list: remaining };
+            setList(remaining);
+            close('previous');
+          }
+          emitEvent('deleteStory');
+        }, 500);
+      },
+      (failure: RequestFailure) => {
+        errorMessageRef(failure?.response?.data?.error?.message ?? '', lang, banners);
+        console.warn(`story delete error=>${failure?.message}`);
+      },
+    );
+  };
+
+  const addStory = () => {
+    props.onClosePress(current);
+    setTimeout(() => {
+      props.navigation?.navigate('Tabs', { screen: 'HomeScreen' });
+      emitEvent('addStory');
+    }, 500);
+  };
+
+  const middle = () => {
+    if (!story) return;
+    const link = storyLink(story);
+    const id = checkedId(story.entityId);
+    if (link?.kind === 'External') void openLink(link.url, ['https']);
+    else if (link && id && story.linkType === 'Listing') props.onPressListing(id);
+    else if (link && id && story.linkType === 'Project') props.onPressProject(id);
+  };
+
+  const header = () => {
+    props.onPressUser(index);
+    const link = story ? storyLink(story) : null;
+    if (link?.kind === 'External') void openLink(link.url, ['https']);
+  };
+
+  const [swipe] = useState(() => closeSwipe(() => latest.current.props.onClosePress(latest.current.current)));
+
+  const barFill = (k: number) =>
+    k === current
+      ? progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] })
+      : list[k].finish
+        ? '100%'
+        : '0%';
+  const source = story && video ? videoSource(story) : null;
+  const thumbnail = story && video ? stretchedThumbnail(story.playbackId, width, height) : null;
+
+  return (
+    <View style={[styles.page, { width, height }]} {...swipe.panHandlers} testID={`story-page-${index}`}>
+      {isCurrent && story ? (
+        <>
+          {video && source ? (
+            <StoryVideo
+              key={story.id}
+              source={source}
+              playbackId={story.playbackId}
+              paused={paused}
+              fit="fill"
+              onLoadStart={() => setLoading(true)}
+              onLoaded={(seconds) => {
+                start(videoMs(seconds));
+                setLoading(false);
+              }}
+              onEnd={() => undefined}
+            />
+          ) : !video ? (
+            <Image
+              key={story.id}
+              testID="story-picture"
+              source={pictureSource}
+              contentFit="contain"
+              style={StyleSheet.absoluteFill}
+              onLoad={pictureLoaded}
+              onError={pictureLoaded}
+            />
+          ) : null}
+          {loading ? (
+            <View style={[StyleSheet.absoluteFill, styles.centre]} testID="story-loading">
+              {thumbnail ? (
+                <Image source={{ uri: thumbnail }} contentFit="fill" style={StyleSheet.absoluteFill} />
+              ) : null}
+              <ActivityIndicator size="large" color="#ffffff" />
+            </View>
+          ) : null}
+        </>
+      ) : null}
+
+      {/* Rows follow the layout direction: the first bar and the previous zone stand at the reader's start. */}
+      <View style={styles.bars}>
+        {list.map((s, k) => (
+          <View key={s.id} style={styles.bar} testID="story-bar">
+            <Animated.View testID="story-bar-fill" style={[styles.barFill, { width: barFill(k) }]} />
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.header}>
+        <Pressable testID="story-owner" onPress={header} style={styles.owner}>
+          <View>
+            {props.profileImage ? (
+              <Image source={{ uri: secureUrl(props.profileImage) }} style={styles.avatar} contentFit="cover" />
+            ) : (
+              <View style={styles.avatar} />
+            )}
+            <View style={styles.badge}>
+              <Ionicons name="checkmark" size={8} color="#ffffff" />
+            </View>
+          </View>
+          <CustomText fontSize={14} color="#ffffff" lang={lang} marginLeft={10}>
+            {props.profileName}
+          </CustomText>
+        </Pressable>
+        {owner ? (
+          <Pressable testID="story-add" onPress={addStory} style={styles.add}>
+            <CustomText fontSize={12} color="#ffffff" lang={lang}>
+              {`+ ${t('Add')}`}
+            </CustomText>
+          </Pressable>
+        ) : null}
+      </View>
+
+      <View style={styles.zones}>
+        <Pressable testID="story-zone-previous" style={styles.zone} onPress={() => step(-1)} />
+        <View style={[styles.zone, styles.middleColumn]}>
+          <Pressable testID="story-zone-middle" style={styles.middleBand} onPress={middle} />
+        </View>
+        <Pressable testID="story-zone-next" style={styles.zone} onPress={() => step(1)} />
+      </View>
+
+      {story ? (
+        <View style={styles.actions}>
+          {owner ? (
+            <Pressable testID="story-delete" onPress={askDelete} style={styles.action}>
+              <Ionicons name="trash-outline" size={24} color="#ffffff" />
+            </Pressable>
+          ) : null}
+          <Pressable
+            testID="story-like"
+            accessibilityState={{ selected: !!story.isLiked }}
+            onPress={like}
+            style={styles.action}
+          >
+            <Ionicons
+              name={story.isLiked ? 'heart' : 'heart-outline'}
+              size={28}
+              color={story.isLiked ? 'red' : '#ffffff'}
+            />
+          </Pressable>
+          <CustomText id="story-like-count" fontSize={12} color="#ffffff" lang="en">
+            {String(story.likeCount ?? 0)}
+          </CustomText>
+        </View>
+      ) : null}
+
+      <View style={styles.dialogs} pointerEvents="box-none">
+        <Popup
+          isShow={confirming}
+          mainTitle={t('Delete story')}
+          subTitle={t('You cannot undo this step, are you sure you want to delete this story?')}
+          leftButtonTitle={t('Cancel')}
+          rightButtonTitle={t('Yes, Delete')}
+          leftButtonColor={Colors.primary}
+          rightButtonColor="red"
+          handleLeftButton={closeDialog}
+          handleRightButton={deleteStory}
+          lang={lang}
+        />
+      </View>
+      <BannerHost ref={banners} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#000000', overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bars: { position: 'absolute', top: 10, start: 10, end: 10, height: 2, flexDirection: 'row' },
+  bar: { flex: 1, height: 2, marginHorizontal: 1, backgroundColor: 'rgba(117, 117, 117, 0.5)', overflow: 'hidden' },
+  barFill: { height: 2, backgroundColor: '#ffffff' },
+  header: {
+    position: 'absolute',
+    top: 18,
+    start: 10,
+    end: 10,
+    height: 50,
+    zIndex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  owner: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#333333' },
+  badge: {
+    position: 'absolute',
+    bottom: 0,
+    end: 0,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  add: {
+    width: 80,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  zones: { position: 'absolute', top: 68, start: 0, end: 0, bottom: 0, flexDirection: 'row' },
+  zone: { flex: 1 },
+  middleColumn: { justifyContent: 'center' },
+  middleBand: { height: 200 },
+  actions: { position: 'absolute', bottom: 50, end: 16, alignItems: 'center', gap: 4, zIndex: 4 },
+  action: { alignItems: 'center', marginTop: 12 },
+  dialogs: { ...StyleSheet.absoluteFill, zIndex: 10 },
+});

@@ -1,25 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { DeleteRequest, PostRequest, type RequestFailure } from '../../core/api/ApiClient';
+import { PostRequest, type RequestFailure } from '../../core/api/ApiClient';
 import { checkedId, pathSegment } from '../../core/ids';
 import { useAppSelector } from '../../core/store/hooks';
 import { emitEvent } from '../../platform/events/eventBus';
 import { openLink } from '../../platform/links/openLink';
-import { BannerHost, errorMessageRef, successMessageRef, type BannerHostHandle } from '../../ui/banners';
+import { BannerHost, type BannerHostHandle } from '../../ui/banners';
 import type { Navigator } from '../../ui/dialogs/MembersOnlyPopup';
-import Popup from '../../ui/dialogs/Popup';
 import { CustomText } from '../../ui/primitives';
-import { Colors } from '../../ui/theme/Colors';
 import { closeSwipe, type FinishDirection } from '../StoryListItem';
-import { StoryVideo } from '../StoryVideo';
+import { StoryAvatar } from '../StoryAvatar';
+import { StoryMedia } from '../StoryMedia';
+import { deleteOwnStory, DeleteStoryPopup, stepAfterDeletion } from '../storyDeletion';
 import { videoSource } from '../storyMedia';
-import { mediaTypeOf, secureUrl, storyLink, type StoryItem } from '../storyRecords';
-import { PICTURE_MS, remainingMs, videoMs } from '../storyTimer';
+import { mediaTypeOf, storyLink, type StoryItem } from '../storyRecords';
+import { PICTURE_MS, videoMs } from '../storyTimer';
 import { useLatest } from '../useLatest';
+import { useStoryProgress } from '../useStoryProgress';
 import { afterLike, stretchedThumbnail } from './singleViewerRules';
 
 // The page keeps only what it shows: no viewed state, view count, publish state or place.
@@ -106,29 +106,14 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
   const toDelete = useRef<string | null>(null);
   const banners = useRef<BannerHostHandle | null>(null);
 
-  const [progress] = useState(() => new Animated.Value(0));
-  const progressNow = useRef(0);
-  const lastDuration = useRef(0);
-  const timer = useRef<Animated.CompositeAnimation | null>(null);
   const latest = useLatest({ props, list, current });
-
-  useEffect(() => {
-    const id = progress.addListener(({ value }) => {
-      progressNow.current = value;
-    });
-    return () => progress.removeListener(id);
-  }, [progress]);
-
-  const stopTimer = () => {
-    const running = timer.current;
-    timer.current = null;
-    running?.stop();
-  };
-
-  const resetProgress = () => {
-    stopTimer();
-    progress.setValue(0);
-  };
+  // Every media load starts the bar; nothing but the delete confirmation holds it.
+  const bar = useStoryProgress({
+    isCurrent,
+    onEnd: () => stepRef.current(1),
+    onShownAgain: () => setLoading(true),
+  });
+  const { stop: stopTimer, reset: resetProgress, start } = bar;
 
   const close = (direction: FinishDirection) => {
     const { list: stories, props: p } = latest.current;
@@ -151,19 +136,6 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
   };
   const stepRef = useLatest(step);
 
-  const start = (duration: number) => {
-    lastDuration.current = duration;
-    stopTimer();
-    const animation = Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false });
-    timer.current = animation;
-    animation.start(({ finished }) => {
-      if (finished && timer.current === animation) {
-        timer.current = null;
-        stepRef.current(1);
-      }
-    });
-  };
-
   // A page created while another group is the opened one hands "next" on.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- only at creation
@@ -171,26 +143,10 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Leaving the current page drops its timer; coming back loads the media again.
-  useEffect(() => {
-    if (!isCurrent) {
-      timer.current?.stop();
-      timer.current = null;
-      progress.setValue(0);
-    }
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the media load again when the page comes back
-    else setLoading(true);
-  }, [isCurrent, progress]);
-
-  useEffect(() => () => timer.current?.stop(), []);
-
   const story: PageStory | undefined = list[Math.min(current, list.length - 1)];
   const video = story ? mediaTypeOf(story) === 'video' : false;
-  const pictureUri = story?.mediaUrl ?? undefined;
-  const pictureSource = useMemo(() => ({ uri: pictureUri }), [pictureUri]);
-
   const pictureLoaded = () => {
-    progress.setValue(0);
+    bar.progress.setValue(0);
     setLoading(false);
     start(PICTURE_MS);
   };
@@ -221,7 +177,7 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
 
   const resume = () => {
     setPaused(false);
-    start(remainingMs(lastDuration.current, progressNow.current));
+    start(bar.remaining());
   };
 
   const askDelete = () => {
@@ -241,33 +197,21 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
 
   const deleteStory = () => {
     closeDialog();
-    const id = toDelete.current;
-    const segment = pathSegment(id);
-    if (!id || segment === null) return;
-    DeleteRequest(`/content/v1/admin/${segment}/story`, null, token ?? null).then(
-      () => {
-        successMessageRef(t('Story deleted successfully'), lang, banners);
-        setTimeout(() => {
-          const { list: stories, current: at } = latest.current;
-          const remaining = stories.filter((s) => s.id !== id);
-          if (at > 0 && remaining.length > 0) {
-            setLoading(true);
-            setList(remaining.map((s, k) => (k === at - 1 ? { ...s, finish: 0 } : s)));
-            resetProgress();
-            setCurrent(at - 1);
-          } else {
-            latest.current = { ...latest.current, list: remaining };
-            setList(remaining);
-            close('previous');
-          }
-          emitEvent('deleteStory');
-        }, 500);
-      },
-      (failure: RequestFailure) => {
-        errorMessageRef(failure?.response?.data?.error?.message ?? '', lang, banners);
-        console.warn(`story delete error=>${failure?.message}`);
-      },
-    );
+    deleteOwnStory(toDelete.current, token, lang, banners, t('Story deleted successfully'), (id) => {
+      const { list: stories, current: at } = latest.current;
+      const remaining = stories.filter((s) => s.id !== id);
+      const back = stepAfterDeletion(at, remaining.length).at;
+      if (back !== null) {
+        setLoading(true);
+        setList(remaining.map((s, k) => (k === back ? { ...s, finish: 0 } : s)));
+        resetProgress();
+        setCurrent(back);
+      } else {
+        latest.current = { ...latest.current, list: remaining };
+        setList(remaining);
+        close('previous');
+      }
+    });
   };
 
   const addStory = () => {
@@ -295,53 +239,31 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
 
   const [swipe] = useState(() => closeSwipe(() => latest.current.props.onClosePress(latest.current.current)));
 
-  const barFill = (k: number) =>
-    k === current
-      ? progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] })
-      : list[k].finish
-        ? '100%'
-        : '0%';
+  const barFill = (k: number) => bar.fill(k, current, list[k].finish === 1);
   const source = story && video ? videoSource(story) : null;
   const thumbnail = story && video ? stretchedThumbnail(story.playbackId, width, height) : null;
 
   return (
     <View style={[styles.page, { width, height }]} {...swipe.panHandlers} testID={`story-page-${index}`}>
       {isCurrent && story ? (
-        <>
-          {video && source ? (
-            <StoryVideo
-              key={story.id}
-              source={source}
-              playbackId={story.playbackId}
-              paused={paused}
-              fit="fill"
-              onLoadStart={() => setLoading(true)}
-              onLoaded={(seconds) => {
-                start(videoMs(seconds));
-                setLoading(false);
-              }}
-              onEnd={() => undefined}
-            />
-          ) : !video ? (
-            <Image
-              key={story.id}
-              testID="story-picture"
-              source={pictureSource}
-              contentFit="contain"
-              style={StyleSheet.absoluteFill}
-              onLoad={pictureLoaded}
-              onError={pictureLoaded}
-            />
-          ) : null}
-          {loading ? (
-            <View style={[StyleSheet.absoluteFill, styles.centre]} testID="story-loading">
-              {thumbnail ? (
-                <Image source={{ uri: thumbnail }} contentFit="fill" style={StyleSheet.absoluteFill} />
-              ) : null}
-              <ActivityIndicator size="large" color="#ffffff" />
-            </View>
-          ) : null}
-        </>
+        <StoryMedia
+          storyId={story.id}
+          video={video}
+          source={source}
+          playbackId={story.playbackId}
+          mediaUrl={story.mediaUrl}
+          thumbnail={thumbnail}
+          loading={loading}
+          paused={paused}
+          fit="fill"
+          onVideoStart={() => setLoading(true)}
+          onVideoLoaded={(seconds) => {
+            start(videoMs(seconds));
+            setLoading(false);
+          }}
+          onVideoEnd={() => undefined}
+          onPictureLoaded={pictureLoaded}
+        />
       ) : null}
 
       {/* Rows follow the layout direction: the first bar and the previous zone stand at the reader's start. */}
@@ -355,16 +277,7 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
 
       <View style={styles.header}>
         <Pressable testID="story-owner" onPress={header} style={styles.owner}>
-          <View>
-            {props.profileImage ? (
-              <Image source={{ uri: secureUrl(props.profileImage) }} style={styles.avatar} contentFit="cover" />
-            ) : (
-              <View style={styles.avatar} />
-            )}
-            <View style={styles.badge}>
-              <Ionicons name="checkmark" size={8} color="#ffffff" />
-            </View>
-          </View>
+          <StoryAvatar uri={props.profileImage} />
           <CustomText fontSize={14} color="#ffffff" lang={lang} marginLeft={10}>
             {props.profileName}
           </CustomText>
@@ -412,18 +325,7 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
       ) : null}
 
       <View style={styles.dialogs} pointerEvents="box-none">
-        <Popup
-          isShow={confirming}
-          mainTitle={t('Delete story')}
-          subTitle={t('You cannot undo this step, are you sure you want to delete this story?')}
-          leftButtonTitle={t('Cancel')}
-          rightButtonTitle={t('Yes, Delete')}
-          leftButtonColor={Colors.primary}
-          rightButtonColor="red"
-          handleLeftButton={closeDialog}
-          handleRightButton={deleteStory}
-          lang={lang}
-        />
+        <DeleteStoryPopup isShow={confirming} onCancel={closeDialog} onDelete={deleteStory} lang={lang} />
       </View>
       <BannerHost ref={banners} />
     </View>
@@ -448,18 +350,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   owner: { flexDirection: 'row', alignItems: 'center', height: 50 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#333333' },
-  badge: {
-    position: 'absolute',
-    bottom: 0,
-    end: 0,
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   add: {
     width: 80,
     height: 36,

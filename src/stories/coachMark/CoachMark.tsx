@@ -9,7 +9,6 @@ import { changeCopilotState } from '../../core/appInfo/appInfoSlice';
 import { addUserInfo } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AppDispatch } from '../../core/store/store';
-import { isRightToLeft } from '../../platform/layout/layoutDirection';
 import { logFailure } from '../../platform/log/logFailure';
 import { Images } from '../../ui/images/Images';
 import { CustomText } from '../../ui/primitives';
@@ -78,9 +77,8 @@ export function CoachMark({ x, y, radius, token, lang, dispatch }: CoachMarkProp
 
   if (!coachMarkShows({ mayShow, token, copilotState, focusedTab, profile })) return null;
 
-  // The bubble row runs from the reading side: in right to left the first bubble stands at the right.
-  const rtl = isRightToLeft();
-  const cx = rtl ? width - x : x;
+  // The bubble row stands left to right in both directions (it is inverted in right to left), so the
+  // hint draws the same picture in both: spotlight, arrow and message at the left, the close mark at the right.
   return (
     <Pressable
       testID="coach-mark"
@@ -89,7 +87,7 @@ export function CoachMark({ x, y, radius, token, lang, dispatch }: CoachMarkProp
       android_disableSound
     >
       <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Path d={veilPath(width, height, cx, y, radius)} fill="#000" fillOpacity={0.7} fillRule="evenodd" />
+        <Path d={veilPath(width, height, x, y, radius)} fill="#000" fillOpacity={0.7} fillRule="evenodd" />
       </Svg>
       <Pressable
         testID="coach-mark-close"
@@ -101,7 +99,7 @@ export function CoachMark({ x, y, radius, token, lang, dispatch }: CoachMarkProp
         <Image source={Images.CopilotCloseIcon} style={styles.closeIcon} />
       </Pressable>
       <View style={[styles.message, { top: y + 51 }]} pointerEvents="none">
-        <Image source={Images.CopilotArrowWhite} style={rtl ? styles.arrowRtl : styles.arrow} />
+        <Image source={Images.CopilotArrowWhite} style={styles.arrow} />
         <View style={styles.textBox}>
           <CustomText color={Colors.white} fontSize={22} lang={lang} textAlign="center" width={230}>
             {t(coachMarkMessage(profile))}
@@ -113,12 +111,11 @@ export function CoachMark({ x, y, radius, token, lang, dispatch }: CoachMarkProp
 }
 
 const styles = StyleSheet.create({
-  touch: { position: 'absolute', top: 0, start: 0, zIndex: 1 },
-  // Start and end follow the reading direction on every platform, so the hint mirrors with the row.
-  close: { position: 'absolute', end: 30, zIndex: 2 },
+  // Laid out left to right on every platform, whatever the reading direction.
+  touch: { position: 'absolute', top: 0, left: 0, zIndex: 1, direction: 'ltr' },
+  close: { position: 'absolute', right: 30, zIndex: 2 },
   closeIcon: { width: 32, height: 32 },
-  message: { position: 'absolute', start: 30, flexDirection: 'row' },
+  message: { position: 'absolute', left: 30, flexDirection: 'row' },
   arrow: { width: 48, height: 48 },
-  arrowRtl: { width: 48, height: 48, transform: [{ scaleX: -1 }] },
   textBox: { marginTop: 57.5 },
 });

@@ -7,6 +7,7 @@ import { PostRequest, type RequestFailure } from '../../core/api/ApiClient';
 import { checkedId, pathSegment } from '../../core/ids';
 import { useAppSelector } from '../../core/store/hooks';
 import { emitEvent } from '../../platform/events/eventBus';
+import { isRightToLeft } from '../../platform/layout/layoutDirection';
 import { openLink } from '../../platform/links/openLink';
 import { BannerHost, type BannerHostHandle } from '../../ui/banners';
 import type { Navigator } from '../../ui/dialogs/MembersOnlyPopup';
@@ -97,6 +98,9 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
   const owner = !!userId && profileId === userId && canAddStory === 'True';
   const isCurrent = currentPage === index;
   const [{ width, height }] = useState(() => Dimensions.get('window'));
+  const [rtl] = useState(isRightToLeft);
+  // The page lays itself out left to right and places its sides by the reading direction, the same on every platform.
+  const row = rtl ? styles.rowRtl : styles.rowLtr;
 
   const [list, setList] = useState<PageStory[]>(() => props.stories.map(pageCopy));
   const [current, setCurrent] = useState(() => props.storyIndex);
@@ -266,19 +270,19 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
         />
       ) : null}
 
-      {/* Rows follow the layout direction: the first bar and the previous zone stand at the reader's start. */}
-      <View style={styles.bars}>
+      {/* The first bar and the previous zone stand at the reader's start; each bar fills from there. */}
+      <View style={[styles.bars, row]}>
         {list.map((s, k) => (
-          <View key={s.id} style={styles.bar} testID="story-bar">
+          <View key={s.id} style={[styles.bar, rtl && styles.barRtl]} testID="story-bar">
             <Animated.View testID="story-bar-fill" style={[styles.barFill, { width: barFill(k) }]} />
           </View>
         ))}
       </View>
 
-      <View style={styles.header}>
-        <Pressable testID="story-owner" onPress={header} style={styles.owner}>
+      <View style={[styles.header, row]}>
+        <Pressable testID="story-owner" onPress={header} style={[styles.owner, row]}>
           <StoryAvatar uri={props.profileImage} />
-          <CustomText fontSize={14} color="#ffffff" lang={lang} marginLeft={10}>
+          <CustomText fontSize={14} color="#ffffff" lang={lang} marginLeft={rtl ? 0 : 10} marginRight={rtl ? 10 : 0}>
             {props.profileName}
           </CustomText>
         </Pressable>
@@ -291,7 +295,7 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
         ) : null}
       </View>
 
-      <View style={styles.zones}>
+      <View style={[styles.zones, row]}>
         <Pressable testID="story-zone-previous" style={styles.zone} onPress={() => step(-1)} />
         <View style={[styles.zone, styles.middleColumn]}>
           <Pressable testID="story-zone-middle" style={styles.middleBand} onPress={middle} />
@@ -300,7 +304,7 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
       </View>
 
       {story ? (
-        <View style={styles.actions}>
+        <View style={[styles.actions, rtl ? styles.actionsRtl : styles.actionsLtr]}>
           {owner ? (
             <Pressable testID="story-delete" onPress={askDelete} style={styles.action}>
               <Ionicons name="trash-outline" size={24} color="#ffffff" />
@@ -333,23 +337,25 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#000000', overflow: 'hidden' },
+  page: { backgroundColor: '#000000', overflow: 'hidden', direction: 'ltr' },
+  rowLtr: { flexDirection: 'row' },
+  rowRtl: { flexDirection: 'row-reverse' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  bars: { position: 'absolute', top: 10, start: 10, end: 10, height: 2, flexDirection: 'row' },
+  bars: { position: 'absolute', top: 10, left: 10, right: 10, height: 2 },
   bar: { flex: 1, height: 2, marginHorizontal: 1, backgroundColor: 'rgba(117, 117, 117, 0.5)', overflow: 'hidden' },
+  barRtl: { alignItems: 'flex-end' },
   barFill: { height: 2, backgroundColor: '#ffffff' },
   header: {
     position: 'absolute',
     top: 18,
-    start: 10,
-    end: 10,
+    left: 10,
+    right: 10,
     height: 50,
     zIndex: 2,
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  owner: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  owner: { alignItems: 'center', height: 50 },
   add: {
     width: 80,
     height: 36,
@@ -358,11 +364,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zones: { position: 'absolute', top: 68, start: 0, end: 0, bottom: 0, flexDirection: 'row' },
+  zones: { position: 'absolute', top: 68, left: 0, right: 0, bottom: 0 },
   zone: { flex: 1 },
   middleColumn: { justifyContent: 'center' },
   middleBand: { height: 200 },
-  actions: { position: 'absolute', bottom: 50, end: 16, alignItems: 'center', gap: 4, zIndex: 4 },
+  actions: { position: 'absolute', bottom: 50, alignItems: 'center', gap: 4, zIndex: 4 },
+  actionsLtr: { right: 16 },
+  actionsRtl: { left: 16 },
   action: { alignItems: 'center', marginTop: 12 },
   dialogs: { ...StyleSheet.absoluteFill, zIndex: 10 },
 });

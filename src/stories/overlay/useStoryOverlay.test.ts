@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/analytics';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import type { StoryGroup } from '../storyRecords';
 import { afterClose, afterProjectAnswer, afterSellerAnswer, CLOSED, projectOf } from './overlayState';
@@ -72,6 +73,7 @@ describe('what a load shows', () => {
 describe('the overlay loads', () => {
   const backend = setupFakeBackend();
   const answer = (groups: StoryGroup[]) => ({ status: 200, body: { data: groups } });
+  beforeEach(() => clearRecordedEvents());
 
   it('asks without a bearer for a guest, with no language, no city and no cache', async () => {
     backend.on('GET', 'stories/v1/seller/u%201', answer([group({})]));
@@ -98,6 +100,18 @@ describe('the overlay loads', () => {
     await act(async () => answerFirst(answer([group({ sellerId: 'late' })])));
     expect(result.current.state.groups[0].sellerId).toBe('p1');
     expect(backend.requestsTo('stories/v1/project/p1')[0].headers.Authorization).toBe('Bearer t');
+  });
+
+  it('counts a failed load as an "App" error and shows nothing', async () => {
+    backend.on('GET', 'stories/v1/seller/u1', { status: 500 });
+    const { result } = await renderHook(() => useStoryOverlay('t'));
+    await act(async () => result.current.openUserStory('u1'));
+    await waitFor(() => expect(recordedEvents().map((e) => e.name)).toContain('error_popup'));
+    expect(recordedEvents().find((e) => e.name === 'error_popup')?.params).toMatchObject({
+      screenName: 'App',
+      errorCode: 500,
+    });
+    expect(result.current.state).toEqual(CLOSED);
   });
 
   it('sends nothing for an id that is not one path segment', async () => {

@@ -80,6 +80,8 @@ export interface StoredAuth {
   city?: Record<string, unknown>;
   /** The token's story claim, as sign-in stores it. */
   canAddStory?: string | null;
+  /** A whole persisted `appInfo` slice, as an earlier run left it; none by default. */
+  appInfo?: Record<string, unknown>;
 }
 
 /**
@@ -107,7 +109,11 @@ export async function restartWith(page: Page, auth: StoredAuth, extra: Record<st
       };
       localStorage.setItem(
         'root',
-        JSON.stringify({ auth: JSON.stringify(slice), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+        JSON.stringify({
+          auth: JSON.stringify(slice),
+          ...(auth.appInfo ? { appInfo: JSON.stringify(auth.appInfo) } : {}),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
       );
       if (auth.token) {
         localStorage.setItem(

@@ -4,6 +4,7 @@ import { createChatState } from './chat/chatSeed';
 import type { ChatServiceState } from './chat/chatState';
 import type { PushDevice } from './routes/notifications';
 import { generateSeed, type SeedData, type SeedUser } from './seed/seed';
+import { addStoryHintPeople } from './seed/storyHintPeople';
 import type { DevSettings } from './settings';
 
 /** One refresh token: its user, the sign-in it descends from, and whether it was used. */
@@ -34,6 +35,7 @@ export interface DevState {
 
 export function createState(settings: Pick<DevSettings, 'seed' | 'size'>): DevState {
   const data = generateSeed({ seed: settings.seed, size: settings.size });
+  addStoryHintPeople(data);
   return {
     data,
     refreshTokens: new Map(),

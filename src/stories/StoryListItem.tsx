@@ -4,20 +4,11 @@ import 'dayjs/locale/ar-sa';
 import 'dayjs/locale/en-gb';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { Image } from 'expo-image';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Animated,
-  Dimensions,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { DeleteRequest, PostRequest, type RequestFailure } from '../core/api/ApiClient';
+import { PostRequest, type RequestFailure } from '../core/api/ApiClient';
 import { checkedId, pathSegment } from '../core/ids';
 import { logErrorPopup } from '../core/logErrorPopup';
 import { useAppSelector } from '../core/store/hooks';
@@ -25,17 +16,20 @@ import { logEvent } from '../platform/analytics/analytics';
 import { emitEvent } from '../platform/events/eventBus';
 import { openLink } from '../platform/links/openLink';
 import { isRightToLeft } from '../platform/layout/layoutDirection';
-import { BannerHost, errorMessageRef, successMessageRef, type BannerHostHandle } from '../ui/banners';
+import { BannerHost, type BannerHostHandle } from '../ui/banners';
 import ErrorPopup from '../ui/dialogs/ErrorPopup';
 import MembersOnlyPopup, { type Navigator } from '../ui/dialogs/MembersOnlyPopup';
 import Popup from '../ui/dialogs/Popup';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
-import { StoryVideo } from './StoryVideo';
+import { StoryAvatar } from './StoryAvatar';
+import { StoryMedia } from './StoryMedia';
+import { deleteOwnStory, DeleteStoryPopup, stepAfterDeletion } from './storyDeletion';
 import { storyThumbnail, videoSource } from './storyMedia';
 import { mediaTypeOf, secureUrl, showsAdPill, storyLink, type StoryItem } from './storyRecords';
-import { HOLD_MS, PICTURE_MS, remainingMs, videoMs } from './storyTimer';
+import { HOLD_MS, PICTURE_MS, videoMs } from './storyTimer';
 import { useLatest } from './useLatest';
+import { useStoryProgress } from './useStoryProgress';
 
 dayjs.extend(relativeTime);
 
@@ -74,7 +68,7 @@ const SWIPE_SPEED = 0.3;
 const SWIPE_SIDEWAYS = 80;
 
 /** A quick vertical swipe anywhere on the page closes the viewer. */
-function closeSwipe(onSwipe: () => void) {
+export function closeSwipe(onSwipe: () => void) {
   return PanResponder.create({
     onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 20 && Math.abs(g.dx) < SWIPE_SIDEWAYS,
     onPanResponderRelease: (_, g) => {
@@ -143,35 +137,20 @@ export function StoryListItem(props: StoryListItemProps) {
   const toDelete = useRef<string | null>(null);
   const banners = useRef<BannerHostHandle | null>(null);
 
-  const [progress] = useState(() => new Animated.Value(0));
-  const progressNow = useRef(0);
-  const lastDuration = useRef(0);
   const ended = useRef(false);
-  const timer = useRef<Animated.CompositeAnimation | null>(null);
   const latest = useLatest({ props, list, current });
-
-  useEffect(() => {
-    const id = progress.addListener(({ value }) => {
-      progressNow.current = value;
-    });
-    return () => progress.removeListener(id);
-  }, [progress]);
+  const bar = useStoryProgress({
+    isCurrent,
+    onEnd: () => nextRef.current(),
+    onShownAgain: () => setLoading(true),
+  });
 
   const replaceList = (next: PageStory[], at: number) => {
     setList(next);
     if (next[at]?.isPublished) logEvent('story_published');
   };
 
-  const stopTimer = () => {
-    const running = timer.current;
-    timer.current = null;
-    running?.stop();
-  };
-
-  const resetProgress = () => {
-    stopTimer();
-    progress.setValue(0);
-  };
+  const { stop: stopTimer, reset: resetProgress } = bar;
 
   const close = (direction: FinishDirection) => {
     const { list: stories, current: at, props: p } = latest.current;
@@ -219,22 +198,12 @@ export function StoryListItem(props: StoryListItemProps) {
   const nextRef = useLatest(next);
 
   const start = (duration: number) => {
-    if (ended.current) return;
-    lastDuration.current = duration;
-    stopTimer();
-    const animation = Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false });
-    timer.current = animation;
-    animation.start(({ finished }) => {
-      if (finished && timer.current === animation) {
-        timer.current = null;
-        nextRef.current();
-      }
-    });
+    if (!ended.current) bar.start(duration);
   };
 
   const resume = () => {
     setPaused(false);
-    start(remainingMs(lastDuration.current, progressNow.current));
+    start(bar.remaining());
   };
 
   const hold = () => {
@@ -278,33 +247,16 @@ export function StoryListItem(props: StoryListItemProps) {
     } else {
       // A drag that springs back goes on playing instead of staying stopped.
       setPaused(false);
-      if (isCurrent && !loading && lastDuration.current > 0) start(lastDuration.current);
+      if (isCurrent && !loading && bar.lastDuration.current > 0) start(bar.lastDuration.current);
     }
     // Follows the viewer's flag only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [puseVideo]);
 
-  // Leaving the current page drops its timer; coming back loads the media again.
-  useEffect(() => {
-    if (!isCurrent) {
-      timer.current?.stop();
-      timer.current = null;
-      progress.setValue(0);
-    }
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the media load again when the page comes back
-    else setLoading(true);
-  }, [isCurrent, progress]);
-
-  useEffect(() => () => timer.current?.stop(), []);
-
   const story: PageStory | undefined = list[Math.min(current, list.length - 1)];
   const video = story ? mediaTypeOf(story) === 'video' : false;
-  // One source per story: a new one would load the picture again and restart its timer.
-  const pictureUri = story?.mediaUrl ?? undefined;
-  const pictureSource = useMemo(() => ({ uri: pictureUri }), [pictureUri]);
-
   const pictureLoaded = () => {
-    progress.setValue(0);
+    bar.progress.setValue(0);
     setLoading(false);
     start(PICTURE_MS);
   };
@@ -360,36 +312,24 @@ export function StoryListItem(props: StoryListItemProps) {
 
   const deleteStory = () => {
     closeDialog();
-    const id = toDelete.current;
-    const segment = pathSegment(id);
-    if (!id || segment === null) return;
-    DeleteRequest(`/content/v1/admin/${segment}/story`, null, token ?? null).then(
-      () => {
-        successMessageRef(t('Story deleted successfully'), lang, banners);
-        setTimeout(() => {
-          const { list: stories, current: at } = latest.current;
-          const remaining = stories.filter((s) => s.id !== id);
-          if (at > 0 && remaining.length > 0) {
-            setLoading(true);
-            replaceList(
-              remaining.map((s, k) => (k === at - 1 ? { ...s, finish: 0 } : s)),
-              at - 1,
-            );
-            resetProgress();
-            setCurrent(at - 1);
-          } else {
-            latest.current = { ...latest.current, list: remaining };
-            setList(remaining);
-            close('previous');
-          }
-          emitEvent('deleteStory');
-        }, 500);
-      },
-      (failure: RequestFailure) => {
-        errorMessageRef(failure?.response?.data?.error?.message ?? '', lang, banners);
-        console.warn(`story delete error=>${failure?.message}`);
-      },
-    );
+    deleteOwnStory(toDelete.current, token, lang, banners, t('Story deleted successfully'), (id) => {
+      const { list: stories, current: at } = latest.current;
+      const remaining = stories.filter((s) => s.id !== id);
+      const back = stepAfterDeletion(at, remaining.length).at;
+      if (back !== null) {
+        setLoading(true);
+        replaceList(
+          remaining.map((s, k) => (k === back ? { ...s, finish: 0 } : s)),
+          back,
+        );
+        resetProgress();
+        setCurrent(back);
+      } else {
+        latest.current = { ...latest.current, list: remaining };
+        setList(remaining);
+        close('previous');
+      }
+    });
   };
 
   const togglePublish = () => {
@@ -473,12 +413,7 @@ export function StoryListItem(props: StoryListItemProps) {
   };
   const release = () => paused && !dialog && resume();
 
-  const barFill = (k: number) =>
-    k === current
-      ? progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] })
-      : list[k].finish
-        ? '100%'
-        : '0%';
+  const barFill = (k: number) => bar.fill(k, current, list[k].finish === 1);
   const source = story && video ? videoSource(story) : null;
   const thumbnail = story && video ? storyThumbnail(story.playbackId, width) : null;
   const place = story?.districtName != null && story?.cityName ? `${story.districtName} , ${story.cityName}` : null;
@@ -487,43 +422,28 @@ export function StoryListItem(props: StoryListItemProps) {
     <View style={[styles.page, { width, height }]} {...swipe.panHandlers} testID={`story-page-${index}`}>
       {isCurrent && story ? (
         <>
-          {video && source ? (
-            <StoryVideo
-              key={story.id}
-              source={source}
-              playbackId={story.playbackId}
-              paused={paused}
-              onLoadStart={() => {
-                setLoading(true);
-                ended.current = false;
-              }}
-              onLoaded={(seconds) => {
-                start(videoMs(seconds));
-                setLoading(false);
-              }}
-              onEnd={() => {
-                ended.current = true;
-              }}
-            />
-          ) : !video ? (
-            <Image
-              key={story.id}
-              testID="story-picture"
-              source={pictureSource}
-              contentFit="contain"
-              style={StyleSheet.absoluteFill}
-              onLoad={pictureLoaded}
-              onError={pictureLoaded}
-            />
-          ) : null}
-          {loading ? (
-            <View style={[StyleSheet.absoluteFill, styles.centre]} testID="story-loading">
-              {thumbnail ? (
-                <Image source={{ uri: thumbnail }} contentFit="contain" style={StyleSheet.absoluteFill} />
-              ) : null}
-              <ActivityIndicator size="large" color="#ffffff" />
-            </View>
-          ) : null}
+          <StoryMedia
+            storyId={story.id}
+            video={video}
+            source={source}
+            playbackId={story.playbackId}
+            mediaUrl={story.mediaUrl}
+            thumbnail={thumbnail}
+            loading={loading}
+            paused={paused}
+            onVideoStart={() => {
+              setLoading(true);
+              ended.current = false;
+            }}
+            onVideoLoaded={(seconds) => {
+              start(videoMs(seconds));
+              setLoading(false);
+            }}
+            onVideoEnd={() => {
+              ended.current = true;
+            }}
+            onPictureLoaded={pictureLoaded}
+          />
           <View style={[StyleSheet.absoluteFill, styles.shade]} pointerEvents="none" />
         </>
       ) : null}
@@ -568,16 +488,7 @@ export function StoryListItem(props: StoryListItemProps) {
           </View>
         ) : (
           <Pressable testID="story-owner" onPress={header} style={styles.owner}>
-            <View>
-              {props.profileImage ? (
-                <Image source={{ uri: secureUrl(props.profileImage) }} style={styles.avatar} contentFit="cover" />
-              ) : (
-                <View style={styles.avatar} />
-              )}
-              <View style={styles.badge}>
-                <Ionicons name="checkmark" size={8} color="#ffffff" />
-              </View>
-            </View>
+            <StoryAvatar uri={props.profileImage} />
             <View style={styles.ownerText}>
               <View style={styles.nameRow}>
                 <CustomText fontSize={14} color="#ffffff" lang={lang}>
@@ -703,18 +614,7 @@ export function StoryListItem(props: StoryListItemProps) {
           }}
           lang={lang}
         />
-        <Popup
-          isShow={dialog === 'delete'}
-          mainTitle={t('Delete story')}
-          subTitle={t('You cannot undo this step, are you sure you want to delete this story?')}
-          leftButtonTitle={t('Cancel')}
-          rightButtonTitle={t('Yes, Delete')}
-          leftButtonColor={Colors.primary}
-          rightButtonColor="red"
-          handleLeftButton={closeDialog}
-          handleRightButton={deleteStory}
-          lang={lang}
-        />
+        <DeleteStoryPopup isShow={dialog === 'delete'} onCancel={closeDialog} onDelete={deleteStory} lang={lang} />
         <Popup
           isShow={dialog === 'published'}
           mainTitle={t(lastPublish === 'publish' ? 'Story Published' : 'Story Unpublished')}
@@ -757,18 +657,6 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   owner: { flexDirection: 'row', alignItems: 'center', height: 70 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#333333' },
-  badge: {
-    position: 'absolute',
-    bottom: 0,
-    end: 0,
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   ownerText: { marginStart: 10, alignItems: 'flex-start' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   zones: { position: 'absolute', top: 84, left: 0, right: 0, bottom: 0 },

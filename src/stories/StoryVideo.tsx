@@ -10,13 +10,15 @@ export interface StoryVideoProps {
   source: StorySource;
   playbackId?: string | null;
   paused: boolean;
+  /** "fill" stretches the clip over the page. */
+  fit?: 'contain' | 'fill';
   onLoadStart: () => void;
   /** Length in seconds, once known. */
   onLoaded: (seconds: number) => void;
   onEnd: () => void;
 }
 
-function Player({ source, paused, onLoadStart, onLoaded, onEnd }: Omit<StoryVideoProps, 'playbackId'>) {
+function Player({ source, paused, fit = 'contain', onLoadStart, onLoaded, onEnd }: Omit<StoryVideoProps, 'playbackId'>) {
   const input = useMemo(
     () => (source.hls ? { uri: source.uri, contentType: 'hls' as const } : { uri: source.uri }),
     [source.uri, source.hls],
@@ -52,7 +54,7 @@ function Player({ source, paused, onLoadStart, onLoaded, onEnd }: Omit<StoryVide
   }, [paused, player]);
 
   return (
-    <VideoView testID="story-video" player={player} nativeControls={false} contentFit="contain" style={styles.fill} />
+    <VideoView testID="story-video" player={player} nativeControls={false} contentFit={fit} style={styles.fill} />
   );
 }
 

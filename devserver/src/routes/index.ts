@@ -21,6 +21,7 @@ import { sellersRoutes } from './sellers';
 import { shareRoutes } from './share';
 import { textSearchRoutes } from './textSearch';
 import { storiesRoutes } from './stories';
+import { storyFeatureRoutes } from './storyFeature';
 
 /** Every backend service the stand-in answers, mounted under "/velmora". */
 export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] = [
@@ -42,6 +43,7 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   nafathRoutes,
   textSearchRoutes,
   storiesRoutes,
+  storyFeatureRoutes,
   detailsRoutes,
   detailsBodyRoutes,
 ];

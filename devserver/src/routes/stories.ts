@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import { VIDEO_CLIPS, clipFileUrl } from '../media';
 import { CITIES, DISTRICTS } from '../seed/places';
 import type { SeedUser } from '../seed/seed';
+import { STORYLESS_SELLERS } from '../seed/storyHintPeople';
 import { followKey, userSet, type DevState } from '../state';
 
 /** The origin the request came to: story media are handed as whole addresses. */
@@ -78,7 +79,7 @@ function seedStories(state: DevState): StoryState {
   ];
   // Over ten groups in Riyadh whatever city the people live in; the rest keep their own city.
   sellers.forEach((u: SeedUser, k) => {
-    if (u.id === agent?.id) return;
+    if (u.id === agent?.id || STORYLESS_SELLERS.has(u.id)) return;
     const cityId = k < 14 ? 1 : u.cityId;
     owners.push({
       id: u.id,

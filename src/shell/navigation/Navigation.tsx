@@ -3,8 +3,10 @@ import React, { useEffect, useRef, useState, type ComponentType, type ReactNode 
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../core/AppContext';
+import { navigationRef } from '../../core/api/NavigationService';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
+import { useStoryOverlay } from '../../stories/overlay/useStoryOverlay';
 import { AppBannerHost } from '../../ui/banners/AppBannerHost';
 import { WithFaces, withFaces } from '../../ui/theme/AppFonts';
 import { chatDisplayName } from '../chat/chatDisplayName';
@@ -17,6 +19,7 @@ import { preloadHomeTab } from '../tabs/tabScreens';
 import { TabsProvider, useTabsConnection } from '../tabs/TabsContext';
 import { ROUTES, type RouteEntry } from './routeTable';
 import { screenFor } from './screens';
+import { screenModule } from './lazyScreen';
 import { withScreenProps } from './screenProps';
 import { redirectToChatRef } from './sharedRefs';
 
@@ -37,6 +40,9 @@ const WRAPPED = Object.fromEntries(
     return [route.name, route.name === 'SplashScreen' ? screen : withFaces(screen)];
   }),
 ) as Record<RouteEntry['name'], ComponentType<RootScreenProps<RootRouteName>>>;
+
+// The story overlay's code comes with the screens' chunk; nothing shows until it is in.
+const StoryOverlay = screenModule('StoryOverlay', null);
 
 /** What the chat screen gets from the root's chat connection. */
 function useChatExtras() {
@@ -71,12 +77,13 @@ const devTools: typeof import('../dev/devScreens') | null =
       require('../dev/devScreens')
     : null;
 
-/** On the web, "?dev=routes" or "?dev=gallery" opens the development tools first. */
+/** On the web, "?dev=routes", "?dev=gallery" or "?dev=story" opens the development tools first. */
 function initialRoute(): RootRouteName {
   if (!devTools || Platform.OS !== 'web' || typeof window === 'undefined') return ROUTES[0].name;
   const tool = new URLSearchParams(window.location.search).get('dev');
   if (tool === 'routes') return 'DevRouteList';
   if (tool === 'gallery') return 'DevGallery';
+  if (tool === 'story') return 'DevSingleStory';
   return ROUTES[0].name;
 }
 
@@ -84,6 +91,9 @@ function initialRoute(): RootRouteName {
 export default function Navigation({ sendLikes, overlays }: NavigationProps) {
   const profile = useAppSelector((state) => state.auth.data);
   const signedIn = useAppSelector((state) => Boolean(state.auth.token));
+  const token = useAppSelector((state) => state.auth.token);
+  const lang = useAppSelector((state) => state.auth.lang);
+  const cityId = useAppSelector((state) => state.auth.city?.id ?? undefined);
   const { userToken, setUserToken, setChatClient } = useAppContext();
   // Before the start-up steps, so the connection's own steps run first. A guest has no chat session.
   const chat = useChatClient({
@@ -102,8 +112,17 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
   const [channelId, setChannelId] = useState<string | null>(null);
   const [first] = useState(initialRoute);
 
-  useStartup({ sendLikes, setOffline: setVisible, setChannelId });
+  const stories = useStoryOverlay(token);
+  useStartup({
+    sendLikes,
+    setOffline: setVisible,
+    setChannelId,
+    onOpenUserStory: stories.openUserStory,
+    onOpenProjectStory: stories.openProjectStory,
+  });
   useEffect(preloadHomeTab, []);
+  // Fixed per build: the hook is called at every draw or at none.
+  devTools?.useDevStoryEvents();
   // At start and whenever the connection is back, in case the first try had none.
   useEffect(() => {
     if (!visible) void holdOfflinePictures();
@@ -137,11 +156,22 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
               <>
                 <Stack.Screen name="DevRouteList" component={devTools.DevRouteList} />
                 <Stack.Screen name="DevGallery" component={devTools.DevGallery} />
+                <Stack.Screen name="DevSingleStory" component={devTools.DevSingleStory} />
               </>
             ) : null}
           </Stack.Navigator>
         </TabsProvider>
       </View>
+      <WithFaces>
+        <StoryOverlay
+          state={stories.state}
+          onClose={stories.close}
+          navigation={navigationRef}
+          token={token}
+          lang={lang}
+          city={cityId}
+        />
+      </WithFaces>
       <WithFaces>
         <AppBannerHost />
       </WithFaces>

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import React, { lazy, Suspense, type ComponentType, type JSX, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseColors } from '../../ui/theme/BaseColors';
@@ -8,6 +8,7 @@ export type LazyScreen<Props extends object> = ((props: Props) => JSX.Element) &
 
 export function lazyScreen<Props extends object>(
   load: () => Promise<{ default: ComponentType<Props> }>,
+  fallback: ReactElement | null = <View style={styles.ground} />,
 ): LazyScreen<Props> {
   let loading: Promise<{ default: ComponentType<Props> }> | null = null;
   // A failed load (a dropped connection on the web) is tried again at the next draw, not remembered.
@@ -21,7 +22,7 @@ export function lazyScreen<Props extends object>(
   const Loaded = lazy(once);
   function Screen(props: Props) {
     return (
-      <Suspense fallback={<View style={styles.ground} />}>
+      <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     );
@@ -33,14 +34,20 @@ const styles = StyleSheet.create({ ground: { flex: 1, backgroundColor: BaseColor
 
 type ScreenModules = typeof import('./screenModules');
 
-/** One of the lazily loaded screens, by its name in the screen module. */
+/**
+ * One of the lazily loaded screens, by its name in the screen module; an overlay passes a `null` fallback, so
+ * that nothing covers the app while its code loads.
+ */
 export function screenModule<Name extends keyof ScreenModules>(
   name: Name,
+  fallback?: ReactElement | null,
 ): LazyScreen<ScreenPropsOf<ScreenModules[Name]>> {
-  return lazyScreen(() =>
-    import('./screenModules').then((screens) => ({
-      default: screens[name] as ComponentType<ScreenPropsOf<ScreenModules[Name]>>,
-    })),
+  return lazyScreen(
+    () =>
+      import('./screenModules').then((screens) => ({
+        default: screens[name] as ComponentType<ScreenPropsOf<ScreenModules[Name]>>,
+      })),
+    fallback,
   );
 }
 

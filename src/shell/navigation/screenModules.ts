@@ -19,3 +19,4 @@ export { default as SavedSearch } from '../../search/SavedSearch';
 export { default as SearchResult } from '../../search/SearchResult';
 export { default as SearchScreen } from '../../search/SearchScreen';
 export { default as StoriesScreen } from '../../stories/StoriesScreen';
+export { StoryOverlay } from '../../stories/overlay/StoryOverlay';

@@ -7,9 +7,11 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '../../core/AppContext';
 import type { TabParamList } from '../../core/navigation/routeParams';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { UserType } from '../../core/store/types';
 import { logEvent } from '../../platform/analytics/analytics';
+import { isRightToLeft } from '../../platform/layout/layoutDirection';
+import { CoachMark } from '../../stories/coachMark/CoachMark';
 import MembersOnlyPopup from '../../ui/dialogs/MembersOnlyPopup';
 import RequiredProfileDataPopup from '../../ui/dialogs/RequiredProfileDataPopup';
 import AccountTypeModal from '../../ui/sheets/AccountTypeModal';
@@ -68,6 +70,8 @@ export default function TabStack() {
   const profile = useAppSelector((state) => state.auth.data);
   const canAddListing = useAppSelector((state) => state.auth.canAddListing);
   const mapTabBarStyleDisplay = useAppSelector((state) => state.advancedSearch.mapTabBarStyleDisplay);
+  const firstBubbleY = useAppSelector((state) => state.appInfo.statusBarHeight);
+  const dispatch = useAppDispatch();
 
   const [sheetShown, setSheetShown] = useState(false);
   const [membersOnlyShown, setMembersOnlyShown] = useState(false);
@@ -250,6 +254,16 @@ export default function TabStack() {
           {(props) => <ProfileTab {...props} token={token} lang={lang} city={city} />}
         </Tab.Screen>
       </Tab.Navigator>
+      {token ? (
+        <CoachMark
+          x={isRightToLeft() && Platform.OS === 'android' ? 52.7 : 53}
+          y={firstBubbleY}
+          radius={33.5}
+          token={token}
+          lang={lang}
+          dispatch={dispatch}
+        />
+      ) : null}
     </View>
   );
 }

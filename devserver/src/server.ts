@@ -18,6 +18,7 @@ import { mediaRoutes } from './mediaRoutes';
 import { pushStandInRoutes } from './pushStandIn';
 import { serviceRoutes } from './routes';
 import { loginsControlRoutes } from './routes/logins';
+import { voiceSearchControlRoutes } from './routes/voiceSearch';
 import type { DevSettings } from './settings';
 import { buildSitesServer } from './sites';
 import { createState, type DevState } from './state';
@@ -139,6 +140,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
     loginsControlRoutes(app, ctx);
     identityAppControlRoutes(app, ctx);
     uploadControlRoutes(app, ctx);
+    voiceSearchControlRoutes(app, ctx);
   }
 
   const webDir = settings.webDir ? path.resolve(settings.webDir) : null;

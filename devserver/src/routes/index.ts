@@ -21,6 +21,7 @@ import { shareRoutes } from './share';
 import { textSearchRoutes } from './textSearch';
 import { storiesRoutes } from './stories';
 import { presignRoutes } from './presign';
+import { voiceSearchRoutes } from './voiceSearch';
 
 /** Every backend service the stand-in answers, mounted under "/velmora". */
 export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] = [
@@ -44,4 +45,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   storiesRoutes,
   detailsRoutes,
   presignRoutes,
+  voiceSearchRoutes,
 ];

@@ -8,7 +8,8 @@ import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { logEvent } from '../../platform/analytics/analytics';
 import { RECORD_PERMISSION_MISSING, useVoiceRecorder } from '../../platform/voice/voiceRecorder';
 import { infoMessage, type BannerInsets } from '../../ui/banners';
-import { DialogFrame } from '../../ui/dialogs/DialogFrame';
+import { DialogCard } from '../../ui/dialogs/DialogCard';
+import { DialogVeil } from '../../ui/dialogs/DialogVeil';
 import ModalLayout from '../../ui/dialogs/ModalLayout';
 import { CustomButton, CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
@@ -200,14 +201,15 @@ export default function AudioRecorderPopup(props: AudioRecorderPopupProps) {
 
   const timer = recordingOn ? timerText(positionMs) : stoppedText;
   const buttonWidth = 0.33 * width;
-  if (busy) {
-    return (
-      <ModalLayout
-        isShow={isShow}
-        id={props.id ?? ''}
-        backgroundColor={Colors.transparent}
-        onRequestClose={props.closeAudioRecoreder}
-      >
+  // One modal for both states, so going busy and back does not fade the layer out and in.
+  return (
+    <ModalLayout
+      isShow={isShow}
+      id={props.id ?? ''}
+      backgroundColor={Colors.transparent}
+      onRequestClose={busy ? props.closeAudioRecoreder : () => void onCancel()}
+    >
+      {busy ? (
         <View style={styles.busy} testID="voice-search-busy">
           <ActivityIndicator size="large" color={Colors.primary} />
           <CustomText fontSize={18} color={Colors.primary} lang={lang}>
@@ -217,59 +219,54 @@ export default function AudioRecorderPopup(props: AudioRecorderPopupProps) {
             {t('Search')}
           </CustomText>
         </View>
-      </ModalLayout>
-    );
-  }
-
-  return (
-    <DialogFrame
-      isShow={isShow}
-      id={props.id ?? ''}
-      onCancel={() => void onCancel()}
-      cardStyle={[styles.card, { width: 0.9 * width, height: 0.4 * height }]}
-    >
-      <View testID="voice-search-card" style={styles.content}>
-        <View style={[styles.badge, { padding: GetCalWidth(15) }]}>
-          <Ionicons name="mic-outline" size={65} color={Colors.gradient1} />
-        </View>
-        <CustomText fontSize={20} color={Colors.black} lang={lang}>
-          {t('Listening...')}
-        </CustomText>
-        <View testID="voice-search-timer">
-          <CustomText fontSize={20} color={Colors.black} lang={lang}>
-            {timer ?? t('Recording error')}
-          </CustomText>
-        </View>
-        <View style={styles.buttons}>
-          <RecorderButton
-            id="voice-search-cancel"
-            width={buttonWidth}
-            background={props.leftButtonColor}
-            text={props.leftTextButtonColor}
-            outlined
-            lang={lang}
-            onPress={() => void onCancel()}
-          >
-            {t('Cancel')}
-          </RecorderButton>
-          <RecorderButton
-            id="voice-search-send"
-            width={buttonWidth}
-            background={props.rightButtonColor}
-            text={props.rightTextButtonColor}
-            lang={lang}
-            onPress={() => void onSearch()}
-          >
-            {t('Search')}
-          </RecorderButton>
-        </View>
-      </View>
-    </DialogFrame>
+      ) : (
+        <DialogVeil onPress={() => void onCancel()}>
+          <DialogCard style={[styles.card, { width: 0.9 * width, height: 0.4 * height }]}>
+            <View testID="voice-search-card" style={styles.content}>
+              <View style={[styles.badge, { padding: GetCalWidth(15) }]}>
+                <Ionicons name="mic-outline" size={65} color={Colors.gradient1} />
+              </View>
+              <CustomText fontSize={20} color={Colors.black} lang={lang}>
+                {t('Listening...')}
+              </CustomText>
+              <View testID="voice-search-timer">
+                <CustomText fontSize={20} color={Colors.black} lang={lang}>
+                  {timer ?? t('Recording error')}
+                </CustomText>
+              </View>
+              <View style={styles.buttons}>
+                <RecorderButton
+                  id="voice-search-cancel"
+                  width={buttonWidth}
+                  background={props.leftButtonColor}
+                  text={props.leftTextButtonColor}
+                  outlined
+                  lang={lang}
+                  onPress={() => void onCancel()}
+                >
+                  {t('Cancel')}
+                </RecorderButton>
+                <RecorderButton
+                  id="voice-search-send"
+                  width={buttonWidth}
+                  background={props.rightButtonColor}
+                  text={props.rightTextButtonColor}
+                  lang={lang}
+                  onPress={() => void onSearch()}
+                >
+                  {t('Search')}
+                </RecorderButton>
+              </View>
+            </View>
+          </DialogCard>
+        </DialogVeil>
+      )}
+    </ModalLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 15 },
+  card: { backgroundColor: Colors.white, borderRadius: 15, overflow: 'hidden' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: { backgroundColor: Colors.duckEggBlue, borderRadius: 999, marginBottom: 10 },
   buttons: {

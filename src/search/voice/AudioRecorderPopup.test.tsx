@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { initDefaultLang } from '../../core/texts/i18n';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/analytics';
@@ -10,11 +10,13 @@ import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import AudioRecorderPopup, { type AudioRecorderPopupProps } from './AudioRecorderPopup';
 import type { RecordingDescriptor } from './voiceSearchRules';
+import { useVoiceSearch } from './useVoiceSearch';
 import type { VoiceUpload } from './voiceUpload';
 
 // A recorder whose position reports the test sends.
 const mockRecorder = {
   report: (_ms: number) => undefined as void,
+  permission: jest.fn(async (): Promise<unknown> => true),
   start: jest.fn(async () => undefined),
   stop: jest.fn(async () => ({ uri: 'file:///cache/rec-1.m4a', extension: 'm4a', mime: 'audio/m4a' })),
 };
@@ -22,7 +24,7 @@ jest.mock('../../platform/voice/voiceRecorder', () => {
   const ReactActual = jest.requireActual('react');
   return {
     ...jest.requireActual('../../platform/voice/voiceTypes'),
-    audioPermissionsRequest: async () => true,
+    audioPermissionsRequest: () => mockRecorder.permission(),
     useVoiceRecorder: () => {
       const [positionMs, setPositionMs] = ReactActual.useState(0);
       ReactActual.useEffect(() => {
@@ -99,13 +101,6 @@ describe('AudioRecorderPopup recording', () => {
     ]);
   });
 
-  it('closes without permission when the recorder is refused the microphone', async () => {
-    mockRecorder.start.mockRejectedValueOnce(new Error('Record permission not granted'));
-    const props = await draw();
-    await waitFor(() => expect(props.noPermissionGranted).toHaveBeenCalledTimes(1));
-    expect(props.setIsShow).toHaveBeenCalledWith(false);
-  });
-
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByTestId('voice-search-cancel'))],
     ['the veil', () => fireEvent.press(screen.getByTestId('dialog-veil'))],
@@ -163,5 +158,50 @@ describe('AudioRecorderPopup sending', () => {
     expect(backend.requestsTo(VOICE)).toHaveLength(0);
     expect(infoMessage).not.toHaveBeenCalled();
     expect(props.closeAudioRecoreder).not.toHaveBeenCalled();
+  });
+});
+
+describe('the voice search host', () => {
+  function Home() {
+    const navigation = useNavigation();
+    const voice = useVoiceSearch({ token: 'tok', lang: 'en', city: 3, navigation: navigation as never });
+    return (
+      <>
+        <Pressable testID="microphone" onPress={voice.start} />
+        {voice.popup}
+      </>
+    );
+  }
+
+  it.each([
+    ['granted', true, true],
+    ['the microphone granted, storage refused', { 'android.permission.RECORD_AUDIO': 'granted' }, true],
+    ['the microphone refused', { 'android.permission.RECORD_AUDIO': 'denied' }, false],
+    ['a failed request', 'denied', false],
+  ])('opens the recorder only when the microphone is allowed: %s', async (_name, result, opens) => {
+    mockRecorder.permission.mockResolvedValueOnce(result);
+    await renderWithProviders(<Home />);
+    await fireEvent.press(screen.getByTestId('microphone'));
+    if (opens) {
+      await waitFor(() => expect(screen.getByTestId('voice-search-card')).toBeTruthy());
+      expect(infoMessage).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() =>
+        expect(infoMessage).toHaveBeenCalledWith(
+          "Velmora App don't have permission to access your device microphone!.",
+          'en',
+          expect.anything(),
+        ),
+      );
+      expect(screen.queryByTestId('voice-search-card')).toBeNull();
+    }
+  });
+
+  it('a refused recorder closes the popup with the same banner', async () => {
+    mockRecorder.start.mockRejectedValueOnce(new Error('Record permission not granted'));
+    await renderWithProviders(<Home />);
+    await fireEvent.press(screen.getByTestId('microphone'));
+    await waitFor(() => expect(infoMessage).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('voice-search-card')).toBeNull();
   });
 });

@@ -161,6 +161,8 @@ export default function AudioRecorderPopup(props: AudioRecorderPopupProps) {
   const audioAISearch = async (audioUrl: string) => {
     try {
       const response = await PostRequestSearch(VOICE_SEARCH_PATH, { audioUrl }, token, lang, city);
+      // Only a 200 carries an answer; any other success status is a failed search.
+      if (response.status !== 200) throw response;
       const answer = (response.data as { data?: unknown } | null)?.data;
       logEvent('search_ai_voice', { voiceUrl: audioUrl, resultCount: resultCountOf(answer), status: 'Success' });
       setBusy(false);

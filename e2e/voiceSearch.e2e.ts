@@ -8,8 +8,16 @@ const VOICE = '/search/v1/listings/velmoraaivoice/mobile?page=0&pageSize=10';
 const PRESIGN = '/content/v1/General/presignedurl';
 
 const TEXTS = {
-  en: { listening: 'Listening...', membersOnly: 'Members Only Feature!' },
-  ar: { listening: 'جاري الاستماع...', membersOnly: 'ميزة للأعضاء فقط!' },
+  en: {
+    listening: 'Listening...',
+    membersOnly: 'Members Only Feature!',
+    noMicrophone: "Velmora App don't have permission to access your device microphone!.",
+  },
+  ar: {
+    listening: 'جاري الاستماع...',
+    membersOnly: 'ميزة للأعضاء فقط!',
+    noMicrophone: 'لا يمتلك تطبيق فيلمورا الصلاحية للوصول الى ميكروفون جهازك!.',
+  },
 } as const;
 
 // English speaks a scripted transcript; Arabic keeps the stand-in's default Arabic query.
@@ -94,10 +102,7 @@ test("a guest's microphone asks to sign in and opens no recorder", async ({ page
   await expect(page.getByTestId('voice-search-card')).toHaveCount(0);
 });
 
-test('a failed search shows its banner and keeps the popup, and Search again goes through', async ({
-  page,
-  app,
-}) => {
+test('a failed search shows its banner and keeps the popup, and Search again goes through', async ({ page, app }) => {
   await restartSignedIn(page, app, MEMBER);
   const message = app.lang === 'ar' ? 'تعذر فهم التسجيل' : 'The recording could not be understood';
   await app.control('script', {
@@ -130,4 +135,16 @@ test('Cancel stops the recording and closes the popup without any request', asyn
   await expect(page.getByTestId('voice-search-card')).toHaveCount(0);
   expect(await received(page, 'POST', PRESIGN)).toHaveLength(0);
   expect(await received(page, 'POST', VOICE)).toHaveLength(0);
+});
+
+test('a microphone the browser refuses closes the popup with the permission banner', async ({ page, app }) => {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
+  await restartSignedIn(page, app, MEMBER);
+  await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+  await page.getByTestId('home-microphone').click();
+  await expect(page.getByText(TEXTS[app.lang].noMicrophone)).toBeVisible();
+  await expect(page.getByTestId('voice-search-card')).toHaveCount(0);
 });

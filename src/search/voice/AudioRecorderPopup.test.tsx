@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { initDefaultLang } from '../../core/texts/i18n';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/analytics';
+import { fakeVoice, type MicPermissionResult } from '../../platform/voice/FakeVoiceRecorder';
 import { infoMessage } from '../../ui/banners';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -13,33 +14,13 @@ import type { RecordingDescriptor } from './voiceSearchRules';
 import { useVoiceSearch } from './useVoiceSearch';
 import type { VoiceUpload } from './voiceUpload';
 
-// A recorder whose position reports the test sends.
-const mockRecorder = {
-  report: (_ms: number) => undefined as void,
-  permission: jest.fn(async (): Promise<unknown> => true),
-  start: jest.fn(async () => undefined),
-  stop: jest.fn(async () => ({ uri: 'file:///cache/rec-1.m4a', extension: 'm4a', mime: 'audio/m4a' })),
-};
-jest.mock('../../platform/voice/voiceRecorder', () => {
-  const ReactActual = jest.requireActual('react');
-  return {
-    ...jest.requireActual('../../platform/voice/voiceTypes'),
-    audioPermissionsRequest: () => mockRecorder.permission(),
-    useVoiceRecorder: () => {
-      const [positionMs, setPositionMs] = ReactActual.useState(0);
-      ReactActual.useEffect(() => {
-        mockRecorder.report = setPositionMs;
-      }, []);
-      return { positionMs, start: mockRecorder.start, stop: mockRecorder.stop };
-    },
-  };
-});
 jest.mock('../../ui/banners', () => ({ ...jest.requireActual('../../ui/banners'), infoMessage: jest.fn() }));
 
 const backend = setupFakeBackend();
 beforeAll(() => initDefaultLang('en'));
 beforeEach(() => {
   jest.clearAllMocks();
+  fakeVoice.reset();
   clearRecordedEvents();
 });
 
@@ -63,11 +44,11 @@ function Host(props: HostProps) {
 async function draw(upload: VoiceUpload = jest.fn(async () => MEDIA)) {
   const props = { setIsShow: jest.fn(), noPermissionGranted: jest.fn(), closeAudioRecoreder: jest.fn(), upload };
   await renderWithProviders(<Host {...props} />, { routes: { SearchResultScreen: Results } });
-  await waitFor(() => expect(mockRecorder.start).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(fakeVoice.recordingNow).toBe(true));
   return props;
 }
 
-const report = (ms: number) => act(async () => mockRecorder.report(ms));
+const report = (ms: number) => act(async () => fakeVoice.report(ms));
 const timer = () => screen.getByTestId('voice-search-timer');
 
 describe('AudioRecorderPopup recording', () => {
@@ -76,19 +57,19 @@ describe('AudioRecorderPopup recording', () => {
     await report(7400);
     expect(timer()).toHaveTextContent('00:07');
     await report(29999);
-    expect(mockRecorder.stop).not.toHaveBeenCalled();
+    expect(fakeVoice.stops).toBe(0);
     // Reports may skip the 30th second: the first one past the limit stops.
     await report(31200);
     expect(timer()).toHaveTextContent('00:31');
     await report(32000);
-    expect(mockRecorder.stop).toHaveBeenCalledTimes(1);
+    expect(fakeVoice.stops).toBe(1);
     expect(backend.requests).toHaveLength(0);
 
     backend.on('POST', VOICE, { status: 200, body: { data: { results: [], totalResults: 0, audioUrl: 'old' } } });
     await fireEvent.press(screen.getByTestId('voice-search-send'));
-    expect(mockRecorder.stop).toHaveBeenCalledTimes(1);
+    expect(fakeVoice.stops).toBe(1);
     const sent = (upload as jest.Mock).mock.calls[0][0] as RecordingDescriptor;
-    expect(sent).toMatchObject({ uri: 'file:///cache/rec-1.m4a', extension: 'm4a', type: 'audio/m4a' });
+    expect(sent).toMatchObject({ uri: 'file:///cache/recording.m4a', extension: 'm4a', type: 'audio/m4a' });
     expect(sent.name).toMatch(/^audioAI-\d{13}-\d{10}\.m4a$/);
     await waitFor(() => expect(screen.getByTestId('results-params')).toBeTruthy());
     // Zero results still open the results, and the recording's address wins over the answer's field.
@@ -110,7 +91,7 @@ describe('AudioRecorderPopup recording', () => {
     await report(3000);
     await close();
     await waitFor(() => expect(props.closeAudioRecoreder).toHaveBeenCalledTimes(1));
-    expect(mockRecorder.stop).toHaveBeenCalledTimes(1);
+    expect(fakeVoice.stops).toBe(1);
     expect(props.upload).not.toHaveBeenCalled();
     expect(backend.requests).toHaveLength(0);
   });
@@ -148,7 +129,7 @@ describe('AudioRecorderPopup sending', () => {
     await fireEvent.press(screen.getByTestId('voice-search-send'));
     await waitFor(() => expect(backend.requestsTo(VOICE)).toHaveLength(2));
     expect(props.upload).toHaveBeenCalledTimes(2);
-    expect(mockRecorder.stop).toHaveBeenCalledTimes(1);
+    expect(fakeVoice.stops).toBe(1);
   });
 
   it('a failed upload returns to the card quietly, with no search', async () => {
@@ -173,13 +154,13 @@ describe('the voice search host', () => {
     );
   }
 
-  it.each([
+  it.each<[string, MicPermissionResult, boolean]>([
     ['granted', true, true],
     ['the microphone granted, storage refused', { 'android.permission.RECORD_AUDIO': 'granted' }, true],
     ['the microphone refused', { 'android.permission.RECORD_AUDIO': 'denied' }, false],
     ['a failed request', 'denied', false],
   ])('opens the recorder only when the microphone is allowed: %s', async (_name, result, opens) => {
-    mockRecorder.permission.mockResolvedValueOnce(result);
+    fakeVoice.permission = result;
     await renderWithProviders(<Home />);
     await fireEvent.press(screen.getByTestId('microphone'));
     if (opens) {
@@ -198,7 +179,7 @@ describe('the voice search host', () => {
   });
 
   it('a refused recorder closes the popup with the same banner', async () => {
-    mockRecorder.start.mockRejectedValueOnce(new Error('Record permission not granted'));
+    fakeVoice.startFailure = new Error('Record permission not granted');
     await renderWithProviders(<Home />);
     await fireEvent.press(screen.getByTestId('microphone'));
     await waitFor(() => expect(infoMessage).toHaveBeenCalledTimes(1));

@@ -15,7 +15,11 @@ const config: ExpoConfig = {
   android: { package: androidPackage },
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
   extra: { locales: { ar: 'فيلمورا', en: 'Velmora' } },
-  plugins: [['react-native-maps', { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey }]],
+  plugins: [
+    ['react-native-maps', { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey }],
+    // The voice search records from the microphone: the iOS prompt's text and Android's RECORD_AUDIO.
+    ['expo-audio', { microphonePermission: 'Velmora uses the microphone to search by voice.' }],
+  ],
 };
 
 export default config;

@@ -35,6 +35,8 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:cry
 
 // The device map has no test renderer: component tests draw on the fake map of the same interface.
 jest.mock('./src/platform/maps/MapView', () => jest.requireActual('./src/platform/maps/FakeMapView'));
+// No microphone under jest: tests drive the recorder's position themselves.
+jest.mock('./src/platform/voice/voiceRecorder', () => jest.requireActual('./src/platform/voice/FakeVoiceRecorder'));
 // The keyboard package's native side has no test renderer: its own stand-ins.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // Under jest the worklets run on their script-side forms, which have no UI runtime for the gesture

@@ -19,9 +19,12 @@ import { pushStandInRoutes } from './pushStandIn';
 import { serviceRoutes } from './routes';
 import { loginsControlRoutes } from './routes/logins';
 import { MAPS_SERVICE_PREFIX, mapsServiceRoutes } from './routes/mapsService';
+import { voiceSearchControlRoutes } from './routes/voiceSearch';
 import type { DevSettings } from './settings';
 import { buildSitesServer } from './sites';
 import { createState, type DevState } from './state';
+import { uploadControlRoutes, uploadRoutes } from './uploadRoutes';
+import { disposeUploads, UPLOAD_PREFIX } from './uploads';
 import { sharedInputChecks } from './validate';
 
 export const API_PREFIX = '/velmora';
@@ -33,6 +36,7 @@ const SERVICE_PREFIXES = [
   IDENTITY_APP_PREFIX,
   CLICK_TO_CHAT_PREFIX,
   MAPS_SERVICE_PREFIX,
+  UPLOAD_PREFIX,
 ];
 
 function listenOnce(host: string, port: number): Promise<Server | null> {
@@ -89,6 +93,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, routerOptions: { caseSensitive: false } });
   let state = createState(settings);
   const reset = () => {
+    disposeUploads(state);
     state = createState(settings);
   };
   const ctx: DevContext = { settings, state: () => state };
@@ -124,6 +129,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   await registerChatService(app, ctx);
   refuseOtherUpgrades(app, [CHAT_CONNECT_PATH]);
   await mediaRoutes(app);
+  await uploadRoutes(app, ctx);
   identityAppRoutes(app, ctx);
 
   // The browser map's base shapes: public, outside "/velmora" and its key.
@@ -136,6 +142,8 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
     pushStandInRoutes(app, ctx);
     loginsControlRoutes(app, ctx);
     identityAppControlRoutes(app, ctx);
+    uploadControlRoutes(app, ctx);
+    voiceSearchControlRoutes(app, ctx);
   }
 
   const webDir = settings.webDir ? path.resolve(settings.webDir) : null;
@@ -151,6 +159,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
 
   const sites = buildSitesServer();
   app.addHook('onClose', async () => {
+    disposeUploads(state);
     await sites.close();
   });
   const listen = async (host: string, port: number) => {

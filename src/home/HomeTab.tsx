@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
+import { useVoiceSearch } from '../search/voice/useVoiceSearch';
 import { Stories } from '../stories/Stories';
 import Home, { type HomeProps } from './Home';
 import type { FeedTab } from './homeFeed';
@@ -21,5 +22,11 @@ export default function HomeTab(props: HomeProps) {
     ),
     [city, navigation, focused],
   );
-  return <Home {...props} renderStories={renderStories} />;
+  const voice = useVoiceSearch({ token: props.token ?? null, lang: props.lang, city, navigation: navigation as never });
+  return (
+    <>
+      <Home {...props} renderStories={renderStories} onStartVoiceSearch={voice.start} />
+      {voice.popup}
+    </>
+  );
 }

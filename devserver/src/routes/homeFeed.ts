@@ -80,6 +80,23 @@ export function readAiQuery(query: string, cities: { id: number; nameEn: string;
   };
 }
 
+/** The AI stand-in's page of listings for a query, with the filters it read; the typed and voice searches share it. */
+export function aiSearchPage(ctx: DevContext, request: FastifyRequest, query: string) {
+  const state = ctx.state();
+  const filters = readAiQuery(query, state.data.cities);
+  const q = request.query as Record<string, unknown>;
+  const { results, totalResults } = pageOf(state.data.listings, {
+    listingType: filters.listingType === 1 ? 'Rent' : 'All',
+    cityId: filters.cityId,
+    propertyTypes: filters.propertyType ? [filters.propertyType] : [],
+    numberBedrooms: filters.noOfBedrooms ? String(filters.noOfBedrooms) : '',
+    page: q.page,
+    pageSize: q.pageSize,
+  });
+  const viewer = viewerOf(ctx, request);
+  return { results: results.map((l) => cardSummary(state, l, viewer)), totalResults, ...filters };
+}
+
 /** Home's feeds, its banner slides, the grouped quick search and the AI text search. */
 export function homeFeedRoutes(app: FastifyInstance, ctx: DevContext) {
   app.post('/search/v1/listings/mapfilters', async (request, reply) => {
@@ -155,18 +172,6 @@ export function homeFeedRoutes(app: FastifyInstance, ctx: DevContext) {
   app.post('/search/v1/listings/velmoraai/mobile', async (request, reply) => {
     const body = bodyOf(request);
     if (!body || typeof body.query !== 'string') return fail(reply, 400, 400, 'The body must hold a query');
-    const state = ctx.state();
-    const filters = readAiQuery(body.query, state.data.cities);
-    const q = request.query as Record<string, unknown>;
-    const { results, totalResults } = pageOf(state.data.listings, {
-      listingType: filters.listingType === 1 ? 'Rent' : 'All',
-      cityId: filters.cityId,
-      propertyTypes: filters.propertyType ? [filters.propertyType] : [],
-      numberBedrooms: filters.noOfBedrooms ? String(filters.noOfBedrooms) : '',
-      page: q.page,
-      pageSize: q.pageSize,
-    });
-    const viewer = viewerOf(ctx, request);
-    return ok({ results: results.map((l) => cardSummary(state, l, viewer)), totalResults, ...filters });
+    return ok(aiSearchPage(ctx, request, body.query));
   });
 }

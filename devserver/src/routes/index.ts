@@ -22,6 +22,8 @@ import { shareRoutes } from './share';
 import { textSearchRoutes } from './textSearch';
 import { storiesRoutes } from './stories';
 import { storyFeatureRoutes } from './storyFeature';
+import { presignRoutes } from './presign';
+import { voiceSearchRoutes } from './voiceSearch';
 
 /** Every backend service the stand-in answers, mounted under "/velmora". */
 export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] = [
@@ -46,4 +48,6 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   storyFeatureRoutes,
   detailsRoutes,
   detailsBodyRoutes,
+  presignRoutes,
+  voiceSearchRoutes,
 ];

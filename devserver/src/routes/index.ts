@@ -21,6 +21,8 @@ import { shareRoutes } from './share';
 import { textSearchRoutes } from './textSearch';
 import { storiesRoutes } from './stories';
 import { presignRoutes } from './presign';
+import { ownRecordsRoutes } from './ownRecords';
+import { storyCreateRoutes } from './storyCreate';
 
 /** Every backend service the stand-in answers, mounted under "/velmora". */
 export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] = [
@@ -44,4 +46,6 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   storiesRoutes,
   detailsRoutes,
   presignRoutes,
+  ownRecordsRoutes,
+  storyCreateRoutes,
 ];

@@ -85,6 +85,7 @@ test('a gallery picture linked to a listing is uploaded, saved and shown in the 
 }) => {
   const sent = backendRequests(page);
   await openSheet(page, app, request);
+  await page.waitForTimeout(400);
   await shot(page, 'sheet', app);
   await pickFromGallery(page, app, PICTURE);
   await expect(page.getByTestId('story-preview-image')).toBeVisible();

@@ -211,6 +211,7 @@ function LinkPropertyOpen({ onDismiss, lang, token, onSelect, fromChat = false }
               />
             ) : (
               <FlatList
+                testID="link-property-list"
                 data={list}
                 numColumns={3}
                 keyExtractor={(item, index) => `post-item2-${item.id ?? index}`}

@@ -38,7 +38,10 @@ function backendRequests(page: Page): Sent[] {
 }
 
 async function shot(page: Page, name: string, app: AppUnderTest) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${app.lang}.png` });
+  if (!SHOTS) return;
+  // Modals fade in.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}-${app.lang}.png` });
 }
 
 const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
@@ -85,7 +88,6 @@ test('a gallery picture linked to a listing is uploaded, saved and shown in the 
 }) => {
   const sent = backendRequests(page);
   await openSheet(page, app, request);
-  await page.waitForTimeout(400);
   await shot(page, 'sheet', app);
   await pickFromGallery(page, app, PICTURE);
   await expect(page.getByTestId('story-preview-image')).toBeVisible();

@@ -31,7 +31,7 @@ function pageOf<T>(request: FastifyRequest, list: T[]) {
   return { items: list.slice(offset, offset + limit), totalCount: list.length };
 }
 
-const typeName = (code: number) => (TYPE_NAMES[code] ?? ['Property', 'عقار'])[0];
+const typeName = (code: number, lang: Lang = 'en') => (TYPE_NAMES[code] ?? ['Property', 'عقار'])[lang === 'ar' ? 1 : 0];
 
 function districtNames(cityId: number, districtId: number | null) {
   const district = districtsOf(cityId).find((d) => d.id === districtId);
@@ -57,9 +57,9 @@ export function listingRecord(state: DevState, listing: SeedListing, viewerId: s
   };
 }
 
-function projectTypesLine(state: DevState, project: SeedProject): string {
+function projectTypesLine(state: DevState, project: SeedProject, lang: Lang): string {
   const codes = [...new Set(state.data.models.filter((m) => m.projectId === project.id).map((m) => m.propertyType))];
-  return codes.map(typeName).join(', ');
+  return codes.map((code) => typeName(code, lang)).join(lang === 'ar' ? '، ' : ', ');
 }
 
 export function projectRecord(state: DevState, project: SeedProject, viewerId: string | null, lang: Lang) {
@@ -68,7 +68,7 @@ export function projectRecord(state: DevState, project: SeedProject, viewerId: s
     nameEn: project.title,
     nameAr: project.titleAr,
     ...districtNames(project.cityId, project.districtId),
-    projectPropertyTypes: projectTypesLine(state, project),
+    projectPropertyTypes: projectTypesLine(state, project, lang),
     avatarUrl: project.media[0]?.imageThumbUrl ?? '',
   };
 }

@@ -24,6 +24,8 @@ import { storiesRoutes } from './stories';
 import { storyFeatureRoutes } from './storyFeature';
 import { presignRoutes } from './presign';
 import { voiceSearchRoutes } from './voiceSearch';
+import { ownRecordsRoutes } from './ownRecords';
+import { storyCreateRoutes } from './storyCreate';
 
 /** Every backend service the stand-in answers, mounted under "/velmora". */
 export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] = [
@@ -50,4 +52,6 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   detailsBodyRoutes,
   presignRoutes,
   voiceSearchRoutes,
+  ownRecordsRoutes,
+  storyCreateRoutes,
 ];

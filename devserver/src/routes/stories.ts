@@ -199,6 +199,48 @@ function storiesOf(state: DevState): StoryState {
   return found;
 }
 
+/** The stories a user owns, published or not. */
+export function ownStoryCount(state: DevState, userId: string): number {
+  return storiesOf(state).stories.filter((s) => s.ownerId === userId).length;
+}
+
+/** Adds a story made in the app to its owner's group; later reads show it. */
+export function addOwnStory(
+  state: DevState,
+  owner: SeedUser,
+  story: Pick<
+    SeedStory,
+    'mediaType' | 'mediaUrl' | 'linkType' | 'entityId' | 'entityName' | 'entityImageThumbUrl' | 'cityId' | 'isPublished'
+  >,
+): string {
+  const st = storiesOf(state);
+  if (!st.owners.some((o) => o.id === owner.id)) {
+    st.owners.push({
+      id: owner.id,
+      userName: owner.userName,
+      name: `${owner.firstName} ${owner.lastName}`,
+      userType: owner.userType,
+      cityId: owner.cityId,
+      picture: 1,
+      viewOrder: st.owners.length + 1,
+    });
+  }
+  const id = `story-new-${st.stories.length + 1}-${Date.now()}`;
+  st.stories.unshift({
+    id,
+    ownerId: owner.id,
+    projectId: null,
+    playbackId: '',
+    usePlaybackId: false,
+    creationDate: new Date().toISOString(),
+    likeCount: 0,
+    viewCount: 0,
+    seenByAll: false,
+    ...story,
+  });
+  return id;
+}
+
 function absolute(origin: string, url: string): string {
   return url.startsWith('/') ? `${origin}${url}` : url;
 }

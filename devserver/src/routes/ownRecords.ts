@@ -1,0 +1,157 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { bearerUser, requireUser } from '../auth';
+import type { DevContext } from '../context';
+import { fail, ok } from '../envelope';
+import { listingSummary, modelSummary, projectSummary, requestLang, type Lang } from '../records';
+import type { SeedModel, SeedProject } from '../seed/cardRecords';
+import { ownModels, ownProjects } from '../seed/ownProjects';
+import { districtsOf } from '../seed/places';
+import { TYPE_NAMES, type SeedListing, type SeedUser } from '../seed/seed';
+import type { DevState } from '../state';
+
+// The content service's lists of the caller's own records, with the fields its records carry
+// beside the card's, and the models of a project.
+
+const PAGE_LIMIT = 50;
+
+/** A query value under either spelling the app uses ("Limit" and "limit"). */
+function queryNumber(request: FastifyRequest, name: string, fallback: number): number | null {
+  const query = request.query as Record<string, string | undefined>;
+  const raw = query[name] ?? query[name.toLowerCase()];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  return Number.isInteger(value) && value >= 0 ? value : null;
+}
+
+function pageOf<T>(request: FastifyRequest, list: T[]) {
+  const limit = queryNumber(request, 'Limit', 10);
+  const offset = queryNumber(request, 'Offset', 0);
+  if (limit === null || offset === null || limit < 1 || limit > PAGE_LIMIT) return null;
+  return { items: list.slice(offset, offset + limit), totalCount: list.length };
+}
+
+const typeName = (code: number, lang: Lang = 'en') => (TYPE_NAMES[code] ?? ['Property', 'عقار'])[lang === 'ar' ? 1 : 0];
+
+function districtNames(cityId: number, districtId: number | null) {
+  const district = districtsOf(cityId).find((d) => d.id === districtId);
+  return { districtEn: district?.nameEn ?? '', districtAr: district?.nameAr ?? '' };
+}
+
+export function isPublishedListing(state: DevState, listing: SeedListing): boolean {
+  return state.data.cardFields.get(listing.id)?.isPublished ?? listing.status === 1;
+}
+
+export function ownListings(state: DevState, user: SeedUser): SeedListing[] {
+  const { listings, ownListings: agentListings } = state.data;
+  return [...agentListings, ...listings].filter((l) => l.sellerId === user.id);
+}
+
+export function listingRecord(state: DevState, listing: SeedListing, viewerId: string | null, lang: Lang) {
+  return {
+    ...listingSummary(state, listing, { id: viewerId, lang }),
+    title: lang === 'ar' ? listing.titleAr : listing.title,
+    adNumber: listing.advertisementNumber,
+    propertyType: typeName(listing.propertyType),
+    avatarUrl: '',
+  };
+}
+
+function projectTypesLine(state: DevState, project: SeedProject, lang: Lang): string {
+  const codes = [...new Set(state.data.models.filter((m) => m.projectId === project.id).map((m) => m.propertyType))];
+  return codes.map((code) => typeName(code, lang)).join(lang === 'ar' ? '، ' : ', ');
+}
+
+export function projectRecord(state: DevState, project: SeedProject, viewerId: string | null, lang: Lang) {
+  return {
+    ...projectSummary(state, project, { id: viewerId, lang }),
+    nameEn: project.title,
+    nameAr: project.titleAr,
+    ...districtNames(project.cityId, project.districtId),
+    projectPropertyTypes: projectTypesLine(state, project, lang),
+    avatarUrl: project.media[0]?.imageThumbUrl ?? '',
+  };
+}
+
+export function modelRecord(state: DevState, model: SeedModel, viewerId: string | null, lang: Lang) {
+  return {
+    ...modelSummary(state, model, { id: viewerId, lang }),
+    adNumber: model.advertisementNumber,
+    propertyType: typeName(model.propertyType),
+    avatarUrl: '',
+  };
+}
+
+export function ownRecordsRoutes(app: FastifyInstance, ctx: DevContext) {
+  // filterType 0: published listings only; without it, all of them.
+  app.get('/content/v1/listings', async (request, reply) => {
+    const state = ctx.state();
+    const user = requireUser(request, reply, state, ctx.settings);
+    if (!user) return reply;
+    const filter = (request.query as Record<string, string | undefined>).filterType;
+    if (filter !== undefined && filter !== '0') return fail(reply, 400, 400, 'Unknown filterType');
+    const list = ownListings(state, user).filter((l) => filter === undefined || isPublishedListing(state, l));
+    const lang = requestLang(request);
+    const page = pageOf(request, list);
+    if (!page) return fail(reply, 400, 400, 'Limit and Offset must be whole numbers');
+    return ok({ ...page, items: page.items.map((l) => listingRecord(state, l, user.id, lang)) });
+  });
+
+  for (const [path, projectType] of [
+    ['/content/v1/Project', 0],
+    ['/content/v1/OffPlanProject', 1],
+  ] as const) {
+    app.get(path, async (request, reply) => {
+      const state = ctx.state();
+      const user = requireUser(request, reply, state, ctx.settings);
+      if (!user) return reply;
+      const list = ownProjects(state.data, user).filter((p) => p.projectType === projectType);
+      const lang = requestLang(request);
+      const page = pageOf(request, list);
+      if (!page) return fail(reply, 400, 400, 'Limit and Offset must be whole numbers');
+      return ok({ ...page, items: page.items.map((p) => projectRecord(state, p, user.id, lang)) });
+    });
+  }
+
+  app.get('/search/v1/Listings/:id/projectmodel', async (request, reply) => {
+    const state = ctx.state();
+    const { id } = request.params as { id: string };
+    if (!state.data.projects.some((p) => p.id === id)) return fail(reply, 404, 404, 'No such project');
+    const viewer = bearerUser(request, state, ctx.settings);
+    const lang = requestLang(request);
+    const results = state.data.models
+      .filter((m) => m.projectId === id)
+      .map((m) => modelRecord(state, m, viewer?.id ?? null, lang));
+    return ok({ results, totalResults: results.length });
+  });
+}
+
+/** The record of the caller's that a story links to, by its link kind; null when it is not theirs. */
+export function ownLinkTarget(state: DevState, user: SeedUser, linkType: unknown, entityId: unknown) {
+  if (typeof entityId !== 'string' || entityId === '') return null;
+  switch (linkType) {
+    case 'Listing': {
+      const listing = ownListings(state, user).find((l) => l.id === entityId);
+      return listing
+        ? { name: listing.title, thumb: listing.media[0]?.imageThumbUrl ?? '', cityId: listing.cityId }
+        : null;
+    }
+    case 'Project':
+    case 'LandBlock': {
+      const kind = linkType === 'Project' ? 0 : 1;
+      const project = ownProjects(state.data, user).find((p) => p.id === entityId && p.projectType === kind);
+      return project
+        ? { name: project.title, thumb: project.media[0]?.imageThumbUrl ?? '', cityId: project.cityId }
+        : null;
+    }
+    case 'Model': {
+      const model = ownModels(state.data, user).find((m) => m.id === entityId);
+      const project = model && state.data.projects.find((p) => p.id === model.projectId);
+      return model
+        ? { name: model.name, thumb: model.media[0]?.imageThumbUrl ?? '', cityId: project?.cityId ?? 1 }
+        : null;
+    }
+    default:
+      return null;
+  }
+}

@@ -3,12 +3,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerUser } from '../auth';
 import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
+import { DOCUMENT_COUNT } from '../media';
 import { listingSummary, modelSummary, requestLang, type Viewer } from '../records';
 import type { SeedModel } from '../seed/cardRecords';
 import type { SeedListing, SeedUser } from '../seed/seed';
 import { followKey, type DevState } from '../state';
 
-/** Details hand whole addresses for their files and the seller's picture. */
+/** Details hand a whole address for the tour page and the seller's picture; files stay relative like all media. */
 type DetailsViewer = Viewer & { origin: string };
 
 function requestOrigin(request: FastifyRequest): string {
@@ -47,9 +48,9 @@ function licence(state: DevState, sellerId: string): string | null {
 function listingDetails(state: DevState, listing: SeedListing, user: SeedUser | null, viewer: DetailsViewer) {
   const arabic = viewer.lang === 'ar';
   const n = [...listing.id].reduce((sum, ch) => sum + ch.charCodeAt(0), 0);
-  const origin = viewer.origin;
+  const summary = listingSummary(state, listing, viewer);
   return {
-    ...listingSummary(state, listing, viewer),
+    ...summary,
     ...ownerFlags(state, user, listing),
     title: arabic ? listing.titleAr : listing.title,
     creationDateTime: listing.createdAt,
@@ -57,11 +58,13 @@ function listingDetails(state: DevState, listing: SeedListing, user: SeedUser | 
     isFollowingSeller: follows(state, user?.id ?? null, USER_FOLLOW, listing.sellerId),
     sellerLicenseNumber: licence(state, listing.sellerId),
     usePlaybackId: listing.media.some((m) => m.usePlaybackId === true),
+    // The tour opens in a web view, which needs the whole address of our own tour page.
+    virtualTourUrl: summary.virtualTourUrl ? `${viewer.origin}/tours/${encodeURIComponent(listing.id)}` : '',
     floorPlanUrl:
       n % 3 === 0
-        ? `${origin}/media/floorplans/${listing.id}.pdf`
+        ? `/media/floorplans/plan-${1 + (n % DOCUMENT_COUNT)}.pdf`
         : n % 3 === 1
-          ? `${origin}/media/floorplans/${listing.id}.png`
+          ? `/media/floorplans/plan-${1 + (n % DOCUMENT_COUNT)}.png`
           : null,
     additionalInfos: [
       { name: arabic ? 'رقم الصك' : 'Deed number', value: 4000000 + (n % 100000), isLongText: false },

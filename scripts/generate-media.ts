@@ -174,7 +174,7 @@ function floorPlanPage(k: number): string {
     `<html><body style="margin:0;font-family:'DejaVu Sans',sans-serif;background:#fff">` +
     `<div style="padding:24px"><h2 style="margin:0 0 4px">Floor plan ${k + 1} · المخطط ${k + 1}</h2>` +
     `<div style="color:#666;margin-bottom:12px">Ground floor · الدور الأرضي</div>` +
-    `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="440" viewBox="0 0 520 440">${drawn}</svg>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="100%" viewBox="0 0 520 440">${drawn}</svg>` +
     `</div></body></html>`
   );
 }

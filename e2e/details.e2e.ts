@@ -132,7 +132,7 @@ test("a guest's follow prompts for sign-in and changes nothing", async ({ page, 
   await expect(page.getByTestId('details-follow')).toHaveText(TEXTS[app.lang].follow);
 });
 
-test("a member's follow reads Following at once", async ({ page, app, request }) => {
+test("a member's follow reads Following at once and is sent on leaving", async ({ page, app, request }) => {
   await restartSignedIn(page, app, '+966500000001');
   const [listing] = (await sampleListings(request)).others;
   await openByPush(page, app, listing.id);
@@ -140,6 +140,9 @@ test("a member's follow reads Following at once", async ({ page, app, request })
   await page.getByTestId('details-follow').click();
   await expect(page.getByTestId('details-follow')).toHaveText(TEXTS[app.lang].following);
   await page.screenshot({ path: `test-results/details-following-${app.lang}.png` });
+  // The follow is queued, and sent when the member leaves the page.
+  await page.getByTestId('back-header-back').click();
+  await expect.poll(() => received(request)).toContain('/follow/v1/multifollow');
 });
 
 test('a picture slide opens the gallery, and the close button shuts it', async ({ page, app, request }) => {

@@ -1,11 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, placeholder, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
+import { detailsPage, expect, placeholder, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
 
 const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
 
 interface Listing {
   id: string;
+  documentType: number;
+  media: unknown[];
   advertisementNumber: string;
   sellerId: string;
   virtualTourUrl?: string;
@@ -24,6 +26,22 @@ async function sampleListings(
     headers: { 'x-api-key': API_KEY, ...(token ? { authorization: `Bearer ${token}` } : {}) },
   });
   return (await answer.json()).data;
+}
+
+/** A listing's whole details record, as a guest gets it. */
+async function detailsOf(request: APIRequestContext, id: string): Promise<Listing> {
+  const answer = await request.get(`/velmora/listings/v1/${id}`, { headers: { 'x-api-key': API_KEY } });
+  return (await answer.json()).data;
+}
+
+/** The first sample listing whose details record passes `test`. */
+async function listingWhere(request: APIRequestContext, test: (details: Listing) => boolean): Promise<Listing> {
+  const { others, own } = await sampleListings(request);
+  for (const listing of [...others, ...own].filter((l) => l.documentType === 0)) {
+    const details = await detailsOf(request, listing.id);
+    if (test(details)) return details;
+  }
+  throw new Error('no sample listing fits');
 }
 
 async function received(request: APIRequestContext): Promise<string[]> {
@@ -51,6 +69,8 @@ const TEXTS = {
     follow: 'Follow',
     following: 'Following',
     map: 'View On Map',
+    signIn: 'Sign up / Sign in',
+    markSold: 'Mark As Sold',
     join: 'Join Velmora to enjoy access to all the great features.',
   },
   ar: {
@@ -58,6 +78,8 @@ const TEXTS = {
     follow: 'متابعة',
     following: 'أتابع',
     map: 'عرض على الخريطة',
+    signIn: 'إنشاء حساب / تسجيل الدخول',
+    markSold: 'تحديد كمباع',
     join: 'انضم لفيلمورا للتمتع بكافة الميزات الرائعة',
   },
 };
@@ -91,6 +113,10 @@ test('"View On Map" opens the map route and "3D View" the tour', async ({ page, 
   await openByPush(page, app, toured!.id);
   await page.getByTestId('details-3d-view').click();
   await expect(page.getByTestId('virtual-tour-window')).toBeVisible();
+  await expect(page.frameLocator('[data-testid="virtual-tour-page"] iframe').getByTestId('tour-view')).toBeVisible();
+  // The viewers fade in and the pager glides to its page.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/details-tour-${app.lang}.png` });
   await page.getByTestId('virtual-tour-close').click();
   await page.getByTestId('details-view-on-map').click();
   await expect(placeholder(page, 'ViewOnMap')).toBeVisible();
@@ -106,7 +132,7 @@ test("a guest's follow prompts for sign-in and changes nothing", async ({ page, 
   await expect(page.getByTestId('details-follow')).toHaveText(TEXTS[app.lang].follow);
 });
 
-test("a member's follow reads Following at once", async ({ page, app, request }) => {
+test("a member's follow reads Following at once and is sent on leaving", async ({ page, app, request }) => {
   await restartSignedIn(page, app, '+966500000001');
   const [listing] = (await sampleListings(request)).others;
   await openByPush(page, app, listing.id);
@@ -114,6 +140,9 @@ test("a member's follow reads Following at once", async ({ page, app, request })
   await page.getByTestId('details-follow').click();
   await expect(page.getByTestId('details-follow')).toHaveText(TEXTS[app.lang].following);
   await page.screenshot({ path: `test-results/details-following-${app.lang}.png` });
+  // The follow is queued, and sent when the member leaves the page.
+  await page.getByTestId('back-header-back').click();
+  await expect.poll(() => received(request)).toContain('/follow/v1/multifollow');
 });
 
 test('a picture slide opens the gallery, and the close button shuts it', async ({ page, app, request }) => {
@@ -125,4 +154,140 @@ test('a picture slide opens the gallery, and the close button shuts it', async (
   await page.screenshot({ path: `test-results/details-gallery-${app.lang}.png` });
   await page.getByTestId('viewer-close').click();
   await expect(page.getByTestId('details-gallery')).toHaveCount(0);
+});
+
+test('the floor-plan PDF opens the PDF viewer with its pages, the report picture the picture viewer', async ({
+  page,
+  app,
+  request,
+}) => {
+  await asGuest(page, app);
+  const withPlan = await listingWhere(request, (l) => l.floorPlanUrl?.endsWith('.pdf') === true);
+  await openByPush(page, app, withPlan.id);
+  await page.getByTestId('details-floor-plan').click();
+  await expect(page.getByTestId('floor-plan-pdf')).toBeVisible();
+  const firstPage = page.getByTestId('floor-plan-pdf').locator('canvas[data-testid="pdf-page"]').first();
+  await expect(firstPage).toBeVisible();
+  // Fitted to the width of the window.
+  expect((await firstPage.boundingBox())!.width).toBe(page.viewportSize()!.width);
+  // The viewers fade in and the pager glides to its page.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/details-floor-plan-pdf-${app.lang}.png` });
+  await page.getByTestId('viewer-close').click();
+  await expect(page.getByTestId('floor-plan-pdf')).toHaveCount(0);
+
+  const withReport = await listingWhere(request, (l) => l.inspectionReportUrl?.endsWith('.png') === true);
+  await openByPush(page, app, withReport.id);
+  await expect(page.getByText(`${TEXTS[app.lang].header}: ${withReport.advertisementNumber}`)).toBeVisible();
+  await page.getByTestId('details-inspection-report').click();
+  const picture = page.getByTestId('inspection-report-picture').locator('img');
+  await expect(picture).toHaveAttribute('src', new RegExp(`${withReport.inspectionReportUrl}$`));
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  // The viewers fade in and the pager glides to its page.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/details-report-picture-${app.lang}.png` });
+  await page.getByTestId('viewer-close').click();
+  await expect(page.getByTestId('inspection-report-picture')).toHaveCount(0);
+});
+
+/** The picture drawn in the middle of `target`. */
+async function shownPicture(page: Page, target: Locator): Promise<string | null> {
+  const box = (await target.boundingBox())!;
+  return page.evaluate(
+    ([x, y]) => (document.elementsFromPoint(x, y).find((e) => e.tagName === 'IMG') as HTMLImageElement)?.src ?? null,
+    [box.x + box.width / 2, box.y + Math.min(100, box.height / 2)],
+  );
+}
+
+test("the card's second slide opens the gallery on that picture", async ({ page, app, request }) => {
+  await asGuest(page, app);
+  const listing = await listingWhere(request, (l) => l.media.length > 2);
+  await openByPush(page, app, listing.id);
+  const slides = detailsPage(page).getByTestId(`post-card-${listing.id}`);
+  await expect.poll(() => shownPicture(page, slides)).not.toBeNull();
+  const first = await shownPicture(page, slides);
+  // A drag made before the carousel takes touches leaves the first slide in view, and is made again.
+  await expect(async () => {
+    if ((await shownPicture(page, slides)) === first) {
+      const box = (await slides.boundingBox())!;
+      const y = box.y + 100;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width * (0.8 - 0.06 * i), y);
+      await page.mouse.up();
+    }
+    await expect.poll(() => shownPicture(page, slides), { timeout: 4000 }).not.toBe(first);
+  }).toPass({ timeout: 20_000 });
+  await page.waitForTimeout(600);
+  const tapped = await shownPicture(page, slides);
+  const box = (await slides.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + 100);
+  const gallery = page.getByTestId('details-gallery');
+  await expect(gallery).toBeVisible();
+  await expect.poll(() => shownPicture(page, gallery)).toBe(tapped);
+  // The viewers fade in and the pager glides to its page.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/details-gallery-second-${app.lang}.png` });
+});
+
+test('the owner marks a listing sold and lands on the own profile', async ({ page, app, request }) => {
+  const tokens = await restartSignedIn(page, app, '+966500000002');
+  const { own } = await sampleListings(request, tokens.access_token);
+  const bearer = { 'x-api-key': API_KEY, authorization: `Bearer ${tokens.access_token}` };
+  let owned: Listing | undefined;
+  for (const listing of own) {
+    const answer = await request.get(`/velmora/listings/v1/${listing.id}`, { headers: bearer });
+    const details = (await answer.json()).data as Listing;
+    if (details.canMarkAsSold === true) owned = details;
+    if (owned) break;
+  }
+  expect(owned).toBeDefined();
+  await openByPush(page, app, owned!.id);
+  await detailsPage(page).getByTestId('card-menu').click();
+  await page.getByTestId('owner-markAsSold').click();
+  await page.getByText(TEXTS[app.lang].markSold, { exact: true }).last().click();
+  await expect(placeholder(page, 'SellerProfileScreen')).toBeVisible();
+  expect(await received(request)).toContain(`/content/v1/admin/listing/${owned!.id}/markassold`);
+});
+
+test('a link by advertisement number loads the listing by licence and shows it', async ({ page, app, request }) => {
+  await asGuest(page, app);
+  const [listing] = (await sampleListings(request)).others;
+  await request.delete('/__control/requests');
+  await page.evaluate(
+    (l) => window.__velmoraIncomingLinks!.open(l),
+    `https://velmora.sa/${app.lang}/property-details/${listing.advertisementNumber}`,
+  );
+  await expect(page.getByText(`${TEXTS[app.lang].header}: ${listing.advertisementNumber}`)).toBeVisible();
+  await expect(page.getByTestId('details-seller')).toBeVisible();
+  expect(await received(request)).toContain(`/listings/v1/adlicense?adlicenseno=${listing.advertisementNumber}`);
+});
+
+test('coming back to the page fetches the listing again', async ({ page, app, request }) => {
+  await asGuest(page, app);
+  const [listing] = (await sampleListings(request)).others;
+  await openByPush(page, app, listing.id);
+  const opened = () => received(request).then((paths) => paths.filter((p) => p === `/listings/v1/${listing.id}`));
+  const before = (await opened()).length;
+  await page.getByTestId('details-view-on-map').click();
+  await expect(placeholder(page, 'ViewOnMap')).toBeVisible();
+  await page.getByTestId('placeholder-back').click();
+  await expect(detailsPage(page)).toBeVisible();
+  await expect.poll(async () => (await opened()).length).toBe(before + 1);
+});
+
+test("a guest's follow leads through sign-in back to this page", async ({ page, app, request }) => {
+  await asGuest(page, app);
+  const [listing] = (await sampleListings(request)).others;
+  await openByPush(page, app, listing.id);
+  await page.getByTestId('details-follow').click();
+  await page.getByText(TEXTS[app.lang].signIn, { exact: true }).click();
+  await page.getByTestId('sign-in-phone').fill('500000001');
+  await page.getByTestId('sign-in').click();
+  await expect(page.getByTestId('code-cells')).toBeAttached();
+  const { codes } = await (await request.get('/__control/codes')).json();
+  const mine = codes.filter((c: { providerId: string }) => c.providerId === '+966500000001');
+  await page.getByTestId('code-cells').fill(mine[mine.length - 1].code);
+  await expect(page.getByText(`${TEXTS[app.lang].header}: ${listing.advertisementNumber}`)).toBeVisible();
+  await expect(page.getByTestId('details-follow')).toHaveText(TEXTS[app.lang].follow);
 });

@@ -14,7 +14,7 @@ function main(): number {
     for (const fault of faults) console.error(`release web export: ${fault}`);
     if (!faults.length)
       console.log(
-        'The release web export loads no development tools or HTML renderer at start and ships no undrawn icon font.',
+        'The release web export loads no development tools, HTML renderer or PDF library at start and ships no undrawn icon font.',
       );
     return faults.length ? 1 : 0;
   } finally {

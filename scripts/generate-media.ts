@@ -1,10 +1,12 @@
 /**
  * Draws the devserver's sample media: listing pictures (villas, towers, land, interiors) as SVG
  * rasterised with the system Chromium, and short clips encoded with the system ffmpeg as MP4 files
- * and HLS renditions, with a thumbnail each. The output is committed; nothing at run time needs
- * Chromium or ffmpeg.
+ * and HLS renditions, with a thumbnail each, and the listings' floor plans and inspection reports
+ * (HTML pages that Chromium prints as PDF and shoots as PNG). The output is committed; nothing at
+ * run time needs Chromium or ffmpeg.
  *
- *   npx tsx scripts/generate-media.ts
+ *   npx tsx scripts/generate-media.ts              everything
+ *   npx tsx scripts/generate-media.ts documents    the floor plans and reports only
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,9 +14,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
-import { MEDIA_DIR, VIDEO_CLIPS } from '../devserver/src/media';
+import { DOCUMENT_COUNT, MEDIA_DIR, VIDEO_CLIPS } from '../devserver/src/media';
 import { findChromium } from './lib';
 
 const WIDTH = 720;
@@ -136,12 +138,112 @@ function pictures(): { n: number; svg: string }[] {
   return Array.from({ length: 24 }, (_, i) => ({ n: i + 1, svg: sceneSvg(SCENES[i % 4], Math.floor(i / 4)) }));
 }
 
+// A floor plan: rooms as rectangles with their names in both languages, the way an agent's plan looks.
+const ROOM_SETS: [string, string, number, number, number, number][][] = [
+  [
+    ['Living room', 'المجلس', 20, 20, 300, 220],
+    ['Kitchen', 'المطبخ', 320, 20, 180, 140],
+    ['Dining', 'الطعام', 320, 160, 180, 80],
+    ['Bedroom 1', 'غرفة نوم ١', 20, 240, 200, 180],
+    ['Bedroom 2', 'غرفة نوم ٢', 220, 240, 160, 180],
+    ['Bath', 'دورة مياه', 380, 240, 120, 90],
+    ['Laundry', 'غسيل', 380, 330, 120, 90],
+  ],
+  [
+    ['Majlis', 'المجلس', 20, 20, 240, 180],
+    ['Hall', 'الصالة', 260, 20, 240, 180],
+    ['Master bedroom', 'غرفة النوم الرئيسية', 20, 200, 260, 220],
+    ['Kitchen', 'المطبخ', 280, 200, 220, 120],
+    ['Bath', 'دورة مياه', 280, 320, 110, 100],
+    ['Maid room', 'غرفة الخادمة', 390, 320, 110, 100],
+  ],
+];
+
+function floorPlanPage(k: number): string {
+  const rooms = ROOM_SETS[k % ROOM_SETS.length];
+  const drawn = rooms
+    .map(
+      ([en, ar, x, y, w, h]) =>
+        `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#fbfaf7" stroke="#2b2b2b" stroke-width="4"/>` +
+        `<text x="${x + w / 2}" y="${y + h / 2 - 6}" text-anchor="middle" font-size="15">${en}</text>` +
+        `<text x="${x + w / 2}" y="${y + h / 2 + 16}" text-anchor="middle" font-size="15" direction="rtl">${ar}</text>` +
+        `<text x="${x + w / 2}" y="${y + h / 2 + 36}" text-anchor="middle" font-size="11" fill="#777">${(w / 40).toFixed(1)} × ${(h / 40).toFixed(1)} m</text>`,
+    )
+    .join('');
+  return (
+    `<html><body style="margin:0;font-family:'DejaVu Sans',sans-serif;background:#fff">` +
+    `<div style="padding:24px"><h2 style="margin:0 0 4px">Floor plan ${k + 1} · المخطط ${k + 1}</h2>` +
+    `<div style="color:#666;margin-bottom:12px">Ground floor · الدور الأرضي</div>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="100%" viewBox="0 0 520 440">${drawn}</svg>` +
+    `</div></body></html>`
+  );
+}
+
+const REPORT_ITEMS: [string, string][] = [
+  ['Structure and foundations', 'الهيكل والأساسات'],
+  ['Roof and insulation', 'السطح والعزل'],
+  ['Electrical installation', 'التمديدات الكهربائية'],
+  ['Plumbing and drainage', 'السباكة والصرف'],
+  ['Air conditioning', 'التكييف'],
+  ['Doors and windows', 'الأبواب والنوافذ'],
+  ['Fire safety', 'السلامة من الحريق'],
+];
+
+function reportPage(k: number): string {
+  const rows = REPORT_ITEMS.map(([en, ar], i) => {
+    const good = (i + k) % 4 !== 3;
+    const mark = good ? '<b style="color:#1b8a4b">Pass · سليم</b>' : '<b style="color:#c0392b">Repair · يحتاج إصلاح</b>';
+    return `<tr><td>${en}</td><td dir="rtl">${ar}</td><td>${mark}</td></tr>`;
+  }).join('');
+  return (
+    `<html><body style="margin:0;font-family:'DejaVu Sans',sans-serif;background:#fff">` +
+    `<div style="padding:28px"><h2 style="margin:0">Building inspection report · تقرير فحص المبنى</h2>` +
+    `<p style="color:#666">Report ${k + 1} · Inspected on 2026-0${k + 3}-14 · Velmora sample inspector</p>` +
+    `<table style="border-collapse:collapse;width:100%;font-size:14px" cellpadding="8" border="1">` +
+    `<tr style="background:#00c4b3;color:#fff"><th align="left">Item</th><th align="right">البند</th><th align="left">Result · النتيجة</th></tr>` +
+    `${rows}</table><p style="margin-top:18px">Overall: ${k % 2 === 0 ? 'good condition · حالة جيدة' : 'minor repairs · إصلاحات بسيطة'}</p>` +
+    `</div></body></html>`
+  );
+}
+
+const DOCUMENT_VIEWPORT = { width: 600, height: 560 };
+
+/** Each document once as a PDF and once as a PNG: the viewers open one or the other by the address. */
+async function drawDocuments(browser: Browser): Promise<void> {
+  const kinds = [
+    { dir: 'floorplans', name: 'plan', page: floorPlanPage },
+    { dir: 'reports', name: 'report', page: reportPage },
+  ];
+  const page = await browser.newPage({ viewport: DOCUMENT_VIEWPORT });
+  for (const kind of kinds) {
+    const dir = path.join(MEDIA_DIR, kind.dir);
+    fs.mkdirSync(dir, { recursive: true });
+    for (let k = 0; k < DOCUMENT_COUNT; k += 1) {
+      await page.setContent(kind.page(k));
+      const base = path.join(dir, `${kind.name}-${k + 1}`);
+      await page.pdf({ path: `${base}.pdf`, format: 'A4', printBackground: true });
+      await page.screenshot({ path: `${base}.png`, fullPage: true });
+    }
+  }
+  await page.close();
+  console.log(`Wrote ${DOCUMENT_COUNT} floor plans and ${DOCUMENT_COUNT} reports (PDF and PNG)`);
+}
+
 function ffmpeg(args: string[]): void {
   const result = spawnSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args], { stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`ffmpeg ${args.join(' ')} failed`);
 }
 
 async function main() {
+  if (process.argv[2] === 'documents') {
+    const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+    try {
+      await drawDocuments(browser);
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
   const listingsDir = path.join(MEDIA_DIR, 'listings');
   const videosDir = path.join(MEDIA_DIR, 'videos');
   const hlsDir = path.join(MEDIA_DIR, 'hls');
@@ -169,6 +271,7 @@ async function main() {
       await page.screenshot({ path: path.join(listingsDir, `${n}-thumb.jpg`), type: 'jpeg', quality: 70 });
       await page.setViewportSize({ width: WIDTH, height: HEIGHT });
     }
+    await drawDocuments(browser);
   } finally {
     await browser.close();
   }

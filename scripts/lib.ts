@@ -117,6 +117,11 @@ export function exportWeb(outDir: string, env: NodeJS.ProcessEnv, { clear = true
     path.join(ROOT, 'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs'),
     path.resolve(ROOT, outDir, 'maplibre-gl-worker.mjs'),
   );
+  // So does the PDF viewer's.
+  copyFileSync(
+    path.join(ROOT, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
+    path.resolve(ROOT, outDir, 'pdf.worker.min.mjs'),
+  );
   pruneUnusedDensities(path.resolve(ROOT, outDir));
 }
 

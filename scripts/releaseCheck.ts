@@ -12,6 +12,11 @@ export const MARKERS = [
     marker: 'customHTMLElementModels',
     source: 'node_modules/react-native-render-html/lib/commonjs/TRenderEngineProvider.js',
   },
+  {
+    part: 'the PDF library',
+    marker: 'Invalid argument for bytesToString',
+    source: 'node_modules/pdfjs-dist/build/pdf.mjs',
+  },
 ] as const;
 
 const FONT_FILE = /Fonts\/(\w+)\.ttf['"]/g;

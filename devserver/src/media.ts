@@ -16,3 +16,6 @@ export type ClipId = (typeof VIDEO_CLIPS)[number]['playbackId'];
 export function clipFileUrl(playbackId: string): string {
   return `/media/videos/${playbackId}.mp4`;
 }
+
+/** How many floor plans and inspection reports there are, each as "/media/floorplans/plan-N.pdf|png" and "/media/reports/report-N.pdf|png". */
+export const DOCUMENT_COUNT = 2;

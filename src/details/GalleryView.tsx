@@ -16,6 +16,7 @@ import { playsHostedStream, thumbnailAddress } from '../home/videoAddresses';
 import { VideoPlayerModal } from '../home/VideoPlayerModal';
 import { secureAddress } from './documentViewer';
 import ViewerFrame from './ViewerFrame';
+import ZoomablePicture from './ZoomablePicture';
 
 const OPEN_SCROLL_MS = 100;
 const BACK_TO_VIDEO_MS = 500;
@@ -37,6 +38,8 @@ export default function GalleryView({ media, visible, imageIndex, onRequestClose
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollViewInstance>(null);
   const [video, setVideo] = useState<{ item: MediaItem; index: number } | null>(null);
+  // While a picture is enlarged, drags move it and the pager stays on its page.
+  const [zoomed, setZoomed] = useState(false);
 
   const scrollTo = (index: number) => {
     try {
@@ -54,6 +57,12 @@ export default function GalleryView({ media, visible, imageIndex, onRequestClose
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
+  // The pictures start fitted at the next opening.
+  const close = () => {
+    setZoomed(false);
+    onRequestClose();
+  };
+
   const closeVideo = () => {
     const index = video?.index ?? 0;
     setVideo(null);
@@ -61,13 +70,14 @@ export default function GalleryView({ media, visible, imageIndex, onRequestClose
   };
 
   return (
-    <ViewerFrame visible={visible} onRequestClose={onRequestClose} testID="details-gallery">
+    <ViewerFrame visible={visible} onRequestClose={close} testID="details-gallery">
       <ScrollView
         ref={pager}
         horizontal
         pagingEnabled
         nestedScrollEnabled
         showsHorizontalScrollIndicator={false}
+        scrollEnabled={!zoomed}
         style={styles.ltr}
       >
         {media.map((item, index) =>
@@ -92,10 +102,12 @@ export default function GalleryView({ media, visible, imageIndex, onRequestClose
               testID={`gallery-page-${index}`}
               style={[styles.page, { width, height }]}
             >
-              <Image
-                source={{ uri: secureAddress(item.imageUrl ?? '') }}
-                resizeMode="contain"
-                style={{ width, height }}
+              <ZoomablePicture
+                uri={secureAddress(item.imageUrl ?? '')}
+                width={width}
+                height={height}
+                zoomed={zoomed}
+                onZoomChange={setZoomed}
               />
             </View>
           ),

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { secureAddress } from './documentViewer';
 import ViewerFrame from './ViewerFrame';
+import ZoomablePicture from './ZoomablePicture';
 
 export interface PictureViewerProps {
   url: string | null | undefined;
@@ -13,19 +14,12 @@ export interface PictureViewerProps {
 
 /** A floor plan or inspection report that is a picture, fitted whole to the window. */
 export default function PictureViewer({ url, visible, onRequestClose, testID }: PictureViewerProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   return (
     <ViewerFrame visible={visible} onRequestClose={onRequestClose} testID={testID}>
       {url !== null && url !== undefined ? (
-        <Image
-          testID="viewer-picture"
-          source={{ uri: secureAddress(url) }}
-          resizeMode="contain"
-          style={[styles.picture, { width }]}
-        />
+        <ZoomablePicture testID="viewer-picture" uri={secureAddress(url)} width={width} height={height} />
       ) : null}
     </ViewerFrame>
   );
 }
-
-const styles = StyleSheet.create({ picture: { flex: 1 } });

@@ -4,9 +4,11 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../core/api/NavigationService';
+import { config } from '../core/config';
 import { initialAuthState } from '../core/store/authSlice';
 import { initDefaultLang } from '../core/texts/i18n';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/analytics';
+import { openLink } from '../platform/links/openLink';
 import { setupFakeBackend } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
 import PropertyDetails, { type PropertyDetailsProps } from './PropertyDetails';
@@ -15,6 +17,16 @@ import PropertyDetails, { type PropertyDetailsProps } from './PropertyDetails';
 jest.mock('react-native-gesture-handler', () => ({
   GestureHandlerRootView: jest.requireActual('react-native').View,
 }));
+
+// The PDF renderer is native; the viewer's choice and address are what is checked here.
+jest.mock('../platform/pdf/PdfView', () => {
+  const { Text: Shown } = jest.requireActual('react-native');
+  return { __esModule: true, default: ({ url }: { url: string }) => <Shown testID="pdf-address">{url}</Shown> };
+});
+jest.mock('react-native-zoom-toolkit', () => ({
+  ResumableZoom: ({ children }: { children: React.ReactNode }) => children,
+}));
+jest.mock('../platform/links/openLink', () => ({ openLink: jest.fn(async () => true) }));
 
 const backend = setupFakeBackend();
 
@@ -188,6 +200,57 @@ describe('PropertyDetails', () => {
       await act(async () => fireEvent.press(screen.getByText('Delete')));
       await settle();
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs', 'SellerProfileScreen']);
+    });
+  });
+
+  describe('the file buttons', () => {
+    it.each([
+      [
+        'a PDF with a query',
+        'details-floor-plan',
+        { floorPlanUrl: 'http://files.test/plan.pdf?t=1' },
+        'floor-plan-pdf',
+        'https://files.test/plan.pdf?t=1',
+      ],
+      [
+        'a relative picture',
+        'details-inspection-report',
+        { inspectionReportUrl: '/media/r.PNG' },
+        'inspection-report-picture',
+        `${config.apiOrigin}/media/r.PNG`,
+      ],
+    ])(
+      'open %s in its viewer over https, and the close button shuts it',
+      async (_name, button, files, viewer, address) => {
+        backend
+          .on('GET', 'listings/v1/A1', { status: 200, body: { data: { ...record('A1', 'Listing A'), ...files } } })
+          .on('GET', 'profiles/v1/S1', { status: 200, body: { data: SELLER } });
+        await openDetails({ propertyId: 'A1' });
+        await settle();
+        await act(async () => fireEvent.press(screen.getByTestId(button)));
+        expect(screen.getByTestId(viewer)).toBeTruthy();
+        const shown =
+          screen.queryByTestId('pdf-address')?.props.children ?? screen.getByTestId('viewer-picture').props.source.uri;
+        expect(shown).toBe(address);
+        await act(async () => fireEvent.press(screen.getByTestId('viewer-close')));
+        expect(screen.queryByTestId(viewer)).toBeNull();
+        expect(openLink).not.toHaveBeenCalled();
+      },
+    );
+
+    it('hands any other document to the system opener unchanged, and logs every press', async () => {
+      backend
+        .on('GET', 'listings/v1/A1', {
+          status: 200,
+          body: { data: { ...record('A1', 'Listing A'), floorPlanUrl: 'http://files.test/PLAN.PDF' } },
+        })
+        .on('GET', 'profiles/v1/S1', { status: 200, body: { data: SELLER } });
+      await openDetails({ propertyId: 'A1' });
+      await settle();
+      await act(async () => fireEvent.press(screen.getByTestId('details-floor-plan')));
+      expect(openLink).toHaveBeenCalledWith('http://files.test/PLAN.PDF', ['http', 'https']);
+      expect(screen.queryByTestId('floor-plan-pdf')).toBeNull();
+      expect(recordedEvents('onPressFloorPlan')).toHaveLength(1);
     });
   });
 });

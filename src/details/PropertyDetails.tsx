@@ -38,6 +38,7 @@ import FirstSection from './FirstSection';
 import GalleryView from './GalleryView';
 import type { ListingDetails } from './ListingDetails';
 import LocationSection from './LocationSection';
+import PdfViewer from './PdfViewer';
 import PictureViewer from './PictureViewer';
 import UpdateListingModal from './UpdateListingModal';
 import { SETTLE_MS, usePropertyDetails } from './usePropertyDetails';
@@ -370,6 +371,19 @@ export default function PropertyDetails({ navigation, route, token = null, lang 
         testID="inspection-report-picture"
         url={record.inspectionReportUrl}
         visible={viewer === 'reportPicture'}
+        onRequestClose={() => setViewer(null)}
+      />
+      <PdfViewer
+        testID="floor-plan-pdf"
+        url={record.floorPlanUrl}
+        visible={viewer === 'floorPdf'}
+        onRequestClose={() => setViewer(null)}
+        backgroundColor={Colors.white}
+      />
+      <PdfViewer
+        testID="inspection-report-pdf"
+        url={record.inspectionReportUrl}
+        visible={viewer === 'reportPdf'}
         onRequestClose={() => setViewer(null)}
       />
     </View>

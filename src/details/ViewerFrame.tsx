@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 export interface ViewerFrameProps {
   visible: boolean;
@@ -17,7 +18,10 @@ export default function ViewerFrame({ visible, onRequestClose, backgroundColor, 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop} testID={testID}>
-        <View style={[styles.content, backgroundColor ? { backgroundColor } : null]}>{children}</View>
+        {/* A modal is a window of its own: its pinch and drag gestures need their own root. */}
+        <GestureHandlerRootView style={[styles.content, backgroundColor ? { backgroundColor } : null]}>
+          {children}
+        </GestureHandlerRootView>
         <Pressable
           testID="viewer-close"
           accessibilityRole="button"

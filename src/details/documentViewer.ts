@@ -1,3 +1,5 @@
+import { mediaAddress } from '../home/cardState';
+
 /** Which viewer an address opens: a PDF, a picture, or whatever the system opens it with. */
 export type ViewerKind = 'pdf' | 'picture' | 'opener';
 
@@ -8,7 +10,10 @@ export function viewerKind(url: string): ViewerKind {
   return 'opener';
 }
 
-/** Viewers load over https only; the system opener gets the address as it is. */
+/**
+ * What a viewer loads: over https only, and a backend-relative address from the backend's origin.
+ * The system opener gets the address as it is.
+ */
 export function secureAddress(url: string): string {
-  return url.replace('http://', 'https://');
+  return mediaAddress(url.replace('http://', 'https://')) ?? '';
 }

@@ -48,4 +48,22 @@ describe('details routes', () => {
       assert.equal((await get(path)).status, 404, path);
     }
   });
+
+  it("serves every listing's floor plan, report and tour", async () => {
+    const files = new Set<string>();
+    const tours = new Set<string>();
+    for (const listing of [...server.state().data.listings, ...server.state().data.ownListings]) {
+      const { data } = (await get(`/listings/v1/${listing.id}`)).body;
+      for (const url of [data.floorPlanUrl, data.inspectionReportUrl]) if (url) files.add(url);
+      if (data.virtualTourUrl) tours.add(new URL(data.virtualTourUrl).pathname);
+    }
+    assert.ok([...files].some((f) => f.endsWith('.pdf')) && [...files].some((f) => f.endsWith('.png')));
+    assert.ok(tours.size > 0);
+    for (const url of [...files, ...tours]) {
+      const res = await server.app.inject({ method: 'GET', url });
+      assert.equal(res.statusCode, 200, url);
+      const type = url.endsWith('.pdf') ? 'application/pdf' : url.endsWith('.png') ? 'image/png' : 'text/html';
+      assert.ok(String(res.headers['content-type']).startsWith(type), url);
+    }
+  });
 });

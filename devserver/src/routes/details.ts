@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerUser } from '../auth';
 import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
+import { DOCUMENT_COUNT } from '../media';
 import { listingSummary, modelSummary, requestLang, type Viewer } from '../records';
 import type { SeedModel } from '../seed/cardRecords';
 import { additionalInfos, facilityFields, projectOf } from '../seed/detailsFacts';
@@ -10,7 +11,7 @@ import { namedListing } from './detailsBody';
 import type { SeedListing, SeedUser } from '../seed/seed';
 import { followKey, type DevState } from '../state';
 
-/** Details hand whole addresses for their files and the seller's picture. */
+/** Details hand a whole address for the tour page and the seller's picture; files stay relative like all media. */
 type DetailsViewer = Viewer & { origin: string };
 
 function requestOrigin(request: FastifyRequest): string {
@@ -49,9 +50,9 @@ function licence(state: DevState, sellerId: string): string | null {
 function listingDetails(state: DevState, listing: SeedListing, user: SeedUser | null, viewer: DetailsViewer) {
   const arabic = viewer.lang === 'ar';
   const n = [...listing.id].reduce((sum, ch) => sum + ch.charCodeAt(0), 0);
-  const origin = viewer.origin;
+  const summary = listingSummary(state, listing, viewer);
   return {
-    ...listingSummary(state, listing, viewer),
+    ...summary,
     ...ownerFlags(state, user, listing),
     title: arabic ? listing.titleAr : listing.title,
     creationDateTime: listing.createdAt,
@@ -59,11 +60,13 @@ function listingDetails(state: DevState, listing: SeedListing, user: SeedUser | 
     isFollowingSeller: follows(state, user?.id ?? null, USER_FOLLOW, listing.sellerId),
     sellerLicenseNumber: licence(state, listing.sellerId),
     usePlaybackId: listing.media.some((m) => m.usePlaybackId === true),
+    // The tour opens in a web view, which needs the whole address of our own tour page.
+    virtualTourUrl: summary.virtualTourUrl ? `${viewer.origin}/tours/${encodeURIComponent(listing.id)}` : '',
     floorPlanUrl:
       n % 3 === 0
-        ? `${origin}/media/floorplans/${listing.id}.pdf`
+        ? `/media/floorplans/plan-${1 + (n % DOCUMENT_COUNT)}.pdf`
         : n % 3 === 1
-          ? `${origin}/media/floorplans/${listing.id}.png`
+          ? `/media/floorplans/plan-${1 + (n % DOCUMENT_COUNT)}.png`
           : null,
     additionalInfos: additionalInfos(listing, viewer.lang),
     qrCodeUrl: `https://velmora.sa/l/${listing.advertisementNumber}`,

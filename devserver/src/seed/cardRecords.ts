@@ -136,6 +136,11 @@ const OWN_STATUSES: [number, boolean, boolean, 'Sale' | 'Rent', number | null][]
   [60, false, false, 'Sale', null],
 ];
 
+// The generated reports, as a PDF or as a picture: both viewers have a seeded listing.
+function reportUrl(i: number): string {
+  return i % 10 === 7 ? '/media/reports/report-2.png' : '/media/reports/report-1.pdf';
+}
+
 export function generateCardRecords(seed: number, users: SeedUser[], listings: SeedListing[]): CardRecords {
   const random = makeRandom(seed ^ 0x63617264);
   const company = users[2];
@@ -150,7 +155,7 @@ export function generateCardRecords(seed: number, users: SeedUser[], listings: S
       daysToAdExpiry: random.int(1, 200),
       discountPercentage: i % 9 === 4 ? random.pick([5, 10, 15]) : 0,
       virtualTourUrl: i % 4 === 1 ? `https://tour.velmora.test/${listing.id}` : '',
-      inspectionReportUrl: i % 5 === 2 ? `/media/reports/${listing.id}.pdf` : '',
+      inspectionReportUrl: i % 5 === 2 ? reportUrl(i) : '',
     });
   }
 
@@ -216,7 +221,7 @@ export function generateCardRecords(seed: number, users: SeedUser[], listings: S
       daysToAdExpiry: days,
       discountPercentage: 0,
       virtualTourUrl: k === 0 ? `https://tour.velmora.test/${id}` : '',
-      inspectionReportUrl: k === 0 ? `/media/reports/${id}.pdf` : '',
+      inspectionReportUrl: k === 0 ? reportUrl(0) : '',
     });
     return {
       id,

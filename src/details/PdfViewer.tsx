@@ -1,0 +1,27 @@
+import React from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import PdfView from '../platform/pdf/PdfView';
+import { secureAddress } from './documentViewer';
+import ViewerFrame from './ViewerFrame';
+
+export interface PdfViewerProps {
+  url: string | null | undefined;
+  visible: boolean;
+  onRequestClose: () => void;
+  /** The area under the pages: the floor plan lies on white, the report on the black backdrop. */
+  backgroundColor?: string;
+  testID?: string;
+}
+
+/** A floor plan or inspection report that is a PDF, filling the window with its pages fitted to the width. */
+export default function PdfViewer({ url, visible, onRequestClose, backgroundColor, testID }: PdfViewerProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <ViewerFrame visible={visible} onRequestClose={onRequestClose} backgroundColor={backgroundColor} testID={testID}>
+      {url !== null && url !== undefined ? (
+        <PdfView testID="viewer-pdf" url={secureAddress(url)} width={width} height={height} />
+      ) : null}
+    </ViewerFrame>
+  );
+}

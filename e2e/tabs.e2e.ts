@@ -126,8 +126,9 @@ test.fixme('a seller without a phone number gets the phone prompt, which leads t
   await expect(page.getByText(texts.phonePrompt, { exact: true })).toBeVisible();
   await page.screenshot({ path: `test-results/tabs-phone-prompt-${app.lang}.png`, animations: 'disabled' });
   await page.getByText(texts.addNumber, { exact: true }).click();
-  await expect(placeholder(page, 'ProfileEditScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route-params')).toContainText('"addPhoneNumber": true');
+  // The add-number form: its number box takes the focus.
+  await expect(page.getByTestId('profile-edit-screen')).toBeVisible();
+  await expect(page.getByTestId(`${app.lang}-phone-input`)).toBeFocused();
 });
 
 test("a signed-in member's Messages tab carries the unread count from the chat service", async ({ page, app }) => {

@@ -16,6 +16,7 @@ import { fail } from './envelope';
 import { IDENTITY_APP_PREFIX, REALTIME_DB_PREFIX, identityAppControlRoutes, identityAppRoutes } from './identityApp';
 import { mediaRoutes } from './mediaRoutes';
 import { pushStandInRoutes } from './pushStandIn';
+import { avatarFileRoutes } from './routes/profileEdit';
 import { serviceRoutes } from './routes';
 import { loginsControlRoutes } from './routes/logins';
 import type { DevSettings } from './settings';
@@ -122,6 +123,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   await registerChatService(app, ctx);
   refuseOtherUpgrades(app, [CHAT_CONNECT_PATH]);
   await mediaRoutes(app);
+  avatarFileRoutes(app, ctx);
   identityAppRoutes(app, ctx);
 
   // The browser map's base shapes: public, outside "/velmora" and its key.

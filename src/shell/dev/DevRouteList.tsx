@@ -51,9 +51,14 @@ const SAMPLE: Record<string, unknown> = {
 };
 
 /** Further ways to open a route, for screens that have modes. */
-const VARIANTS: { name: 'AdvanceSearchScreen'; label: string; params: { isMapAdvancedSearch: boolean; isAISearchResult: boolean } }[] = [
+const VARIANTS: (
+  | { name: 'AdvanceSearchScreen'; label: string; params: { isMapAdvancedSearch: boolean; isAISearchResult: boolean } }
+  | { name: 'ProfileEditScreen'; label: string; params: { addPhoneNumber: boolean } }
+)[] = [
   { name: 'AdvanceSearchScreen', label: 'map', params: { isMapAdvancedSearch: true, isAISearchResult: false } },
   { name: 'AdvanceSearchScreen', label: 'ai', params: { isMapAdvancedSearch: true, isAISearchResult: true } },
+  // The profile tab's edit link, until that tab exists.
+  { name: 'ProfileEditScreen', label: 'edit', params: { addPhoneNumber: false } },
 ];
 
 export function sampleParams(params: readonly string[]): Record<string, unknown> | undefined {
@@ -93,7 +98,7 @@ export default function DevRouteList({ navigation }: RootScreenProps<'DevRouteLi
                 testID={`dev-route-${variant.name}-${variant.label}`}
                 accessibilityRole="button"
                 style={styles.row}
-                onPress={() => navigation.navigate(variant.name, variant.params)}
+                onPress={() => open(variant.name, variant.params)}
               >
                 <FixedText style={styles.index}>+</FixedText>
                 <View style={styles.text}>

@@ -5,6 +5,7 @@ import AccountSelection from '../../account/AccountSelection';
 import AddPhoneNumber from '../../account/AddPhoneNumber';
 import NafathVerificationScreen from '../../account/NafathVerificationScreen';
 import OTP from '../../account/OTP';
+import ProfileEdit from '../../account/ProfileEdit';
 import SetUpBuyerAccount from '../../account/SetUpBuyerAccount';
 import SetUpSellerAccount from '../../account/SetUpSellerAccount';
 import SignInUp from '../../account/SignInUp';
@@ -36,6 +37,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   SetUpSellerAccountScreen: SetUpSellerAccount,
   NafathScreen: NafathVerificationScreen,
   UpgradeMyAccountScreen: UpgradeMyAccount,
+  ProfileEditScreen: ProfileEdit,
   SearchScreen,
   SearchResultScreen: SearchResult,
   Stories: StoriesScreen,

@@ -46,7 +46,12 @@ export function ProfileAvatar({ uri, onPick }: ProfileAvatarProps) {
           />
         ) : null}
         {failed ? (
-          <Image source={Images.ProfileIcon} style={styles.picture} contentFit="cover" testID="profile-avatar-default" />
+          <Image
+            source={Images.ProfileIcon}
+            style={styles.picture}
+            contentFit="cover"
+            testID="profile-avatar-default"
+          />
         ) : null}
       </View>
       <View style={styles.badge}>

@@ -126,7 +126,8 @@ describe('account deletion', () => {
     ]) {
       assert.equal((await call('DELETE', '/identity/v1/profile/Delete/V2', headers, payload)).status, 400);
     }
-    const chats = () => [...server.state().chat.channels.values()].filter((c) => c.members.some((m) => m.user_id === id));
+    const chats = () =>
+      [...server.state().chat.channels.values()].filter((c) => c.members.some((m) => m.user_id === id));
     assert.ok(chats().length > 0);
     const deleted = await call('DELETE', '/identity/v1/profile/Delete/V2', headers, {
       isDetach: false,

@@ -1,7 +1,9 @@
 import type { SeedUser } from './seed';
 
 /** An account with nothing filled in but what is given. */
-export function blankAccount(fields: Partial<SeedUser> & Pick<SeedUser, 'id' | 'userType' | 'phoneNumber' | 'email'>): SeedUser {
+export function blankAccount(
+  fields: Partial<SeedUser> & Pick<SeedUser, 'id' | 'userType' | 'phoneNumber' | 'email'>,
+): SeedUser {
   return {
     firstName: '',
     lastName: '',

@@ -85,6 +85,8 @@ test('the confirmation keeps the account; a failed deletion keeps the user signe
 }) => {
   await openProfileEdit(page, app, MEMBER);
   await page.getByTestId('profile-delete-account').click();
+  // The dialog fades in.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `test-results/delete-confirmation-${app.lang}.png` });
   await page
     .getByTestId('delete-account-confirmation')

@@ -63,6 +63,8 @@ test('a member: a letter-case change leaves Save off; a new first name saves the
 }) => {
   await openProfileEdit(page, app, '+966500000001');
   await page.screenshot({ path: `test-results/profile-edit-member-${app.lang}.png` });
+  await page.getByTestId('profile-delete-account').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `test-results/profile-edit-member-foot-${app.lang}.png` });
   const first = page.getByTestId('profile-first-name');
   const stored = await first.inputValue();
   await first.fill(stored.toUpperCase());
@@ -92,6 +94,8 @@ test('a new e-mail opens its block alone and, after its code, is saved without a
   await save(page).click();
   await expect(page.getByTestId('verification-email')).toBeVisible();
   await expect(page.getByTestId('verification-phone')).toHaveCount(0);
+  // The dialog fades in.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `test-results/profile-edit-sheet-${app.lang}.png` });
   await page.getByTestId('verification-action-email').click();
   await page.getByTestId('verification-email').locator('input').fill('1234');
@@ -136,7 +140,11 @@ test('a company agent whose stored registration number is one digit short cannot
 }) => {
   await openProfileEdit(page, app, '+966500000006');
   await expect(page.getByTestId('profile-cr-number')).toHaveValue('100000006');
-  await page.screenshot({ path: `test-results/profile-edit-company-${app.lang}.png`, fullPage: true });
+  await page.screenshot({ path: `test-results/profile-edit-company-${app.lang}.png` });
+  await page.getByTestId('profile-cr-number').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `test-results/profile-edit-company-business-${app.lang}.png` });
+  await page.getByTestId('profile-delete-account').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `test-results/profile-edit-company-foot-${app.lang}.png` });
   await page.getByTestId('profile-company-name').fill('Harbi Estates');
   await expect(save(page)).toBeEnabled();
   await save(page).click();

@@ -39,6 +39,7 @@ export function SellerProfileFields({
 }: SellerProfileFieldsProps) {
   const { t } = useTranslation();
   const agent = role === 'agent';
+  // Numbers stay left to right in an Arabic layout.
   const locked = (title: string, value: string, placeholder: string, id: string) => (
     <CustomInputBox
       title={title}
@@ -48,6 +49,7 @@ export function SellerProfileFields({
       focused={false}
       marginTop={12}
       keyboardType="phone-pad"
+      IsArabic={false}
       lang={lang}
       id={id}
     />
@@ -90,6 +92,7 @@ export function SellerProfileFields({
             keyboardType="phone-pad"
             value={form.officePhone}
             onChangeText={(text) => onChange({ officePhone: arnumber(text) })}
+            IsArabic={false}
             focused={false}
             marginTop={12}
             lang={lang}

@@ -173,6 +173,18 @@ describe('ProfileEdit', () => {
     expect(screen.getByTestId('tabs')).toBeTruthy();
   });
 
+  it('shows the default avatar when the stored picture fails, and a picture picked afterwards', async () => {
+    jest.mocked(pickSquareImage).mockResolvedValue({ uri: 'file:///cache/b2.jpg', fileName: null, mimeType: null });
+    await openScreen({ ...MEMBER, avatarUrl: '/media/avatars/m1-1.png' });
+    const stored = screen.getByTestId('profile-avatar-picture');
+    expect(stored.props.source[0].uri).toMatch(/\/media\/avatars\/m1-1\.png\?time=/);
+    await act(async () => fireEvent(stored, 'error', { nativeEvent: { error: 'not found' } }));
+    expect(screen.getByTestId('profile-avatar-default')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-avatar')));
+    expect(screen.getByTestId('profile-avatar-picture').props.source[0].uri).toBe('file:///cache/b2.jpg');
+    expect(screen.queryByTestId('profile-avatar-default')).toBeNull();
+  });
+
   it('tells a user without photo access and opens the settings two seconds later', async () => {
     jest.mocked(pickSquareImage).mockRejectedValue(new PickImageError(NO_LIBRARY_PERMISSION));
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);

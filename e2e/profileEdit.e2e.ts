@@ -49,11 +49,15 @@ async function pickGeneratedPng(page: Page, app: AppUnderTest) {
   });
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile-avatar').click();
+  await expect(page.getByText(TEXTS[app.lang].gallery, { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/profile-edit-pick-from-${app.lang}.png` });
   await page.getByText(TEXTS[app.lang].gallery, { exact: true }).click();
   await (
     await chooser
   ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') });
   await expect(page.getByTestId('profile-avatar-picture')).toBeVisible();
+  await page.screenshot({ path: `test-results/profile-edit-picked-${app.lang}.png` });
 }
 
 test('a member: a letter-case change leaves Save off; a new first name saves the member body and goes back', async ({

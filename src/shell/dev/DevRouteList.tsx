@@ -75,6 +75,8 @@ export default function DevRouteList({ navigation }: RootScreenProps<'DevRouteLi
       <FixedText style={styles.title}>Routes ({ROUTES.length})</FixedText>
       <FlatList
         data={ROUTES}
+        // Every row at once: the footer's entries must not move while later rows are drawn under a click.
+        initialNumToRender={ROUTES.length}
         keyExtractor={(route) => route.name}
         renderItem={({ item, index }) => (
           <Pressable

@@ -151,6 +151,7 @@ test('every route of the root stack opens with its parameters from the developme
     SetUpSellerAccountScreen: 'set-up-seller-screen',
     NafathScreen: 'nafath-screen',
     UpgradeMyAccountScreen: 'upgrade-account-screen',
+    ProfileEditScreen: 'profile-edit-screen',
     SearchResultScreen: 'search-result-screen',
     SearchScreen: 'search-screen',
     // The bare stories route is the viewer with no groups: nothing to show, and no placeholder.

@@ -16,6 +16,7 @@ import { fail } from './envelope';
 import { IDENTITY_APP_PREFIX, REALTIME_DB_PREFIX, identityAppControlRoutes, identityAppRoutes } from './identityApp';
 import { mediaRoutes } from './mediaRoutes';
 import { pushStandInRoutes } from './pushStandIn';
+import { avatarFileRoutes } from './routes/profileEdit';
 import { serviceRoutes } from './routes';
 import { loginsControlRoutes } from './routes/logins';
 import { MAPS_SERVICE_PREFIX, mapsServiceRoutes } from './routes/mapsService';
@@ -130,6 +131,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   refuseOtherUpgrades(app, [CHAT_CONNECT_PATH]);
   await mediaRoutes(app);
   await uploadRoutes(app, ctx);
+  avatarFileRoutes(app, ctx);
   identityAppRoutes(app, ctx);
 
   // The browser map's base shapes: public, outside "/velmora" and its key.

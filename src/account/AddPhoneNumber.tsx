@@ -2,9 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAppContext } from '../core/AppContext';
-import { reseReactions } from '../core/reactions/reactionsSlice';
-import { addUserInfo, logout } from '../core/store/authSlice';
+import { addUserInfo } from '../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { CustomButton, CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
@@ -15,6 +13,7 @@ import { LogoHeader } from './LogoHeader';
 import SecurityVerificationSheet from './SecurityVerificationSheet';
 import { fullPhone, isPhoneDigits } from './signInRules';
 import { useBritishDates } from './useBritishDates';
+import { useLogoutHandler } from './useLogoutHandler';
 import { usePhoneVerification } from './usePhoneVerification';
 
 const SAVE_DELAY_MS = 500;
@@ -24,7 +23,7 @@ export default function AddPhoneNumber({ navigation, lang, city }: AccountScreen
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.auth.data);
-  const { chatClient, setChannel, setUserToken } = useAppContext();
+  const signOut = useLogoutHandler();
   const { digits, onChangeDigits, verification } = usePhoneVerification(navigation, lang, city);
   const [sheet, setSheet] = useState(false);
   const saveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -52,12 +51,7 @@ export default function AddPhoneNumber({ navigation, lang, city }: AccountScreen
   };
 
   const logoutHandler = () => {
-    const client = chatClient as { disconnectUser?: () => unknown } | null;
-    if (client?.disconnectUser) void Promise.resolve(client.disconnectUser()).catch(() => undefined);
-    setChannel(null);
-    setUserToken(null);
-    dispatch(reseReactions());
-    dispatch(logout());
+    signOut();
     resetTo(navigation, 'Tabs');
   };
 

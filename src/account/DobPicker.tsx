@@ -19,11 +19,13 @@ export function shownDob(dob: Date): string {
 export interface DobPickerProps {
   dob?: Date | null;
   onChange: (date: Date) => void;
+  /** A locked field: grey, and a tap opens nothing. */
+  disabled?: boolean;
   lang?: string | null;
 }
 
 /** A date-of-birth field: the chosen day, or its placeholder, opening the platform's date picker. */
-export function DobPicker({ dob, onChange, lang }: DobPickerProps) {
+export function DobPicker({ dob, onChange, disabled = false, lang }: DobPickerProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   return (
@@ -34,8 +36,10 @@ export function DobPicker({ dob, onChange, lang }: DobPickerProps) {
       <Pressable
         accessibilityRole="button"
         testID="dob-picker"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={() => setOpen((shown) => !shown)}
-        style={styles.box}
+        style={[styles.box, { backgroundColor: disabled ? Colors.gray1 : Colors.white }]}
       >
         {dob ? (
           <CustomText fontSize={15} fontWeight="regular" color={Colors.darkGrey} lang="en" isEnglish>

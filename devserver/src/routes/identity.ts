@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { issueAccessToken, requireUser } from '../auth';
 import type { DevContext } from '../context';
 import { ok } from '../envelope';
+import { blankAccount } from '../seed/accountSeed';
 import type { SeedUser } from '../seed/seed';
 import { newOpaqueToken, toProfile, type DevState, type RefreshGrant } from '../state';
 import { takeCode } from './logins';
@@ -90,33 +91,12 @@ export function identityRoutes(app: FastifyInstance, ctx: DevContext) {
 
 function provisionalUser(providerId: string, index: number): SeedUser {
   const email = providerId.includes('@') ? providerId : null;
-  return {
+  return blankAccount({
     id: `new-user-${index + 1}-${Date.now().toString(36)}`,
-    firstName: '',
-    lastName: '',
-    firstNameAr: '',
-    lastNameAr: '',
-    userName: '',
     userType: 1000,
-    agentType: null,
     phoneNumber: email ? null : providerId,
     email,
-    avatarUrl: null,
-    avatarSourceUrl: null,
-    bio: null,
-    gender: 'Male',
-    dob: null,
-    cityId: 1,
-    districtId: null,
-    idNumber: null,
-    licenseNumber: null,
-    officeName: null,
-    officeNameAr: null,
-    crNumber: null,
-    officePhone: null,
     isProfileComplete: false,
     hasNotifiedStoryFeature: false,
-    hasStories: false,
-    hasNewStories: false,
-  };
+  });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevContext } from '../context';
+import { accountDeletionRoutes } from './accountDeletion';
 import { appInfoRoutes } from './appInfo';
 import { areasRoutes } from './areas';
 import { cardsRoutes } from './cards';
@@ -14,6 +15,7 @@ import { listingStatusRoutes } from './listingStatus';
 import { loginsRoutes } from './logins';
 import { nafathRoutes } from './nafath';
 import { notificationsRoutes } from './notifications';
+import { profileEditRoutes } from './profileEdit';
 import { promotionsRoutes } from './promotions';
 import { reactionsRoutes } from './reactions';
 import { savedSearchesRoutes } from './savedSearches';
@@ -54,4 +56,6 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   voiceSearchRoutes,
   ownRecordsRoutes,
   storyCreateRoutes,
+  profileEditRoutes,
+  accountDeletionRoutes,
 ];

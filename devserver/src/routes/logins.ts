@@ -4,6 +4,7 @@ import { requireUser } from '../auth';
 import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
 import { toProfile, type DevState } from '../state';
+import { saveEditedProfile } from './profileEdit';
 
 /** A code handed out for one address; good once, for a limited time. */
 export interface SentCode {
@@ -179,6 +180,8 @@ export function loginsRoutes(app: FastifyInstance, ctx: DevContext) {
     const user = requireUser(request, reply, state, ctx.settings);
     if (!user) return reply;
     const fields = body(request);
+    // The set-up screens always send "UserName"; the profile screen's camelCase save never does.
+    if (!('UserName' in fields)) return saveEditedProfile(request, reply, user, state);
     const phone = fields.PhoneNumber;
     // The number must be the one the code check stored on the account.
     if (phone !== undefined && phone !== null && phone !== user.phoneNumber) {

@@ -1,3 +1,4 @@
+import { profileAccounts } from './accountSeed';
 import { generateCardRecords, type CardRecords } from './cardRecords';
 import { COMPANY_NAMES, FAMILY_NAMES, FEMALE_NAMES, MALE_NAMES } from './names';
 import { CITIES, districtsOf, type SeedCity } from './places';
@@ -17,7 +18,7 @@ export interface SeedUser {
   avatarUrl: string | null;
   avatarSourceUrl: string | null;
   bio: string | null;
-  gender: 'Male' | 'Female';
+  gender: 'Male' | 'Female' | null;
   dob: string | null;
   cityId: number;
   districtId: number | null;
@@ -280,5 +281,7 @@ export function generateSeed(options: SeedOptions): SeedData {
     listings.push(makeListing(random, i, sellers, mediaRandom, searchRandom, mapSpot(i, options.size)));
   const priciest = listings.find((l) => l.listingType === 'Sale' && l.propertyType === 20);
   if (priciest) priciest.price = BILLION_PRICE;
-  return { users, listings, cities: CITIES, ...generateCardRecords(options.seed, users, listings) };
+  const cards = generateCardRecords(options.seed, users, listings);
+  users.push(...profileAccounts());
+  return { users, listings, cities: CITIES, ...cards };
 }

@@ -73,9 +73,14 @@ const ROUTE_SAMPLES: Partial<Record<RootRouteName, Record<string, unknown>>> = {
 };
 
 /** Further ways to open a route, for screens that have modes. */
-const VARIANTS: { name: 'AdvanceSearchScreen'; label: string; params: { isMapAdvancedSearch: boolean; isAISearchResult: boolean } }[] = [
+const VARIANTS: (
+  | { name: 'AdvanceSearchScreen'; label: string; params: { isMapAdvancedSearch: boolean; isAISearchResult: boolean } }
+  | { name: 'ProfileEditScreen'; label: string; params: { addPhoneNumber: boolean } }
+)[] = [
   { name: 'AdvanceSearchScreen', label: 'map', params: { isMapAdvancedSearch: true, isAISearchResult: false } },
   { name: 'AdvanceSearchScreen', label: 'ai', params: { isMapAdvancedSearch: true, isAISearchResult: true } },
+  // The profile tab's edit link, until that tab exists.
+  { name: 'ProfileEditScreen', label: 'edit', params: { addPhoneNumber: false } },
 ];
 
 export function sampleParams(params: readonly string[]): Record<string, unknown> | undefined {
@@ -92,6 +97,8 @@ export default function DevRouteList({ navigation }: RootScreenProps<'DevRouteLi
       <FixedText style={styles.title}>Routes ({ROUTES.length})</FixedText>
       <FlatList
         data={ROUTES}
+        // Every row at once: the footer's entries must not move while later rows are drawn under a click.
+        initialNumToRender={ROUTES.length}
         keyExtractor={(route) => route.name}
         renderItem={({ item, index }) => (
           <Pressable
@@ -115,7 +122,7 @@ export default function DevRouteList({ navigation }: RootScreenProps<'DevRouteLi
                 testID={`dev-route-${variant.name}-${variant.label}`}
                 accessibilityRole="button"
                 style={styles.row}
-                onPress={() => navigation.navigate(variant.name, variant.params)}
+                onPress={() => open(variant.name, variant.params)}
               >
                 <FixedText style={styles.index}>+</FixedText>
                 <View style={styles.text}>

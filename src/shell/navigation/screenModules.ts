@@ -5,6 +5,7 @@ export { default as AccountSelection } from '../../account/AccountSelection';
 export { default as AddPhoneNumber } from '../../account/AddPhoneNumber';
 export { default as NafathVerificationScreen } from '../../account/NafathVerificationScreen';
 export { default as OTP } from '../../account/OTP';
+export { default as ProfileEdit } from '../../account/ProfileEdit';
 export { default as SetUpBuyerAccount } from '../../account/SetUpBuyerAccount';
 export { default as SetUpSellerAccount } from '../../account/SetUpSellerAccount';
 export { default as SignInUp } from '../../account/SignInUp';

@@ -35,6 +35,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   SellerPropertyDetailsScreen: details,
   ViewOnMap: screenModule('PropertyMap'),
   FacilitiesScreen: screenModule('Facilities'),
+  ProfileEditScreen: screenModule('ProfileEdit'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

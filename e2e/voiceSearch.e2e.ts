@@ -110,11 +110,16 @@ test('a failed search shows its banner and keeps the popup, and Search again goe
     path: '/search/v1/listings/velmoraaivoice/mobile',
     status: 400,
     body: { error: { code: 400, message, status: 400 } },
+    delayMs: 1500,
     times: 1,
   });
   await openRecorder(page);
   await recordSeconds(page, app, 1);
   await page.getByTestId('voice-search-send').click();
+  // While it works: the spinner, the upload's share and no buttons.
+  await expect(page.getByTestId('voice-search-busy')).toContainText('%');
+  await expect(page.getByTestId('voice-search-send')).toHaveCount(0);
+  await page.screenshot({ path: `test-results/voice-busy-${app.lang}.png` });
   await expect(page.getByText(message)).toBeVisible();
   await expect(page.getByTestId('voice-search-card')).toBeVisible();
   await page.waitForTimeout(600);

@@ -44,18 +44,20 @@ function endSession(session: Session): void {
 export function useVoiceRecorder(): VoiceRecorder {
   const [positionMs, setPositionMs] = useState(0);
   const session = useRef<Session | null>(null);
+  const alive = useRef(false);
 
   // The microphone is let go when the owner goes, even mid-recording.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
       const open = session.current;
       session.current = null;
       if (!open) return;
       endSession(open);
       if (open.recorder.state !== 'inactive') open.recorder.stop();
-    },
-    [],
-  );
+    };
+  }, []);
 
   return useMemo(
     () => ({
@@ -70,6 +72,12 @@ export function useVoiceRecorder(): VoiceRecorder {
         } catch {
           throw new Error(RECORD_PERMISSION_MISSING);
         }
+        // Closed while the browser was asking: nothing is to record.
+        if (!alive.current) {
+          stream.getTracks().forEach((track) => track.stop());
+          return;
+        }
+        setPositionMs(0);
         const recorder = new MediaRecorder(stream, { mimeType: container.mime });
         const chunks: Blob[] = [];
         recorder.ondataavailable = (event) => {

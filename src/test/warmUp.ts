@@ -11,3 +11,8 @@ export function warmUpBeforeAll(draw: () => Promise<unknown>): void {
     await cleanup();
   }, COLD_LOAD_MS);
 }
+
+/** The lazily loaded screens, loaded before the file's tests: a test that shows a tab or a route pays nothing. */
+export function loadScreensBeforeAll(load: () => Promise<unknown>): void {
+  beforeAll(load, COLD_LOAD_MS);
+}

@@ -8,6 +8,7 @@ import { resetChatClients } from '../../platform/chat/getChatClient';
 import { appChatClient } from '../chat/appChatClient';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { loadScreensBeforeAll } from '../../test/warmUp';
 import { AppFontsProvider } from '../../ui/theme/AppFonts';
 import { SPLASH_DURATION_MS } from '../splash/splashTiming';
 import Navigation from './Navigation';
@@ -40,6 +41,8 @@ jest.mock('../../home/Home', () => jest.requireActual('./PlaceholderScreen'));
 
 const backend = setupFakeBackend();
 let chat: FakeChatTransport;
+
+loadScreensBeforeAll(() => import('./screenModules'));
 
 beforeAll(() => initDefaultLang('en'));
 beforeEach(() => {
@@ -129,5 +132,6 @@ describe('text faces', () => {
     } finally {
       setFaces(true);
     }
-  });
+    // It waits out the splash in real time.
+  }, 60_000);
 });

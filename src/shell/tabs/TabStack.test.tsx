@@ -10,6 +10,7 @@ import { i18n, initDefaultLang } from '../../core/texts/i18n';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/analytics';
 import type { ChatClient } from '../../platform/chat/ChatClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { loadScreensBeforeAll } from '../../test/warmUp';
 import { TabsProvider, type TabsConnection } from './TabsContext';
 import TabStack from './TabStack';
 
@@ -73,6 +74,8 @@ async function chooseFromSheet(label: string) {
   await fireEvent.press(screen.getByTestId('tab-Post'));
   await fireEvent.press(screen.getByText(label));
 }
+
+loadScreensBeforeAll(() => import('../navigation/screenModules'));
 
 beforeAll(() => initDefaultLang('en'));
 beforeEach(async () => {

@@ -161,6 +161,7 @@ test('every route of the root stack opens with its parameters from the developme
     ProjectPropertyDetailsScreen: '',
     AreaPropertyDetailsScreen: '',
     SellerPropertyDetailsScreen: '',
+    FacilitiesScreen: 'facilities-screen',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

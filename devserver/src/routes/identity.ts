@@ -7,6 +7,7 @@ import { blankAccount } from '../seed/accountSeed';
 import type { SeedUser } from '../seed/seed';
 import { newOpaqueToken, toProfile, type DevState, type RefreshGrant } from '../state';
 import { takeCode } from './logins';
+import { hasOwnStories } from './stories';
 
 function oauthError(error: string, description: string) {
   return { error, error_description: description };
@@ -85,7 +86,7 @@ export function identityRoutes(app: FastifyInstance, ctx: DevContext) {
     const user = requireUser(request, reply, state, ctx.settings);
     if (!user) return reply;
     const posts = state.data.listings.filter((l) => l.sellerId === user.id).length;
-    return ok(toProfile(user, posts));
+    return ok({ ...toProfile(user, posts), hasStories: user.hasStories || hasOwnStories(state, user.id) });
   });
 }
 

@@ -241,6 +241,11 @@ export function addOwnStory(
   return id;
 }
 
+/** Whether the user has stories of their own, as the profile reports it. */
+export function hasOwnStories(state: DevState, userId: string): boolean {
+  return storiesOf(state).stories.some((s) => s.ownerId === userId);
+}
+
 function absolute(origin: string, url: string): string {
   return url.startsWith('/') ? `${origin}${url}` : url;
 }

@@ -42,6 +42,11 @@ describe('the story hint', () => {
     assert.deepEqual(stories.body.data, []);
   });
 
+  it('says an agent with stories has them', async () => {
+    const agent = await call('GET', '/identity/v1/profile', headersOf('+966500000002').headers);
+    assert.equal(agent.body.data.hasStories, true);
+  });
+
   it('sets the bearer flag once told, for later profile reads only', async () => {
     const { headers } = headersOf(HINT_MEMBER_PHONE);
     assert.equal((await call('PUT', '/identity/v1/profile/HasNotifiedStoryFeature', {})).status, 401);

@@ -119,8 +119,9 @@ test('"View On Map" opens the map route and "3D View" the tour', async ({ page, 
   await page.screenshot({ path: `test-results/details-tour-${app.lang}.png` });
   await page.getByTestId('virtual-tour-close').click();
   await page.getByTestId('details-view-on-map').click();
-  await expect(placeholder(page, 'ViewOnMap')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route-params')).toContainText('"noTab": "yes"');
+  // The property map shows the listing alone, by its id.
+  await expect(page.getByTestId('property-map')).toBeVisible();
+  await expect(page.getByTestId(`map-marker-${toured!.id}`)).toBeVisible();
 });
 
 test("a guest's follow prompts for sign-in and changes nothing", async ({ page, app, request }) => {

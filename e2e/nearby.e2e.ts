@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, restartWith, test } from './support';
 
@@ -27,19 +27,19 @@ const placesAsked = async (request: APIRequestContext) =>
 const pins = (page: Page) => page.locator('[data-testid^="nearby-pin-"]');
 const pill = (page: Page, kind: string) => page.getByTestId(`nearby-pill-${kind}`);
 
-/** Zooms the map out far, past the span at which the Map tab lets go of the nearby places. */
-async function zoomFarOut(page: Page) {
+/** Zooms the map out until `gone` has left the screen: far enough that the position pin goes. */
+async function zoomFarOut(page: Page, gone: Locator) {
   // Wheel turns sent to the map itself: the markers gathering under a pointer would take them.
   const canvas = page.locator('canvas.maplibregl-canvas');
   const box = (await canvas.boundingBox())!;
-  for (let i = 0; i < 10; i += 1) {
+  for (let i = 0; i < 40 && (await gone.count()) > 0; i += 1) {
     await canvas.dispatchEvent('wheel', {
       deltaY: 600,
       deltaMode: 0,
       clientX: box.x + box.width / 2,
       clientY: box.y + box.height / 3,
     });
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(200);
   }
 }
 
@@ -102,7 +102,7 @@ test.describe('on the Map tab', () => {
     // The route stays.
     await expect(page.getByTestId('nearby-minutes-0')).toBeVisible();
 
-    await zoomFarOut(page);
+    await zoomFarOut(page, page.getByTestId('map-position-pin'));
     await expect(page.getByTestId('nearby-row')).toBeHidden();
     await expect(pins(page)).toHaveCount(0);
     await expect(page.getByTestId('map-search')).toBeVisible();
@@ -149,7 +149,7 @@ test.describe('on ViewOnMap', () => {
     await expect(page.getByTestId('map-card')).toBeVisible();
     await expect.poll(async () => (await placesAsked(request)).length).toBe(3);
 
-    await zoomFarOut(page);
+    await zoomFarOut(page, page.getByTestId('map-position-pin'));
     await expect(page.getByTestId('map-position-pin')).toHaveCount(0);
     await expect(pins(page).first()).toBeAttached();
     await expect(page.getByTestId('map-card')).toBeVisible();

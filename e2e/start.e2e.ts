@@ -154,6 +154,7 @@ test('every route of the root stack opens with its parameters from the developme
     ProfileEditScreen: 'profile-edit-screen',
     SearchResultScreen: 'search-result-screen',
     SearchScreen: 'search-screen',
+    ViewOnMap: 'property-map',
     // The bare stories route is the viewer with no groups: nothing to show, and no placeholder.
     Stories: '',
     // The details pages go back at once for the list's sample id, which the seed does not hold.

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +22,8 @@ import ZoomablePicture from './ZoomablePicture';
 const OPEN_SCROLL_MS = 100;
 const BACK_TO_VIDEO_MS = 500;
 const THUMB_HEIGHT = 350;
+// The browser cuts a smooth scroll of the snapping pager short and leaves it between two pages, so there it jumps.
+const GLIDES = Platform.OS !== 'web';
 
 export interface GalleryViewProps {
   /** The pages in the card's order (reversed in Arabic), so `imageIndex` is the tapped slide. */
@@ -43,7 +46,7 @@ export default function GalleryView({ media, visible, imageIndex, onRequestClose
 
   const scrollTo = (index: number) => {
     try {
-      pager.current?.scrollTo({ x: index * width, animated: true });
+      pager.current?.scrollTo({ x: index * width, animated: GLIDES });
     } catch (failure) {
       console.warn('gallery scroll error=>', (failure as Error)?.message);
     }

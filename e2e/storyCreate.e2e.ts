@@ -135,6 +135,8 @@ test('a video recorded in the app is uploaded as MP4', async ({ page, app, reque
   await expect(page.getByTestId('recorder-cancel')).toHaveCount(0);
   await shot(page, 'recorder', app);
   await page.getByTestId('recorder-capture').click();
+  await expect(page.getByTestId('recorder-accept')).toBeVisible();
+  await shot(page, 'recorder-review', app);
   await page.getByTestId('recorder-accept').click();
   await expect(page.getByTestId('story-preview-video')).toBeVisible();
   await linkFirstListing(page, app);

@@ -132,6 +132,7 @@ describe('signed PUT', () => {
     const other = auth(1).user;
     assert.ok(uploadOfUser(server.state(), `${url.origin}${url.pathname}`, user.id));
     assert.equal(uploadOfUser(server.state(), `${url.origin}${url.pathname}`, other.id), null);
+    assert.equal(uploadOfUser(server.state(), `https://elsewhere.test${url.pathname}`, user.id), null);
 
     const dir = uploadArea(server.state()).dir;
     await server.app.inject({ method: 'POST', url: '/__control/reset' });

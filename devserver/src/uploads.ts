@@ -57,6 +57,8 @@ const AREAS: Record<number, string> = { 2: 'stories', 4: 'voice' };
 export interface UploadSlot {
   /** "/uploads/<area>/<file>": the media address's path. */
   path: string;
+  /** The origin the address was handed out under. */
+  origin: string;
   userId: string;
   uploadPath: number;
   contentType: string;
@@ -111,6 +113,7 @@ function sign(area: UploadArea, slotPath: string, contentType: string, expires: 
 
 export function createSlot(
   state: DevState,
+  origin: string,
   userId: string,
   uploadPath: 2 | 4,
   contentType: string,
@@ -123,6 +126,8 @@ export function createSlot(
   const type = contentType.toLowerCase();
   const slot: UploadSlot = {
     path: slotPath,
+    // As URL parsing gives it back: a default port is left out.
+    origin: new URL(origin).origin,
     userId,
     uploadPath,
     contentType: type,
@@ -149,14 +154,14 @@ export function storedUpload(state: DevState, slotPath: string): UploadSlot | nu
   return slot?.stored ? slot : null;
 }
 
-/** The stored upload a media address of this user names (query and fragment ignored). */
+/** The stored upload of this user that a media address names, on the host it was handed out for. */
 export function uploadOfUser(state: DevState, mediaUrl: string, userId: string): UploadSlot | null {
-  let pathname: string;
+  let address: URL;
   try {
-    pathname = new URL(mediaUrl).pathname;
+    address = new URL(mediaUrl);
   } catch {
     return null;
   }
-  const slot = storedUpload(state, pathname);
-  return slot && slot.userId === userId ? slot : null;
+  const slot = storedUpload(state, address.pathname);
+  return slot && slot.userId === userId && slot.origin === address.origin ? slot : null;
 }

@@ -14,14 +14,15 @@ export function presignRoutes(app: FastifyInstance, ctx: DevContext) {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const kind = uploadKind(body.uploadPath, body.contentType, body.fileExtension);
     if (typeof kind === 'string') return fail(reply, 400, 400, kind);
+    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
     const slot = createSlot(
       state,
+      origin,
       user.id,
       body.uploadPath as 2 | 4,
       String(body.contentType),
       String(body.fileExtension),
     );
-    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
     const query = new URLSearchParams({ expires: String(slot.expires), signature: slot.signature });
     return ok({ url: `${origin}${slot.path}?${query}` });
   });

@@ -16,6 +16,7 @@ import { pickFromLibrary, takePhoto, type PickedMedia } from '../../platform/med
 import { errorMessage, infoMessage, successMessage } from '../../ui/banners';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
+import { fontFamily } from '../../ui/theme/fontFamily';
 import { getPresignedUrl, storyMediaFile, type UploadedMedia } from '../mediaUpload';
 import { LinkProperty } from './LinkProperty';
 import { PublishStory } from './PublishStory';
@@ -111,7 +112,14 @@ export function AddStory({ lang, showPicker, token, onStoryUpload, city, focused
   const openSheet = useEffectEvent(() => {
     const options = [t('Gallery'), t('Take Photo'), t('Record Video'), t('Cancel')];
     showActionSheetWithOptions(
-      { title: t('Pick/Record image or video from'), options, cancelButtonIndex: 3 },
+      {
+        title: t('Pick/Record image or video from'),
+        options,
+        cancelButtonIndex: 3,
+        // Where the sheet is drawn by the app (Android, the browser), in the app's face.
+        textStyle: { fontFamily: fontFamily('regular', lang) },
+        titleTextStyle: { fontFamily: fontFamily('regular', lang) },
+      },
       (index) => {
         // Each new story starts unlinked; the last file stays until another is accepted.
         setLinked(null);

@@ -7,17 +7,19 @@ import { useTranslation } from 'react-i18next';
 
 import { Images } from '../ui/images/Images';
 import { Colors } from '../ui/theme/Colors';
+import { fontFamily } from '../ui/theme/fontFamily';
 
 export interface ProfileAvatarProps {
   /** The stored picture's address or the picked file's; none shows an empty circle. */
   uri: string | null;
   onPick: (fromCamera: boolean) => void;
+  lang?: string | null;
 }
 
 const SIZE = 110;
 
 /** The round picture with its camera badge; a tap asks where the new picture comes from. */
-export function ProfileAvatar({ uri, onPick }: ProfileAvatarProps) {
+export function ProfileAvatar({ uri, onPick, lang }: ProfileAvatarProps) {
   const { t } = useTranslation();
   const { showActionSheetWithOptions } = useActionSheet();
   // Keyed by the address: a picture picked after a failed one is tried again.
@@ -26,7 +28,14 @@ export function ProfileAvatar({ uri, onPick }: ProfileAvatarProps) {
 
   const ask = () =>
     showActionSheetWithOptions(
-      { title: t('Pick image from'), options: [t('Gallery'), t('Camera'), t('Cancel')], cancelButtonIndex: 2 },
+      {
+        title: t('Pick image from'),
+        options: [t('Gallery'), t('Camera'), t('Cancel')],
+        cancelButtonIndex: 2,
+        // The app's face where the sheet draws its own rows (Android, the browser).
+        titleTextStyle: { fontFamily: fontFamily('regular', lang) },
+        textStyle: { fontFamily: fontFamily('regular', lang) },
+      },
       (index) => {
         if (index === 0) onPick(false);
         if (index === 1) onPick(true);

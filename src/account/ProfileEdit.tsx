@@ -233,7 +233,7 @@ export default function ProfileEdit({ navigation, route, token = null, lang, cit
     <View style={styles.screen} testID="profile-edit-screen">
       <BackHeader navigation={navigation} title={t('Edit My Profile')} lang={lang} />
       <KeyboardAwareScroll contentContainerStyle={styles.body} showsVerticalScrollIndicator>
-        <ProfileAvatar uri={shownPicture} onPick={(fromCamera) => void _imagePicker(fromCamera)} />
+        <ProfileAvatar uri={shownPicture} onPick={(fromCamera) => void _imagePicker(fromCamera)} lang={lang} />
         <View style={styles.names}>
           <CustomText fontSize={13} fontWeight="regular" color={Colors.gray12} lang={lang} id="profile-full-name">
             {form.firstName ? `${form.firstName} ${form.lastName}` : ''}

@@ -809,4 +809,5 @@ export const ArabicTexts: Readonly<Record<Exclude<EnglishKey, KeyWithoutArabic>,
   'Retry verification': 'إعادة التحقق',
   'Only approved listing can be published': 'يمكن نشر الإعلانات المعتمدة فقط',
   'There should be at least one media file for a listing.': 'يجب أن يحتوي الإعلان على ملف وسائط واحد على الأقل.',
+  'Enter the Id number': 'أدخل رقم الهوية',
 };

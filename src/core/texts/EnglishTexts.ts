@@ -816,6 +816,7 @@ export const EnglishTexts = {
   'Retry verification': 'Retry verification',
   'Only approved listing can be published': 'Only approved listing can be published',
   'There should be at least one media file for a listing.': 'There should be at least one media file for a listing.',
+  'Enter the Id number': 'Enter the Id number',
 } as const satisfies Record<string, string>;
 
 export type EnglishKey = keyof typeof EnglishTexts;

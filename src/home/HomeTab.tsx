@@ -1,13 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { lazy, Suspense, useCallback } from 'react';
+import React, { useCallback } from 'react';
 
 import { useVoiceSearch } from '../search/voice/useVoiceSearch';
+import { AddStory } from '../stories/create/AddStory';
 import { Stories } from '../stories/Stories';
 import Home, { type HomeProps } from './Home';
 import type { FeedTab } from './homeFeed';
-
-// The creation flow brings the camera, picker and upload modules: loaded when a seller first gets it.
-const AddStory = lazy(() => import('../stories/create/AddStory').then((m) => ({ default: m.AddStory })));
 
 /** The Home tab: the feed with the stories row in its slot. */
 export default function HomeTab(props: HomeProps) {
@@ -15,16 +13,14 @@ export default function HomeTab(props: HomeProps) {
   const { city, navigation, lang, token } = props;
   const renderAddStory = useCallback(
     ({ showPicker, onStoryUpload }: { showPicker: boolean; onStoryUpload: () => void }) => (
-      <Suspense fallback={null}>
-        <AddStory
-          lang={lang}
-          showPicker={showPicker}
-          token={token}
-          onStoryUpload={onStoryUpload}
-          city={city}
-          focused={focused}
-        />
-      </Suspense>
+      <AddStory
+        lang={lang}
+        showPicker={showPicker}
+        token={token}
+        onStoryUpload={onStoryUpload}
+        city={city}
+        focused={focused}
+      />
     ),
     [lang, token, city, focused],
   );

@@ -60,7 +60,8 @@ async function openByPush(page: Page, app: AppUnderTest, id: string) {
 
 async function asGuest(page: Page, app: AppUnderTest) {
   await restartWith(page, { lang: app.lang, firstStart: false });
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  // Home's code arrives with the screens' chunk; its links hook with it.
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 const TEXTS = {
@@ -271,8 +272,8 @@ test('coming back to the page fetches the listing again', async ({ page, app, re
   const opened = () => received(request).then((paths) => paths.filter((p) => p === `/listings/v1/${listing.id}`));
   const before = (await opened()).length;
   await page.getByTestId('details-view-on-map').click();
-  await expect(placeholder(page, 'ViewOnMap')).toBeVisible();
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('property-map')).toBeVisible();
+  await page.getByTestId('property-map-back').click();
   await expect(detailsPage(page)).toBeVisible();
   await expect.poll(async () => (await opened()).length).toBe(before + 1);
 });

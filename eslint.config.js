@@ -92,6 +92,12 @@ module.exports = defineConfig([
               message: "Import the family's own entry, e.g. '@expo/vector-icons/Ionicons'.",
               allowTypeImports: true,
             },
+            // Each family ships its whole font: these three were dropped for Ionicons glyphs of the same meaning.
+            ...['MaterialCommunityIcons', 'FontAwesome', 'Entypo'].map((family) => ({
+              name: `@expo/vector-icons/${family}`,
+              message: `Its font weighs on every download: draw the glyph from Ionicons (or MaterialIcons) instead.`,
+              allowTypeImports: true,
+            })),
           ],
         },
       ],

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -185,7 +184,7 @@ export default function PropertyMap({ route, navigation, lang: givenLang, latitu
             testID="property-map-my-location"
             accessibilityRole="button"
           >
-            <MaterialCommunityIcons name="crosshairs-gps" size={20} color={primary2} />
+            <Ionicons name="locate" size={20} color={primary2} />
           </Pressable>
         </View>
         {cardShown && cardListing && shown.length > 0 ? (

@@ -408,7 +408,7 @@ const PICTURES: Record<PictureFile, Picture> = {
   'MapPinBlue.png': icon('mdi', 'map-marker', C.secondary, 32),
   'MapPinGray.png': icon('mdi', 'map-marker', C.grey, 32),
   'Flor.png': icon('mdi', 'floor-plan', C.primary, 32),
-  'Specification.png': icon('mdi', 'clipboard-check-outline', C.primary, 32),
+  'InspectionReport.png': icon('mdi', 'clipboard-check-outline', C.primary, 32),
   'call2.png': icon('mdi', 'phone-outline', C.primary),
   'Notifications2.png': disc('mdi', 'bell-outline', C.primary, C.primaryBack, 40),
   'Building.png': disc('mdi', 'office-building-outline', C.primary, C.primaryBack, 40),

@@ -221,7 +221,7 @@ export default function FirstSection(props: FirstSectionProps) {
             {report ? (
               <ArrowButton
                 testID="details-inspection-report"
-                image={Images.Specification as ImageSourcePropType}
+                image={Images.InspectionReport as ImageSourcePropType}
                 title={t('Inspection Report')}
                 onPress={props.onPressBuildingSpecs}
                 lang={lang}

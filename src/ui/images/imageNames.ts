@@ -8,7 +8,7 @@ export const IMAGE_FILES = {
   MapPinBlue: 'MapPinBlue.png',
   MapPinGray: 'MapPinGray.png',
   Flor: 'Flor.png',
-  Specification: 'Specification.png',
+  InspectionReport: 'InspectionReport.png',
   call2: 'call2.png',
   Notifications2: 'Notifications2.png',
   Building: 'Building.png',

@@ -10,7 +10,7 @@ export const pictureSources: Readonly<Record<PictureFile, ImageRequireSource>> =
   'MapPinBlue.png': require('../../Assets/Images/MapPinBlue.png'),
   'MapPinGray.png': require('../../Assets/Images/MapPinGray.png'),
   'Flor.png': require('../../Assets/Images/Flor.png'),
-  'Specification.png': require('../../Assets/Images/Specification.png'),
+  'InspectionReport.png': require('../../Assets/Images/InspectionReport.png'),
   'call2.png': require('../../Assets/Images/call2.png'),
   'Notifications2.png': require('../../Assets/Images/Notifications2.png'),
   'Building.png': require('../../Assets/Images/Building.png'),

@@ -24,7 +24,7 @@ import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { StoryAvatar } from './StoryAvatar';
 import { StoryMedia } from './StoryMedia';
-import { deleteOwnStory, DeleteStoryPopup, stepAfterDeletion } from './storyDeletion';
+import { DeleteStoryPopup, useDeletionSteps } from './storyDeletion';
 import { storyThumbnail, videoSource } from './storyMedia';
 import { mediaTypeOf, secureUrl, showsAdPill, storyLink, type StoryItem } from './storyRecords';
 import { HOLD_MS, PICTURE_MS, videoMs } from './storyTimer';
@@ -295,42 +295,31 @@ export function StoryListItem(props: StoryListItemProps) {
     );
   };
 
-  const askDelete = () => {
-    if (!story) return;
-    toDelete.current = story.id;
-    setDialog('delete');
-    emitEvent('stopSwipe', false);
-    stopTimer();
-    if (video) setPaused(true);
-  };
-
-  const closeDialog = () => {
-    setDialog(null);
-    emitEvent('stopSwipe', true);
-    if (!loading) resume();
-  };
-
-  const deleteStory = () => {
-    closeDialog();
-    deleteOwnStory(toDelete.current, token, lang, banners, t('Story deleted successfully'), (id) => {
-      const { list: stories, current: at } = latest.current;
-      const remaining = stories.filter((s) => s.id !== id);
-      const back = stepAfterDeletion(at, remaining.length).at;
-      if (back !== null) {
-        setLoading(true);
-        replaceList(
-          remaining.map((s, k) => (k === back ? { ...s, finish: 0 } : s)),
-          back,
-        );
-        resetProgress();
-        setCurrent(back);
-      } else {
-        latest.current = { ...latest.current, list: remaining };
-        setList(remaining);
-        close('previous');
-      }
-    });
-  };
+  const { askDelete, closeDialog, deleteStory } = useDeletionSteps({
+    story,
+    video,
+    loading,
+    token,
+    lang,
+    banners,
+    deletedText: t('Story deleted successfully'),
+    toDelete,
+    setConfirming: (open) => setDialog(open ? 'delete' : null),
+    stopTimer,
+    setPaused,
+    resume,
+    latest,
+    showFrom: (remaining, at) => {
+      setLoading(true);
+      replaceList(remaining, at);
+      resetProgress();
+      setCurrent(at);
+    },
+    closeWith: (remaining) => {
+      setList(remaining);
+      close('previous');
+    },
+  });
 
   const togglePublish = () => {
     if (!story) return;

@@ -1,4 +1,4 @@
-import React, { type RefObject } from 'react';
+import React, { type MutableRefObject, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DeleteRequest, type RequestFailure } from '../core/api/ApiClient';
@@ -45,6 +45,63 @@ export function deleteOwnStory(
       console.warn(`story delete error=>${failure?.message}`);
     },
   );
+}
+
+/** What a story page lends the deletion steps. */
+export interface DeletionHost<Story extends { id: string; finish?: number }> {
+  story: Story | undefined;
+  video: boolean;
+  loading: boolean;
+  token: string | null | undefined;
+  lang: string | null | undefined;
+  banners: RefObject<BannerHostHandle | null>;
+  deletedText: string;
+  /** The id asked about, kept from the press to the answer. */
+  toDelete: MutableRefObject<string | null>;
+  setConfirming: (open: boolean) => void;
+  stopTimer: () => void;
+  setPaused: (paused: boolean) => void;
+  resume: () => void;
+  /** The page's last drawn list and position; the remaining list is put there at once. */
+  latest: RefObject<{ list: Story[]; current: number }>;
+  /** Shows the remaining stories from `at`, its bar from the start. */
+  showFrom: (remaining: Story[], at: number) => void;
+  /** Nothing before the deleted story: the page closes with the rest. */
+  closeWith: (remaining: Story[]) => void;
+}
+
+/** The owner's delete: ask (the story and swipes held), cancel (both resumed), delete and step back. */
+export function useDeletionSteps<Story extends { id: string; finish?: number }>(host: DeletionHost<Story>) {
+  const askDelete = () => {
+    if (!host.story) return;
+    host.toDelete.current = host.story.id;
+    host.setConfirming(true);
+    emitEvent('stopSwipe', false);
+    host.stopTimer();
+    if (host.video) host.setPaused(true);
+  };
+  const closeDialog = () => {
+    host.setConfirming(false);
+    emitEvent('stopSwipe', true);
+    if (!host.loading) host.resume();
+  };
+  const deleteStory = () => {
+    closeDialog();
+    deleteOwnStory(host.toDelete.current, host.token, host.lang, host.banners, host.deletedText, (id) => {
+      const { list, current } = host.latest.current;
+      const remaining = list.filter((s) => s.id !== id);
+      const back = stepAfterDeletion(current, remaining.length).at;
+      if (back === null) {
+        host.latest.current = { ...host.latest.current, list: remaining };
+        host.closeWith(remaining);
+      } else
+        host.showFrom(
+          remaining.map((s, k) => (k === back ? { ...s, finish: 0 } : s)),
+          back,
+        );
+    });
+  };
+  return { askDelete, closeDialog, deleteStory };
 }
 
 export interface DeleteStoryPopupProps {

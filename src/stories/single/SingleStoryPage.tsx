@@ -15,7 +15,7 @@ import { CustomText } from '../../ui/primitives';
 import { closeSwipe, type FinishDirection } from '../StoryListItem';
 import { StoryAvatar } from '../StoryAvatar';
 import { StoryMedia } from '../StoryMedia';
-import { deleteOwnStory, DeleteStoryPopup, stepAfterDeletion } from '../storyDeletion';
+import { DeleteStoryPopup, useDeletionSteps } from '../storyDeletion';
 import { videoSource } from '../storyMedia';
 import { mediaTypeOf, storyLink, type StoryItem } from '../storyRecords';
 import { PICTURE_MS, videoMs } from '../storyTimer';
@@ -184,39 +184,31 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
     start(bar.remaining());
   };
 
-  const askDelete = () => {
-    if (!story) return;
-    toDelete.current = story.id;
-    setConfirming(true);
-    emitEvent('stopSwipe', false);
-    stopTimer();
-    if (video) setPaused(true);
-  };
-
-  const closeDialog = () => {
-    setConfirming(false);
-    emitEvent('stopSwipe', true);
-    if (!loading) resume();
-  };
-
-  const deleteStory = () => {
-    closeDialog();
-    deleteOwnStory(toDelete.current, token, lang, banners, t('Story deleted successfully'), (id) => {
-      const { list: stories, current: at } = latest.current;
-      const remaining = stories.filter((s) => s.id !== id);
-      const back = stepAfterDeletion(at, remaining.length).at;
-      if (back !== null) {
-        setLoading(true);
-        setList(remaining.map((s, k) => (k === back ? { ...s, finish: 0 } : s)));
-        resetProgress();
-        setCurrent(back);
-      } else {
-        latest.current = { ...latest.current, list: remaining };
-        setList(remaining);
-        close('previous');
-      }
-    });
-  };
+  const { askDelete, closeDialog, deleteStory } = useDeletionSteps({
+    story,
+    video,
+    loading,
+    token,
+    lang,
+    banners,
+    deletedText: t('Story deleted successfully'),
+    toDelete,
+    setConfirming,
+    stopTimer,
+    setPaused,
+    resume,
+    latest,
+    showFrom: (remaining, at) => {
+      setLoading(true);
+      setList(remaining);
+      resetProgress();
+      setCurrent(at);
+    },
+    closeWith: (remaining) => {
+      setList(remaining);
+      close('previous');
+    },
+  });
 
   const addStory = () => {
     props.onClosePress(current);

@@ -1,11 +1,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { DialogCard } from '../ui/dialogs/DialogCard';
 import { DialogVeil } from '../ui/dialogs/DialogVeil';
 import ModalLayout from '../ui/dialogs/ModalLayout';
-import { CustomButton, CustomText } from '../ui/primitives';
+import { CustomText } from '../ui/primitives';
+import { SheetCancelButton } from '../ui/sheets/SheetCancelButton';
 import { Colors } from '../ui/theme/Colors';
 
 /** The owner's permissions on a record; the server sets them. */
@@ -107,20 +108,7 @@ export default function UpdateListingModal(props: UpdateListingModalProps) {
             </Pressable>
           ))}
           <View style={styles.cancel}>
-            <CustomButton
-              width="auto"
-              height={60}
-              backgroundColor={Colors.white}
-              borderRadius={15}
-              shadowShow={false}
-              fontSize={20}
-              color={Colors.darkGrey}
-              lang={lang}
-              marginBottom={Platform.OS === 'android' ? 20 : 0}
-              onPress={() => cancelpress?.()}
-            >
-              {t('Cancel')}
-            </CustomButton>
+            <SheetCancelButton onPress={cancelpress} lang={lang} />
           </View>
         </DialogCard>
       </DialogVeil>

@@ -1,13 +1,14 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { DialogCard } from '../dialogs/DialogCard';
 import { DialogVeil } from '../dialogs/DialogVeil';
 import ModalLayout from '../dialogs/ModalLayout';
-import { CustomButton, CustomText } from '../primitives';
+import { CustomText } from '../primitives';
 import { Colors } from '../theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../theme/CommonUtils';
+import { SheetCancelButton } from './SheetCancelButton';
 
 export interface ReportModalProps {
   isShow?: boolean;
@@ -53,21 +54,7 @@ export default function ReportModal({
               {t('Report')}
             </CustomText>
           </Pressable>
-          <CustomButton
-            width="auto"
-            height={60}
-            backgroundColor={Colors.white}
-            borderRadius={15}
-            shadowShow={false}
-            fontSize={20}
-            color={Colors.darkGrey}
-            lang={lang}
-            marginTop={10}
-            marginBottom={Platform.OS === 'android' ? 20 : 0}
-            onPress={() => cancelpress?.()}
-          >
-            {t('Cancel')}
-          </CustomButton>
+          <SheetCancelButton marginTop={10} onPress={cancelpress} lang={lang} />
         </DialogCard>
       </DialogVeil>
     </ModalLayout>

@@ -11,10 +11,27 @@ const UNTYPED_STORE_HOOKS = {
 };
 const NO_UI = { group: ['**/ui', '**/ui/**'], message: 'Only src/shell and the feature folders may import src/ui.' };
 const NO_SHELL = { group: ['**/shell', '**/shell/**'], message: 'Nothing below the app shell imports it.' };
+const NO_HOME = {
+  group: ['**/home', '**/home/**'],
+  message: 'The Home tab is only the tab: what other screens share lives in src/listings (or src/ui, src/core).',
+};
 const ONLY_SETTINGS = {
   group: ['**/core/**', '!**/core/config', '**/ui/**', '**/shell/**'],
   message: 'Platform layers import nothing of ours but the settings (src/core/config).',
 };
+const FEATURES = [
+  'listings',
+  'stories',
+  'details',
+  'search',
+  'map',
+  'account',
+  'profiles',
+  'social',
+  'chat',
+  'requests',
+  'landblocks',
+];
 function boundary(...patterns) {
   return {
     'no-restricted-imports': ['error', { paths: [RAW_TEXT, UNTYPED_STORE_HOOKS], patterns }],
@@ -61,8 +78,14 @@ module.exports = defineConfig([
       ],
     },
   },
-  { files: ['src/core/**/*.ts', 'src/core/**/*.tsx'], rules: boundary(NO_UI, NO_SHELL) },
-  { files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'], rules: boundary(NO_SHELL) },
+  { files: ['src/core/**/*.ts', 'src/core/**/*.tsx'], rules: boundary(NO_UI, NO_SHELL, NO_HOME) },
+  { files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'], rules: boundary(NO_SHELL, NO_HOME) },
+  { files: ['src/home/**/*.ts', 'src/home/**/*.tsx'], rules: boundary(NO_SHELL) },
+  // Every feature room, the listing room among them: none reaches into the shell or the Home tab.
+  {
+    files: FEATURES.flatMap((room) => [`src/${room}/**/*.ts`, `src/${room}/**/*.tsx`]),
+    rules: boundary(NO_SHELL, NO_HOME),
+  },
   { files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'], rules: boundary(ONLY_SETTINGS) },
   // The one raw text of the app, and the one place the untyped store hooks are typed.
   { files: ['src/ui/primitives/textLook.tsx', 'src/core/store/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ROUTES } from '../src/shell/navigation/routeTable';
+import { ROUTES } from '../src/core/navigation/routeTable';
 import { expect, placeholder, restartWith, test } from './support';
 
 const TEXTS = {

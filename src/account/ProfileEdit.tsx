@@ -9,7 +9,7 @@ import { logErrorPopup } from '../core/logErrorPopup';
 import { addUserInfo } from '../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { UserProfile } from '../core/store/types';
-import { mediaAddress } from '../home/cardState';
+import { mediaAddress } from '../listings/card/cardState';
 import { KeyboardAwareScroll } from '../platform/keyboard/KeyboardAwareScroll';
 import {
   NO_LIBRARY_PERMISSION,

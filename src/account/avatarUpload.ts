@@ -1,7 +1,7 @@
 import { config } from '../core/config';
 import { logFailure } from '../platform/log/logFailure';
 import type { SquareImage } from '../platform/media/pickSquareImage';
-import { multipartUpload } from '../platform/upload/multipartUpload';
+import { multipartUpload } from '../core/media/mediaUpload';
 
 export const AVATAR_PATH = '/profiles/v1/avatar';
 

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '../core/store/hooks';
-import { PostCard, type PostCardProps } from '../home/PostCard';
+import { PostCard, type PostCardProps } from '../listings/card/PostCard';
 import { logEvent } from '../platform/analytics/analytics';
 import { Icons } from '../ui/images/Icons';
 import { Images } from '../ui/images/Images';
@@ -17,7 +17,7 @@ import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../ui/theme/CommonUtils';
-import { useSellerContact } from '../home/useSellerContact';
+import { useSellerContact } from '../listings/contact/useSellerContact';
 import { DETAILS_CONTACT } from './detailsContact';
 import type { ListingDetails } from './ListingDetails';
 import { shownSellerFollow } from './sellerFollow';

@@ -11,10 +11,10 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { isVideo } from '../home/cardState';
-import type { MediaItem } from '../home/ListingSummary';
-import { playsHostedStream, thumbnailAddress } from '../home/videoAddresses';
-import { VideoPlayerModal } from '../home/VideoPlayerModal';
+import { isVideo } from '../listings/card/cardState';
+import type { MediaItem } from '../listings/ListingSummary';
+import { playsHostedStream, thumbnailAddress } from '../listings/video/videoAddresses';
+import { VideoPlayerModal } from '../listings/video/VideoPlayerModal';
 import { secureAddress } from './documentViewer';
 import ViewerFrame from './ViewerFrame';
 import ZoomablePicture from './ZoomablePicture';

@@ -1,4 +1,4 @@
-import type { ListingSummary, MediaItem } from '../home/ListingSummary';
+import type { ListingSummary, MediaItem } from '../listings/ListingSummary';
 
 /** One fact of the additional-information table. */
 export interface AdditionalInfo {

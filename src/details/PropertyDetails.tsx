@@ -203,7 +203,7 @@ export default function PropertyDetails({ navigation, route, token = null, lang 
           sellerUsername={seller?.userName ?? ''}
           token={token}
           lang={lang}
-          navigation={navigation as never}
+          navigation={navigation}
           onPressFollow={(follow) => {
             if (record.sellerId === null || record.sellerId === undefined) return;
             handleFollowPress(String(record.sellerId), 'User', follow, dispatch);

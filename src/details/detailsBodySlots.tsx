@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import type { ListingSummary } from '../home/ListingSummary';
+import type { ListingSummary } from '../listings/ListingSummary';
 import { AdditionalInformation as FactsBlock, Description as DescriptionBlock } from './body/AdditionalInformation';
 import type { DetailsNavigation } from './body/detailsNavigation';
 import { buildFacilityList } from './body/facilityList';

@@ -2,7 +2,7 @@ import { GetRequest, GetRequestSearch, type Lang } from '../core/api/ApiClient';
 import { pathSegment } from '../core/ids';
 import { logErrorPopup } from '../core/logErrorPopup';
 import type { RouteId } from '../core/navigation/routeParams';
-import type { ListingSummary } from '../home/ListingSummary';
+import type { ListingSummary } from '../listings/ListingSummary';
 import { readRecord, readResults, type ListingDetails, type SellerData } from './ListingDetails';
 
 export const SCREEN_NAME = 'propertyDetails';

@@ -1,4 +1,4 @@
-import { mediaAddress } from '../home/cardState';
+import { mediaAddress } from '../listings/card/cardState';
 
 /** Which viewer an address opens: a PDF, a picture, or whatever the system opens it with. */
 export type ViewerKind = 'pdf' | 'picture' | 'opener';

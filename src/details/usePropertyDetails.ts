@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Lang } from '../core/api/ApiClient';
 import { queryKeys, queryScope } from '../core/api/queryClient';
 import { useAppSelector } from '../core/store/hooks';
-import type { ListingSummary } from '../home/ListingSummary';
+import type { ListingSummary } from '../listings/ListingSummary';
 import {
   detailsPath,
   getPropertyDetails,

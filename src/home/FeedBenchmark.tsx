@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import { store } from '../core/store/store';
 import { initDefaultLang } from '../core/texts/i18n';
-import type { ListingSummary } from './ListingSummary';
-import { PostCard } from './PostCard';
+import type { ListingSummary } from '../listings/ListingSummary';
+import { PostCard } from '../listings/card/PostCard';
 
 const COUNT = 10000;
 

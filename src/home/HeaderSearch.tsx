@@ -35,7 +35,7 @@ import {
   groupsOf,
   headerHeightToStore,
   hitEventParams,
-  hitParams,
+  hitTarget,
   NO_GROUPS,
   QUICK_SEARCH_DELAY_MS,
   quickSearchPath,
@@ -45,6 +45,7 @@ import {
   type SearchHit,
 } from './quickSearch';
 import { RecentSearch } from './RecentSearch';
+import type { RootNavigator } from '../core/navigation/routeParams';
 
 export const HISTORY_WRITE_MS = 500;
 const SUGGESTIONS = ['Villa', 'Office'];
@@ -52,7 +53,7 @@ const SUGGESTIONS = ['Villa', 'Office'];
 export interface HeaderSearchProps {
   token?: string | null;
   lang?: string | null;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: RootNavigator;
   selectedTab: FeedTab;
   setSelectedTab: (tab: FeedTab) => void;
   onSearchMicrophonePress: () => void;
@@ -199,7 +200,7 @@ export function HeaderSearch(props: HeaderSearchProps) {
     const group = SEARCH_GROUPS.find((g) => g.key === key)!;
     resetSearch();
     logEvent('search_bar_result', hitEventParams(group, hit));
-    navigation.navigate(group.route, hitParams(group, hit));
+    navigation.navigate(...hitTarget(group, hit));
   };
 
   const bell = (

@@ -18,7 +18,7 @@ jest.mock('react-native-gesture-handler', () => ({
   GestureHandlerRootView: jest.requireActual('react-native').View,
 }));
 // Cards are drawn by their own tests; here a row only names its record.
-jest.mock('./PostCard', () => {
+jest.mock('../listings/card/PostCard', () => {
   const { Text } = jest.requireActual('react-native');
   return { PostCard: ({ data }: { data: { id: string } }) => <Text testID="card">{data.id}</Text> };
 });

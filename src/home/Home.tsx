@@ -14,11 +14,10 @@ import {
   SLogEvent,
 } from '../core/attribution/attributionEvents';
 import { logErrorPopup } from '../core/logErrorPopup';
-import { openStorePage } from '../core/openStorePage';
 import { regPushNotiTokenHandler } from '../core/notifications/regPushNotiTokenHandler';
 import { getProfileInfo } from '../core/profileLoads';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { ROUTES } from '../shell/navigation/routeTable';
+import { ROUTES } from '../core/navigation/routeTable';
 import MembersOnlyPopup from '../ui/dialogs/MembersOnlyPopup';
 import { installedVersion } from '../ui/dialogs/installedVersion';
 import { BannerLoading, ListingsLoading } from '../ui/skeletons';
@@ -27,23 +26,20 @@ import { Colors } from '../ui/theme/Colors';
 import { slidesOf, type BannerSlide } from './bannerSlides';
 import { CarouselView } from './CarouselView';
 import { FilterByPreference } from './FilterByPreference';
-import ForceUpdateModal from './ForceUpdateModal';
 import { HeaderSearch } from './HeaderSearch';
 import type { FeedTab, PillValue } from './homeFeed';
 import { HomeStyles } from './HomeStyles';
-import type { ListingSummary } from './ListingSummary';
-import { HOME_OWNER } from './ownerActions';
-import { PostCard } from './PostCard';
-import { HOME_CONTACT } from './sellerContact';
+import type { ListingSummary } from '../listings/ListingSummary';
+import { HOME_OWNER } from '../listings/owner/ownerActions';
+import { PostCard } from '../listings/card/PostCard';
+import { HOME_CONTACT } from '../listings/contact/sellerContact';
 import { SellersList } from './SellersList';
 import { useHomeCardActions, type HomeCardActions } from './useHomeCardActions';
-import { useDeepLinks } from './useDeepLinks';
 import { useHomeFeed } from './useHomeFeed';
 import { useOwnerActions } from './useOwnerActions';
-import { useSellerContact } from './useSellerContact';
+import { useSellerContact } from '../listings/contact/useSellerContact';
 import { useSuggestedSellers } from './useSuggestedSellers';
 import type { TabScreenProps } from '../core/navigation/routeParams';
-import { useUpdatePrompt } from './useUpdatePrompt';
 
 const REFRESH_DELAY_MS = 2000;
 
@@ -111,8 +107,6 @@ export default function Home(props: HomeProps) {
     onRefresh: () => onRefresh(),
     showMembersOnly: () => actions.setMembersOnlyShown(true),
   });
-  useDeepLinks(navigation);
-  const updatePrompt = useUpdatePrompt();
   const feed = useHomeFeed({
     token,
     lang,
@@ -240,7 +234,7 @@ export default function Home(props: HomeProps) {
     <PostCard
       token={token}
       lang={lang}
-      navigation={navigation as never}
+      navigation={navigation}
       route={route}
       data={item}
       media={lang === 'ar' ? [...(item.media ?? [])].reverse() : item.media}
@@ -353,8 +347,6 @@ export default function Home(props: HomeProps) {
       {props.renderCardDialogs?.(actions) ?? null}
       {contact.dialog}
       {owner.dialogs}
-      {/* No way out of it on Home: the store page is the only road. */}
-      {updatePrompt ? <ForceUpdateModal isShow handleNext={openStorePage} lang={lang} /> : null}
       {token ? (props.renderStoryCreation?.() ?? null) : null}
     </View>
   );

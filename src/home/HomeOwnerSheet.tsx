@@ -8,7 +8,7 @@ import ModalLayout from '../ui/dialogs/ModalLayout';
 import { CustomText, Divider } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../ui/theme/CommonUtils';
-import { ownerSheetRows, type OwnedRecord, type OwnerRow } from './ownerActions';
+import { ownerSheetRows, type OwnedRecord, type OwnerRow } from '../listings/owner/ownerActions';
 
 const LABELS: Record<OwnerRow, string> = {
   unpublish: 'Unpublish',

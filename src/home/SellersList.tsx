@@ -22,8 +22,9 @@ import { logEvent } from '../platform/analytics/analytics';
 import { Images } from '../ui/images/Images';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
-import { syncFollowState, toggleFollow } from './followState';
+import { syncFollowState, toggleFollow } from '../listings/followState';
 import { HomeStyles } from './HomeStyles';
+import type { RootNavigator } from '../core/navigation/routeParams';
 
 export interface SellerEntry {
   id: string;
@@ -48,7 +49,7 @@ export interface SellersListProps {
   reactions: ReactionsState;
   token?: string | null;
   lang?: string | null;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: RootNavigator;
 }
 
 // Taken once: the cards keep their width for the whole run.

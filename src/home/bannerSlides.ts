@@ -1,4 +1,4 @@
-import { nextRtlDot } from './cardState';
+import { nextRtlDot } from '../listings/card/cardState';
 
 export interface BannerSlide {
   mediaUrl?: string | null;

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { ActionIconProps } from './cardIcons';
+import type { ActionIconProps } from '../listings/card/cardIcons';
 
 const FILL = '#00BEAD';
 

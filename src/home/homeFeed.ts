@@ -1,4 +1,4 @@
-import type { ListingSummary } from './ListingSummary';
+import type { ListingSummary } from '../listings/ListingSummary';
 
 export type FeedTab = 'mapfilters' | 'following';
 export type PillValue = 'All' | 'Sale' | 'Rent';

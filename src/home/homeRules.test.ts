@@ -1,9 +1,9 @@
 import { nextSearchHistory } from '../core/store/searchHistorySlice';
 import { afterSlideMove, litDot, slideTap, slidesOf } from './bannerSlides';
 import { preferencePills } from './FilterByPreference';
-import { syncFollowState } from './followState';
+import { syncFollowState } from '../listings/followState';
 import { feedRequest, isLastPage } from './homeFeed';
-import { headerHeightToStore, hitParams, quickSearchPath, SEARCH_GROUPS } from './quickSearch';
+import { headerHeightToStore, hitTarget, quickSearchPath, SEARCH_GROUPS } from './quickSearch';
 import { appendSellers } from './useSuggestedSellers';
 import { nearCarouselEnd } from './SellersList';
 
@@ -72,7 +72,7 @@ describe('quick search', () => {
 
   it('opens land blocks with their name and lists the five groups with their search tabs', () => {
     const land = SEARCH_GROUPS.find((g) => g.key === 'landBlockProjects')!;
-    expect(hitParams(land, { id: 'p9', title: 'Hills' })).toEqual({ projectId: 'p9', projectName: 'Hills' });
+    expect(hitTarget(land, { id: 'p9', title: 'Hills' })[1]).toEqual({ projectId: 'p9', projectName: 'Hills' });
     expect(SEARCH_GROUPS.map((g) => [g.type, g.typeValue])).toEqual([
       ['Listing', '2'],
       ['Project', '1'],

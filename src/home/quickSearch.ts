@@ -1,3 +1,5 @@
+import type { RouteTarget } from '../core/navigation/routeParams';
+
 export type GroupKey = 'listings' | 'projects' | 'landBlockProjects' | 'profiles' | 'districts';
 
 export interface SearchHit {
@@ -12,11 +14,11 @@ export interface SearchGroup {
   /** Phrase key of the group's header. */
   title: string;
   /** The row's route and its one parameter, also the "search_bar_result" key. */
-  route: string;
+  route: 'PropertyDetailsScreen' | 'ProjectScreen' | 'LandBlockMapScreen' | 'SellerProfileScreen' | 'AreaScreen';
   param: 'propertyId' | 'projectId' | 'buyerId' | 'areaId';
   /** The search screen's `Type` and `TypeValue` for "SHOW_MORE". */
   type: string;
-  typeValue: string;
+  typeValue: '1' | '2' | '3' | '4' | '5';
 }
 
 /** The groups in the order the panel shows them. */
@@ -45,11 +47,20 @@ export const SEARCH_GROUPS: readonly SearchGroup[] = [
 export const SHOWN_HITS = 4;
 export const QUICK_SEARCH_DELAY_MS = 2000;
 
-/** The route parameters of a tapped hit. */
-export function hitParams(group: SearchGroup, hit: SearchHit): Record<string, string> {
-  const params: Record<string, string> = { [group.param]: hit.id };
-  if (group.key === 'landBlockProjects') params.projectName = hit.title ?? '';
-  return params;
+/** The screen a tapped hit opens. */
+export function hitTarget(group: SearchGroup, hit: SearchHit): RouteTarget<SearchGroup['route']> {
+  switch (group.key) {
+    case 'listings':
+      return ['PropertyDetailsScreen', { propertyId: hit.id }];
+    case 'projects':
+      return ['ProjectScreen', { projectId: hit.id }];
+    case 'landBlockProjects':
+      return ['LandBlockMapScreen', { projectId: hit.id, projectName: hit.title ?? '' }];
+    case 'profiles':
+      return ['SellerProfileScreen', { buyerId: hit.id }];
+    case 'districts':
+      return ['AreaScreen', { areaId: hit.id }];
+  }
 }
 
 /** The analytics key of a tapped hit: land blocks count as properties. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ListingSummary } from './ListingSummary';
+import type { ListingSummary } from '../listings/ListingSummary';
 
 /** The listing whose seller is being contacted. */
 export interface ChatTarget {

@@ -7,7 +7,7 @@ import type { ReactionsState } from '../core/reactions/reactionsSlice';
 import { useAppDispatch } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { feedPageOf, feedRequest, isLastPage, type FeedTab, type PillValue } from './homeFeed';
-import type { ListingSummary } from './ListingSummary';
+import type { ListingSummary } from '../listings/ListingSummary';
 
 function queued(reactions: ReactionsState): boolean {
   return [reactions.likesData, reactions.successLikes, reactions.followsData, reactions.successFollows].some(

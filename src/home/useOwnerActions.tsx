@@ -6,7 +6,7 @@ import AppPopup from '../ui/dialogs/AppPopup';
 import ReportModal from '../ui/sheets/ReportModal';
 import { Colors } from '../ui/theme/Colors';
 import HomeOwnerSheet from './HomeOwnerSheet';
-import type { RecordNavigator } from './openListingRecord';
+import type { RecordNavigator } from '../listings/openListingRecord';
 import {
   handleMarkAsRented,
   handleMarkAsSold,
@@ -16,7 +16,7 @@ import {
   type OwnerContext,
   type OwnerHost,
   type OwnerRow,
-} from './ownerActions';
+} from '../listings/owner/ownerActions';
 
 export interface OwnerActionsProps {
   token: string | null | undefined;
@@ -76,7 +76,7 @@ export function useOwnerActions(host: OwnerHost, props: OwnerActionsProps): Owne
           token: props.token,
           lang: props.lang,
           backHeader: false,
-          listingId: selected?.id,
+          listingId: selected?.id ?? undefined,
         });
         return;
       case 'markAsSold':
@@ -120,7 +120,13 @@ export function useOwnerActions(host: OwnerHost, props: OwnerActionsProps): Owne
         isShow={reportShown}
         lang={props.lang}
         reportPress={() =>
-          reportPress(selected, Boolean(props.token), props.navigation, () => setReportShown(false), props.showMembersOnly)
+          reportPress(
+            selected,
+            Boolean(props.token),
+            props.navigation,
+            () => setReportShown(false),
+            props.showMembersOnly,
+          )
         }
         cancelpress={() => setReportShown(false)}
         hideReportModel={() => setReportShown(false)}

@@ -4,11 +4,11 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AreaIcon } from '../home/AreaIcon';
-import { BedroomIcon } from '../home/BedroomIcon';
-import type { ListingSummary } from '../home/ListingSummary';
-import { threeHundredSixty as ThreeHundredSixty } from '../home/threeHundredSixty';
-import { thumbnailAddress } from '../home/videoAddresses';
+import { AreaIcon } from '../listings/card/AreaIcon';
+import { BedroomIcon } from '../listings/card/BedroomIcon';
+import type { ListingSummary } from '../listings/ListingSummary';
+import { threeHundredSixty as ThreeHundredSixty } from '../listings/card/threeHundredSixty';
+import { thumbnailAddress } from '../listings/video/videoAddresses';
 import { Icons } from '../ui/images/Icons';
 import { CustomText } from '../ui/primitives/CustomText';
 import { Colors } from '../ui/theme/Colors';

@@ -1,4 +1,4 @@
-import type { ListingSummary } from '../home/ListingSummary';
+import type { ListingSummary } from '../listings/ListingSummary';
 
 /** A record of the map search: a listing summary with its position and the map-only fields. */
 export type MapRecord = ListingSummary & {

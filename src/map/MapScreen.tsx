@@ -13,7 +13,7 @@ import {
   resetAdvancedSearchData,
   type AdvancedSearchData,
 } from '../core/store/advancedSearchSlice';
-import { openListingRecord } from '../home/openListingRecord';
+import { openListingRecord } from '../listings/openListingRecord';
 import { logEvent } from '../platform/analytics/analytics';
 import { MapView, type MapViewHandle, type Region } from '../platform/maps/MapView';
 import { FloatingButtons } from '../ui/buttons/FloatingButtons';

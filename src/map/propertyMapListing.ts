@@ -1,5 +1,5 @@
 import type { RouteRecord } from '../core/navigation/routeParams';
-import type { MediaItem } from '../home/ListingSummary';
+import type { MediaItem } from '../listings/ListingSummary';
 import type { MapRecord } from './MapRecord';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : null);

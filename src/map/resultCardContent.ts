@@ -1,4 +1,4 @@
-import type { MediaItem } from '../home/ListingSummary';
+import type { MediaItem } from '../listings/ListingSummary';
 import { Colors } from '../ui/theme/Colors';
 import { findSubCategory, type MapTypeRow } from './PropertyTypes';
 

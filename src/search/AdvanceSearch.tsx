@@ -63,6 +63,7 @@ import { AgentDropDownNew } from './AgentDropDownNew';
 import { RangeSlider } from './RangeSlider';
 import { applyCountAnswer, buttonText, type CountAnswer } from './resultCount';
 import { useResultCount } from './useResultCount';
+import type { RootNavigator } from '../core/navigation/routeParams';
 
 const SCREEN = 'advanceSearch';
 const CHIP_WIDTHS = [100, 150, 200, 120, 180, 180];
@@ -73,7 +74,7 @@ const KEYBOARD_OFFSET = 200;
 
 export interface AdvanceSearchProps {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: RootNavigator['navigate'];
     goBack: () => void;
     canGoBack: () => boolean;
   };

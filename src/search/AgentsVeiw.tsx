@@ -2,7 +2,7 @@ import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { mediaAddress } from '../home/cardState';
+import { mediaAddress } from '../listings/card/cardState';
 import { Images } from '../ui/images/Images';
 import { PostsPill, RowLine } from './rowParts';
 import { searchStyles } from './searchStyles';

@@ -4,9 +4,9 @@ import { Image, Platform, TouchableOpacity, View, type ViewStyle } from 'react-n
 import { useTranslation } from 'react-i18next';
 
 import { numberWithCommas } from '../core/formatting';
-import { AreaIcon } from '../home/AreaIcon';
-import { Bag } from '../home/Bag';
-import { threeHundredSixty as ThreeHundredSixty } from '../home/threeHundredSixty';
+import { AreaIcon } from '../listings/card/AreaIcon';
+import { Bag } from '../listings/card/Bag';
+import { threeHundredSixty as ThreeHundredSixty } from '../listings/card/threeHundredSixty';
 import { Icons } from '../ui/images/Icons';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';

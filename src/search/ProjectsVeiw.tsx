@@ -6,6 +6,7 @@ import { FactSlots, HitPicture, RowLine, usePriceTail } from './rowParts';
 import type { ModelHit } from './searchEntityTypes';
 import { ModelsToggleIcon } from './searchDrawings';
 import { searchStyles } from './searchStyles';
+import type { RootNavigator } from '../core/navigation/routeParams';
 
 export interface ProjectsVeiwProps {
   name?: string | null;
@@ -14,7 +15,7 @@ export interface ProjectsVeiwProps {
   city?: string | null;
   models?: ModelHit[] | null;
   onPress: () => void;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: RootNavigator;
   lang?: string | null;
 }
 

@@ -19,10 +19,11 @@ import { Colors } from '../ui/theme/Colors';
 import { handleItemPress } from './rerunSavedSearch';
 import { pathId, readSavedSearchList, type SavedSearchEntry } from './SavedSearchEntry';
 import { savedSearchSummary } from './savedSearchSummary';
+import type { RootNavigator } from '../core/navigation/routeParams';
 
 export interface SavedSearchProps {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: RootNavigator['navigate'];
     goBack: () => void;
     canGoBack: () => boolean;
   };

@@ -8,12 +8,13 @@ import { Colors } from '../ui/theme/Colors';
 import SActivityIndicator from './SActivityIndicator';
 import type { SearchEntityType, SearchHit } from './searchEntityTypes';
 import { searchStyles } from './searchStyles';
+import type { RootNavigator } from '../core/navigation/routeParams';
 
 /** What the screen hands each of its five lists. */
 export interface HitListInputs {
   activeFilter: SearchEntityType;
   searchLoading: boolean;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: RootNavigator;
   lang?: string | null;
   refreshing: boolean;
   onRefresh: () => void;

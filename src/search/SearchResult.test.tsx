@@ -4,12 +4,12 @@ import React from 'react';
 import { initialAdvancedSearchState, type AdvancedSearchData } from '../core/store/advancedSearchSlice';
 import { initialLocationsState } from '../core/places/locationsSlice';
 import { initDefaultLang } from '../core/texts/i18n';
-import type { ListingSummary } from '../home/ListingSummary';
+import type { ListingSummary } from '../listings/ListingSummary';
 import { setupFakeBackend } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
 import SearchResult from './SearchResult';
 
-jest.mock('../home/PostCard', () => {
+jest.mock('../listings/card/PostCard', () => {
   const { Text: T, TouchableOpacity: Touch } = jest.requireActual('react-native');
   return {
     PostCard: ({ data, onPressThreeDots }: { data: ListingSummary; onPressThreeDots?: () => void }) => (
@@ -103,7 +103,12 @@ describe('SearchResult in stored and slug mode', () => {
     backend.on('POST', ADVANCE, () => page(records(10, 10)));
     await endReached();
     expect(screen.getByText('Listing 19')).toBeTruthy();
-    expect(backend.requestsTo(ADVANCE).slice(-2).map((r) => (r.body as { page: number }).page)).toEqual([1, 1]);
+    expect(
+      backend
+        .requestsTo(ADVANCE)
+        .slice(-2)
+        .map((r) => (r.body as { page: number }).page),
+    ).toEqual([1, 1]);
   });
 
   it('drops a next page that answers after a refresh', async () => {
@@ -191,13 +196,25 @@ describe('SearchResult in AI mode', () => {
     expect(screen.queryByText('No more results found!') !== null).toBe(asked === 1);
   });
 
-
   it('"Edit Search" stores the mapped query with the district marked and replaces itself by the form', async () => {
     backend.on('GET', 'areas/v1?cityId=1', {
-        status: 200,
-        body: { data: [{ id: 101, nameEn: 'Olaya', nameAr: 'العليا' }, { id: 102, nameEn: 'Malqa', nameAr: 'الملقا' }] },
-      });
-    const aiSearchResult = { results: records(0, 2), totalResults: 2, query: 'q', cityId: 1, districtId: '102', listingType: 1, propertyType: 30 };
+      status: 200,
+      body: {
+        data: [
+          { id: 101, nameEn: 'Olaya', nameAr: 'العليا' },
+          { id: 102, nameEn: 'Malqa', nameAr: 'الملقا' },
+        ],
+      },
+    });
+    const aiSearchResult = {
+      results: records(0, 2),
+      totalResults: 2,
+      query: 'q',
+      cityId: 1,
+      districtId: '102',
+      listingType: 1,
+      propertyType: 30,
+    };
     const { navigation, store } = await open({ params: { aiSearchResult } });
     await fireEvent.press(screen.getByText('Edit Search'));
     // The districts' thunk settles over a few turns.
@@ -259,17 +276,20 @@ describe('SaveSearchToggle on the results', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('back signed in with a save waiting on a search saved=%s, saves %d times and never deletes', async (isSaved, saves) => {
-    backend
-      .on('POST', ADVANCE, page(records(0, 2), isSaved ? { isSaved, searchId: 's-1' } : {}))
-      .on('POST', SAVE, { status: 200, body: { data: { searchId: 's-2' } } });
-    const { store } = await open({ token: 'tok', pending: true });
-    await wait(100);
-    expect(backend.requestsTo(SAVE)).toHaveLength(saves);
-    expect(backend.requests.filter((r) => r.method === 'DELETE')).toHaveLength(0);
-    expect(store.getState().advancedSearch.saveAdvancedSearchData).toBe(false);
-    expect(sw().props.value).toBe(true);
-  });
+  ])(
+    'back signed in with a save waiting on a search saved=%s, saves %d times and never deletes',
+    async (isSaved, saves) => {
+      backend
+        .on('POST', ADVANCE, page(records(0, 2), isSaved ? { isSaved, searchId: 's-1' } : {}))
+        .on('POST', SAVE, { status: 200, body: { data: { searchId: 's-2' } } });
+      const { store } = await open({ token: 'tok', pending: true });
+      await wait(100);
+      expect(backend.requestsTo(SAVE)).toHaveLength(saves);
+      expect(backend.requests.filter((r) => r.method === 'DELETE')).toHaveLength(0);
+      expect(store.getState().advancedSearch.saveAdvancedSearchData).toBe(false);
+      expect(sw().props.value).toBe(true);
+    },
+  );
 
   it('a failed save puts the switch back and keeps the save waiting', async () => {
     backend

@@ -18,13 +18,13 @@ import { getCities, getDistricts } from '../core/places/locationsSlice';
 import { handleReactions } from '../core/reactions/handleReactions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { City, District } from '../core/store/types';
-import type { ListingSummary } from '../home/ListingSummary';
-import type { RecordNavigator } from '../home/openListingRecord';
-import { reportPress } from '../home/ownerActions';
-import { PostCard } from '../home/PostCard';
-import { useSellerContact } from '../home/useSellerContact';
+import type { ListingSummary } from '../listings/ListingSummary';
+import type { RecordNavigator } from '../listings/openListingRecord';
+import { reportPress } from '../listings/owner/ownerActions';
+import { PostCard } from '../listings/card/PostCard';
+import { useSellerContact } from '../listings/contact/useSellerContact';
 import { RefreshControl } from '../platform/refresh/RefreshControl';
-import type { ScreenProps } from '../shell/navigation/screenProps';
+import type { ScreenProps } from '../core/navigation/screenProps';
 import { FloatingButtons } from '../ui/buttons';
 import MembersOnlyPopup from '../ui/dialogs/MembersOnlyPopup';
 import BackHeader from '../ui/headers/BackHeader';
@@ -75,7 +75,7 @@ export default function SearchResult({ navigation, route, token, lang, city }: S
   const [saved, setSaved] = useState({ isSaved: false, id: '', heard: false });
   const sortTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const recordNavigation = navigation as unknown as RecordNavigator;
+  const recordNavigation: RecordNavigator = navigation;
   const results = useSearchResults({
     mode,
     query,
@@ -105,7 +105,11 @@ export default function SearchResult({ navigation, route, token, lang, city }: S
     if (!firstPage || mode === 'ai') return;
     const id = firstPage.searchId;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSaved((was) => ({ isSaved: firstPage.isSaved === true, id: id !== undefined ? String(id) : was.id, heard: true }));
+    setSaved((was) => ({
+      isSaved: firstPage.isSaved === true,
+      id: id !== undefined ? String(id) : was.id,
+      heard: true,
+    }));
   }, [firstPage, mode]);
 
   useEffect(
@@ -296,7 +300,13 @@ export default function SearchResult({ navigation, route, token, lang, city }: S
       <ReportModal
         isShow={reportFor !== null}
         reportPress={() =>
-          reportPress(reportFor, Boolean(token), recordNavigation, () => setReportFor(null), () => setMembersOnly(true))
+          reportPress(
+            reportFor,
+            Boolean(token),
+            recordNavigation,
+            () => setReportFor(null),
+            () => setMembersOnly(true),
+          )
         }
         cancelpress={() => setReportFor(null)}
         hideReportModel={() => setReportFor(null)}

@@ -9,9 +9,10 @@ import SearchScreenHeader from './SearchScreenHeader';
 import { searchStyles } from './searchStyles';
 import TabBar, { type TabRecord } from './TabBar';
 import { useTextSearch } from './useTextSearch';
+import type { RootNavigator } from '../core/navigation/routeParams';
 
 export interface SearchScreenProps {
-  navigation: { goBack: () => void; navigate: (name: string, params?: object) => void };
+  navigation: RootNavigator & { goBack: () => void };
   route: { params?: { SearchText?: string; TypeValue?: unknown; Type?: string } };
   token?: string | null;
   lang?: string | null;

@@ -7,9 +7,10 @@ import { Icons } from '../ui/images/Icons';
 import { Colors } from '../ui/theme/Colors';
 import { fontFamily } from '../ui/theme/fontFamily';
 import { searchStyles } from './searchStyles';
+import type { RootNavigator } from '../core/navigation/routeParams';
 
 export interface SearchScreenHeaderProps {
-  navigation: { goBack: () => void; navigate: (name: string, params?: object) => void };
+  navigation: RootNavigator & { goBack: () => void };
   lang?: string | null;
   searchInput: string;
   handleSearch: (text: string) => void;

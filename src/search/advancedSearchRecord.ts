@@ -14,6 +14,7 @@ import {
 import type { AppDispatch } from '../core/store/store';
 import { logEvent, type EventParams } from '../platform/analytics/analytics';
 import type { FormBound, FormState, RoomChoice } from './advanceSearchForm';
+import type { RootNavigator } from '../core/navigation/routeParams';
 
 const NO_CORNER = { Latitude: 0, Longitude: 0 };
 
@@ -147,7 +148,7 @@ export function zeroResultParams(body: CountBody, total: number): EventParams {
 }
 
 export interface SubmitNavigation {
-  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
+  navigate: RootNavigator['navigate'];
 }
 
 export interface SubmitContext {

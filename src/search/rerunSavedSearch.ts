@@ -5,6 +5,7 @@ import { addAdvancedSearchData, type AdvancedSearchData } from '../core/store/ad
 import type { AppDispatch } from '../core/store/store';
 import type { City } from '../core/store/types';
 import { pathId, readCity, rerunQuery, type SavedSearchEntry } from './SavedSearchEntry';
+import type { RootNavigator } from '../core/navigation/routeParams';
 
 export interface RerunContext {
   entry: SavedSearchEntry;
@@ -13,7 +14,7 @@ export interface RerunContext {
   /** The stored query as it is once the city is known. */
   storedQuery: () => AdvancedSearchData;
   dispatch: AppDispatch;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: RootNavigator;
 }
 
 // The city as it is today; none when the lookup fails or finds none, so the saved one stands.

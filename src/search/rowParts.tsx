@@ -4,9 +4,9 @@ import { View, type ImageStyle, type StyleProp } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { numberWithCommas } from '../core/formatting';
-import { AreaIcon } from '../home/AreaIcon';
-import { BedroomIcon } from '../home/BedroomIcon';
-import { mediaAddress } from '../home/cardState';
+import { AreaIcon } from '../listings/card/AreaIcon';
+import { BedroomIcon } from '../listings/card/BedroomIcon';
+import { mediaAddress } from '../listings/card/cardState';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';

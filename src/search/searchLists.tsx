@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { checkedId } from '../core/ids';
+import type { RouteTarget } from '../core/navigation/routeParams';
 import AgentsVeiw from './AgentsVeiw';
 import AreaVeiw from './AreaVeiw';
 import LandBlockView from './LandBlockView';
@@ -14,10 +15,10 @@ const NO_AREA = '00000000-0000-0000-0000-000000000000';
 type Navigator = HitListInputs['navigation'];
 
 /** Opens a route only for a hit whose id can stand in one. */
-function opener(navigation: Navigator, hit: SearchHit, route: string, params: (id: string) => object) {
+function opener(navigation: Navigator, hit: SearchHit, target: (id: string) => RouteTarget) {
   return () => {
     const id = checkedId(hit.id);
-    if (id !== null) navigation.navigate(route, params(id));
+    if (id !== null) navigation.navigate(...target(id));
   };
 }
 
@@ -39,7 +40,7 @@ export function ListingsFilter({ listingList, ...inputs }: HitListInputs & { lis
           numberBathrooms={hit.numberBathrooms}
           lotSize={hit.lotSize}
           lang={lang}
-          onPress={opener(navigation, hit, 'PropertyDetailsScreen', (propertyId) => ({ propertyId }))}
+          onPress={opener(navigation, hit, (propertyId) => ['PropertyDetailsScreen', { propertyId }])}
         />
       )}
     />
@@ -62,7 +63,7 @@ export function ProjectFilter({ projectList, ...inputs }: HitListInputs & { proj
           models={hit.models}
           navigation={navigation}
           lang={lang}
-          onPress={opener(navigation, hit, 'ProjectScreen', (projectId) => ({ projectId }))}
+          onPress={opener(navigation, hit, (projectId) => ['ProjectScreen', { projectId }])}
         />
       )}
     />
@@ -86,10 +87,10 @@ export function LandBlockFilter({ landBlockList, ...inputs }: HitListInputs & { 
           commercialCount={hit.commercialCount}
           area={hit.area}
           lang={lang}
-          onPress={opener(navigation, hit, 'LandBlockMapScreen', (projectId) => ({
-            projectId,
-            projectName: hit.title,
-          }))}
+          onPress={opener(navigation, hit, (projectId) => [
+            'LandBlockMapScreen',
+            { projectId, projectName: hit.title ?? undefined },
+          ])}
         />
       )}
     />
@@ -110,7 +111,7 @@ export function AgentFilter({ agentsList, ...inputs }: HitListInputs & { agentsL
           imageUrl={hit.imageUrl}
           numberPosts={hit.numberPosts}
           lang={lang}
-          onPress={opener(navigation, hit, 'SellerProfileScreen', (buyerId) => ({ buyerId }))}
+          onPress={opener(navigation, hit, (buyerId) => ['SellerProfileScreen', { buyerId }])}
         />
       )}
     />
@@ -130,7 +131,7 @@ export function AreaFilter({ areaList, ...inputs }: HitListInputs & { areaList: 
           numberPosts={hit.numberPosts}
           lang={lang}
           // The all-zero id stands for an area without a page.
-          onPress={hit.id === NO_AREA ? undefined : opener(navigation, hit, 'AreaScreen', (areaId) => ({ areaId }))}
+          onPress={hit.id === NO_AREA ? undefined : opener(navigation, hit, (areaId) => ['AreaScreen', { areaId }])}
         />
       )}
     />

@@ -1,4 +1,4 @@
-import type { ContactHost } from '../home/sellerContact';
+import type { ContactHost } from '../listings/contact/sellerContact';
 
 /** Seller contact from the results: the dialog stays open on a failure and the open channel is kept. */
 export const SEARCH_RESULT_CONTACT: ContactHost = {

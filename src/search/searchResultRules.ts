@@ -1,6 +1,6 @@
 import type { AdvancedSearchData } from '../core/store/advancedSearchSlice';
 import type { City, District } from '../core/store/types';
-import type { ListingSummary, SearchResultPage } from '../home/ListingSummary';
+import type { ListingSummary, SearchResultPage } from '../listings/ListingSummary';
 
 export type ResultMode = 'ai' | 'slug' | 'stored';
 

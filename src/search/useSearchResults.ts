@@ -6,7 +6,7 @@ import { queryKeys, queryScope } from '../core/api/queryClient';
 import { logErrorPopup } from '../core/logErrorPopup';
 import { useAppSelector } from '../core/store/hooks';
 import type { AdvancedSearchData } from '../core/store/advancedSearchSlice';
-import type { ListingSummary } from '../home/ListingSummary';
+import type { ListingSummary } from '../listings/ListingSummary';
 import { logFailure } from '../platform/log/logFailure';
 import { errorMessage } from '../ui/banners';
 import {
@@ -96,7 +96,9 @@ export function useSearchResults(g: Given) {
 
   return {
     list,
-    refreshing: g.mode !== 'ai' && (g.query === null || result.isPending || (result.isFetching && !result.isFetchingNextPage && list.length === 0)),
+    refreshing:
+      g.mode !== 'ai' &&
+      (g.query === null || result.isPending || (result.isFetching && !result.isFetchingNextPage && list.length === 0)),
     hasMore: result.hasNextPage,
     loadingMore: result.isFetchingNextPage,
     isSaved: first?.isSaved === true,

@@ -1,5 +1,5 @@
 import { config } from '../core/config';
-import { streamAddress, usablePlaybackId } from '../home/videoAddresses';
+import { streamAddress, usablePlaybackId } from '../listings/video/videoAddresses';
 import type { StoryItem } from './storyRecords';
 
 export interface StorySource {

@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** An id as callers hold it: server records carry numbers, links and pushes carry text. */
@@ -66,10 +66,15 @@ export type RootStackParamList = {
   UserLikesScreen: undefined;
   FacilitiesScreen: { facilitiesData: readonly RouteRecord[] };
   UserRecentlyViewScreen: undefined;
-  ReportPropertyScreen: { propertyId: RouteId };
+  ReportPropertyScreen: { propertyId?: RouteId | null };
   ContactUsScreen: From | undefined;
   /** `Data`: a chat record from the chat service, or {chatId} from a push. */
-  ChatScreen: { isChannelList: boolean; Data?: RouteRecord & { chatId?: string }; ListingChat?: boolean };
+  ChatScreen: {
+    isChannelList: boolean;
+    Data?: RouteRecord & { chatId?: string };
+    ListingChat?: boolean;
+    link?: string;
+  };
   AboutUsScreen: undefined;
   ListingForm: {
     formType: 'add' | 'edit';
@@ -93,6 +98,16 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** Any handle that opens root routes: every name and its parameters are checked against the root stack. */
+export type RootNavigator = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+
+/** A route with its parameters, opened with `navigate(...target)`. */
+export type RouteTarget<Names extends RootRouteName = RootRouteName> = {
+  [Name in Names]: undefined extends RootStackParamList[Name]
+    ? [name: Name, params?: RootStackParamList[Name]]
+    : [name: Name, params: RootStackParamList[Name]];
+}[Names];
 
 /** The navigation handle and route a root-stack screen gets. */
 export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;

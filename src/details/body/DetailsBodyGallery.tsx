@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ListingSummary } from '../../home/ListingSummary';
+import type { ListingSummary } from '../../listings/ListingSummary';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { FACILITY_DRAWINGS } from './facilityDrawings';

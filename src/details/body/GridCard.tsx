@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { numberWithCommas } from '../../core/formatting';
-import { mediaAddress } from '../../home/cardState';
-import { DocumentType, type ListingSummary } from '../../home/ListingSummary';
+import { mediaAddress } from '../../listings/card/cardState';
+import { DocumentType, type ListingSummary } from '../../listings/ListingSummary';
 import { Icons } from '../../ui/images/Icons';
 import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
 import { CustomText } from '../../ui/primitives';

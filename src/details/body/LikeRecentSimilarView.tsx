@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { PostRequestSearch } from '../../core/api/ApiClient';
 import { useAppSelector } from '../../core/store/hooks';
-import type { ListingSummary } from '../../home/ListingSummary';
+import type { ListingSummary } from '../../listings/ListingSummary';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { readResults } from '../ListingDetails';

@@ -6,11 +6,11 @@ import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { numberWithCommas } from '../../core/formatting';
-import { AreaIcon } from '../../home/AreaIcon';
-import { Bag } from '../../home/Bag';
-import { BedroomIcon } from '../../home/BedroomIcon';
-import { DocumentType, ProjectType, type ListingSummary } from '../../home/ListingSummary';
-import { threeHundredSixty as ThreeHundredSixty } from '../../home/threeHundredSixty';
+import { AreaIcon } from '../../listings/card/AreaIcon';
+import { Bag } from '../../listings/card/Bag';
+import { BedroomIcon } from '../../listings/card/BedroomIcon';
+import { DocumentType, ProjectType, type ListingSummary } from '../../listings/ListingSummary';
+import { threeHundredSixty as ThreeHundredSixty } from '../../listings/card/threeHundredSixty';
 import { Icons } from '../../ui/images/Icons';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { queryKeys, queryScope } from '../../core/api/queryClient';
 import type { RouteId } from '../../core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { syncFollowState, toggleFollow } from '../../home/followState';
+import { syncFollowState, toggleFollow } from '../../listings/followState';
 import { logEvent } from '../../platform/analytics/analytics';
 import MembersOnlyPopup from '../../ui/dialogs/MembersOnlyPopup';
 import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';

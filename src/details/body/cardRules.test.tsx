@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { initDefaultLang } from '../../core/texts/i18n';
-import type { ListingSummary } from '../../home/ListingSummary';
+import type { ListingSummary } from '../../listings/ListingSummary';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { gridChip, shortModelName, suiteNumber } from './gridChip';
 import { countBlocks, ListCard } from './ListCard';

@@ -1,4 +1,4 @@
-import type { ListingSummary } from '../../home/ListingSummary';
+import type { ListingSummary } from '../../listings/ListingSummary';
 
 export interface Chip {
   text: string;

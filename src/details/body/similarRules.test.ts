@@ -1,5 +1,5 @@
 import { i18n, initDefaultLang } from '../../core/texts/i18n';
-import type { ListingSummary } from '../../home/ListingSummary';
+import type { ListingSummary } from '../../listings/ListingSummary';
 import { _renderPropertyType, listingTarget } from './similarRules';
 
 const t = (key: string) => i18n.t(key);

@@ -1,6 +1,6 @@
 import type { RouteId } from '../../core/navigation/routeParams';
-import { mediaAddress } from '../../home/cardState';
-import { DocumentType, ProjectType, type ListingSummary } from '../../home/ListingSummary';
+import { mediaAddress } from '../../listings/card/cardState';
+import { DocumentType, ProjectType, type ListingSummary } from '../../listings/ListingSummary';
 
 type Translate = (key: string) => string;
 

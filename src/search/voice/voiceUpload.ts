@@ -1,5 +1,5 @@
 import type { City } from '../../core/api/ApiClient';
-import { getPresignedUrl } from '../../stories/mediaUpload';
+import { getPresignedUrl } from '../../core/media/mediaUpload';
 import { VOICE_UPLOAD_PATH, type RecordingDescriptor } from './voiceSearchRules';
 
 /** Uploads the recording and resolves to its media address; rejects when any step fails. */

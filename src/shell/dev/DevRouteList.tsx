@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootRouteName, RootScreenProps } from '../../core/navigation/routeParams';
-import { ROUTES } from '../navigation/routeTable';
+import { ROUTES } from '../../core/navigation/routeTable';
 import { FixedText } from '../../ui/primitives/textLook';
 
 // Sample parameters, so every route can be opened as its callers would open it.

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import MapGallery from '../../map/MapGallery';
-import CardsGallery from '../../home/CardsGallery';
+import CardsGallery from '../../listings/card/CardsGallery';
 import DetailsBodyGallery from '../../details/body/DetailsBodyGallery';
 import StoriesGallery from '../../stories/StoriesGallery';
 import DialogsGallery from '../../ui/gallery/DialogsGallery';

@@ -19,7 +19,7 @@ jest.mock('../../platform/background/backgroundTasks', () => ({
 jest.mock('../../platform/push/permissions', () => ({ requestUserPermission: jest.fn(async () => null) }));
 jest.mock('../push/usePushRouting', () => ({ usePushRouting: () => () => undefined }));
 // The stack is under test here, not the listing cards, whose animations need the native runtime.
-jest.mock('../../home/PostCard', () => ({ PostCard: () => null }));
+jest.mock('../../listings/card/PostCard', () => ({ PostCard: () => null }));
 // Whether the text faces are in; a change draws the provider again.
 const mockFaces = { ready: true, listeners: new Set<() => void>() };
 function setFaces(ready: boolean) {

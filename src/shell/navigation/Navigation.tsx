@@ -17,7 +17,7 @@ import { useIosBadgeRule } from '../startup/useIosBadgeRule';
 import { useStartup } from '../startup/useStartup';
 import { preloadHomeTab } from '../tabs/tabScreens';
 import { TabsProvider, useTabsConnection } from '../tabs/TabsContext';
-import { ROUTES, type RouteEntry } from './routeTable';
+import { ROUTES, type RouteEntry } from '../../core/navigation/routeTable';
 import { screenFor } from './screens';
 import { screenModule } from './lazyScreen';
 import { withScreenProps } from './screenProps';

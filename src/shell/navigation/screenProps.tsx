@@ -1,22 +1,11 @@
 import React, { type ComponentType } from 'react';
 
 import type { RootRouteName, RootScreenProps } from '../../core/navigation/routeParams';
+import type { RootExtras, RootGiven, ScreenProps } from '../../core/navigation/screenProps';
 import { useAppSelector } from '../../core/store/hooks';
-import type { ScreenPropsKind } from './routeTable';
+import type { ScreenPropsKind } from '../../core/navigation/routeTable';
 
-/** What the root gives every screen besides its navigation handle and route, re-read from the store at every draw. */
-export interface RootGiven {
-  token?: string | null;
-  lang?: string | null;
-  city?: number | string;
-  [extra: string]: unknown;
-}
-
-/** The properties a root-stack screen is drawn with. */
-export type ScreenProps<Name extends RootRouteName = RootRouteName> = RootScreenProps<Name> & RootGiven;
-
-/** Extra properties a few routes get from the root navigator (the chat connection). */
-export type RootExtras = Record<string, unknown>;
+export type { RootExtras, RootGiven, ScreenProps };
 
 /** Wraps a screen so it receives its screen properties by the route's kind. */
 export function withScreenProps<Name extends RootRouteName>(

@@ -4,6 +4,7 @@ import type { TabParamList, TabScreenProps } from '../../core/navigation/routePa
 import { screenModule } from '../navigation/lazyScreen';
 import PlaceholderScreen from '../navigation/PlaceholderScreen';
 import type { RootGiven } from '../navigation/screenProps';
+import { homeHost } from './HomeHost';
 
 type TabScreen<Name extends keyof TabParamList> = ComponentType<TabScreenProps<Name> & RootGiven>;
 
@@ -25,7 +26,7 @@ export const TAB_SCREENS: {
   ProfileScreen: TabScreen<'ProfileScreen'>;
   NotLogin: TabScreen<'ProfileScreen'>;
 } = {
-  HomeScreen: HomeTab,
+  HomeScreen: homeHost(HomeTab),
   MapScreen: screenModule('MapScreen'),
   MessagesScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,

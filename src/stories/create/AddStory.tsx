@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Platform, View } from 'react-native';
 
 import { PostRequest, type City, type RequestFailure } from '../../core/api/ApiClient';
-import type { ListingSummary } from '../../home/ListingSummary';
+import type { ListingSummary } from '../../listings/ListingSummary';
 import { logEvent } from '../../platform/analytics/analytics';
 import {
   requestAndroidCameraPermission,
@@ -17,7 +17,8 @@ import { errorMessage, infoMessage, successMessage } from '../../ui/banners';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { fontFamily } from '../../ui/theme/fontFamily';
-import { getPresignedUrl, storyMediaFile, type UploadedMedia } from '../mediaUpload';
+import { getPresignedUrl, type UploadedMedia } from '../../core/media/mediaUpload';
+import { storyMediaFile } from '../storyMediaFile';
 import { LinkProperty } from './LinkProperty';
 import { PublishStory } from './PublishStory';
 import { isTooLongVideo, storyLinkType } from './storyCreateRules';

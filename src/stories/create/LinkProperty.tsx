@@ -8,7 +8,7 @@ import { GetRequestSearch } from '../../core/api/ApiClient';
 import { useAppContext } from '../../core/AppContext';
 import { pathSegment } from '../../core/ids';
 import { getShareLink } from '../../core/shareLink';
-import type { ListingSummary } from '../../home/ListingSummary';
+import type { ListingSummary } from '../../listings/ListingSummary';
 import { logEvent } from '../../platform/analytics/analytics';
 import { logFailure } from '../../platform/log/logFailure';
 import { CustomText } from '../../ui/primitives';

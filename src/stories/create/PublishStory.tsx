@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image as StillImage, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
-import type { ListingSummary } from '../../home/ListingSummary';
+import type { ListingSummary } from '../../listings/ListingSummary';
 import { logEvent } from '../../platform/analytics/analytics';
 import Popup from '../../ui/dialogs/Popup';
 import { Images } from '../../ui/images/Images';

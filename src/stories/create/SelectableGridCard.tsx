@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Image as StillImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { numberWithCommas } from '../../core/formatting';
-import { mediaAddress } from '../../home/cardState';
-import type { ListingSummary } from '../../home/ListingSummary';
+import { mediaAddress } from '../../listings/card/cardState';
+import type { ListingSummary } from '../../listings/ListingSummary';
 import { Images } from '../../ui/images/Images';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';

@@ -1,5 +1,5 @@
 import type { ShareLinkKind } from '../../core/shareLink';
-import type { ListingSummary } from '../../home/ListingSummary';
+import type { ListingSummary } from '../../listings/ListingSummary';
 import type { StoryLinkType } from '../storyRecords';
 
 /** Longest library video accepted, in seconds. */

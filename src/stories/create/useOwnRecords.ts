@@ -5,7 +5,7 @@ import { GetRequest, type Lang, type RequestFailure } from '../../core/api/ApiCl
 import { queryKeys, queryScope } from '../../core/api/queryClient';
 import { logErrorPopup } from '../../core/logErrorPopup';
 import { useAppSelector } from '../../core/store/hooks';
-import type { ListingSummary } from '../../home/ListingSummary';
+import type { ListingSummary } from '../../listings/ListingSummary';
 import { nextOffset, PAGE_SIZE } from './storyCreateRules';
 
 export type OwnList = 'listings' | 'projects' | 'landBlocks';

@@ -1,5 +1,5 @@
 import { config } from '../../core/config';
-import { usablePlaybackId } from '../../home/videoAddresses';
+import { usablePlaybackId } from '../../listings/video/videoAddresses';
 import type { StoryGroup, StoryItem } from '../storyRecords';
 
 /** Absent, or text that is empty once its whitespace is removed; 0 and false are values. */

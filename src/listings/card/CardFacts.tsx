@@ -1,0 +1,114 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { numberWithCommas } from '../../core/formatting';
+import { Icons } from '../../ui/images/Icons';
+import { CustomText } from '../../ui/primitives';
+import { AreaIcon } from './AreaIcon';
+import { Bag } from './Bag';
+import { BedroomIcon } from './BedroomIcon';
+import { DocumentType, type ListingSummary } from '../ListingSummary';
+import { isLandBlock, looksLikeProject } from '../recordKind';
+
+function shown(value: number | null | undefined): value is number {
+  return value !== undefined && value !== null;
+}
+
+function Figure({ text, lang }: { text: string | number; lang?: string | null }) {
+  return (
+    <CustomText fontSize={14} fontWeight="semiBold" color="white" lang={lang} marginLeft={2} marginRight={2}>
+      {text}
+    </CustomText>
+  );
+}
+
+/** "m" with a raised "2"; kept together so the "2" stays on the "m" in either direction. */
+function SquareMetres({ lang }: { lang?: string | null }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.unit}>
+      <CustomText fontSize={14} fontWeight="bold" color="white" lang={lang}>
+        {t('m')}
+      </CustomText>
+      <CustomText fontSize={8} fontWeight="bold" color="white" lang={lang}>
+        2
+      </CustomText>
+    </View>
+  );
+}
+
+/** The facts row of a listing, a model or a land-block project; ordinary projects have none. */
+export function CardFacts({ data, lang }: { data: ListingSummary; lang?: string | null }) {
+  const items: ReactNode[] = [];
+  if (isLandBlock(data)) {
+    if (shown(data.residantailCount)) {
+      items.push(
+        <View key="homes" style={styles.fact}>
+          <Ionicons name="home" size={16} color="white" />
+          <Figure text={data.residantailCount} lang={lang} />
+        </View>,
+      );
+    }
+    if (shown(data.commercialCount)) {
+      items.push(
+        <View key="shops" style={styles.fact}>
+          <Bag width={16} height={16} iconColor="#fff" />
+          <Figure text={data.commercialCount} lang={lang} />
+        </View>,
+      );
+    }
+    if (shown(data.area)) {
+      items.push(
+        <View key="area" style={styles.fact}>
+          <AreaIcon width={16} height={16} />
+          <Figure text={numberWithCommas(data.area)} lang={lang} />
+          <SquareMetres lang={lang} />
+        </View>,
+      );
+    }
+  } else if (
+    !looksLikeProject(data) &&
+    (data.documentType === DocumentType.Listing || data.documentType === DocumentType.ProjectModel)
+  ) {
+    if (shown(data.numberBedrooms)) {
+      items.push(
+        <View key="beds" style={styles.fact}>
+          <BedroomIcon width={16} height={16} />
+          <Figure text={data.numberBedrooms} lang={lang} />
+        </View>,
+      );
+    }
+    if (shown(data.numberBathrooms)) {
+      items.push(
+        <View key="baths" style={styles.fact}>
+          <Image source={Icons.BathWhite} style={styles.picture} />
+          <Figure text={data.numberBathrooms} lang={lang} />
+        </View>,
+      );
+    }
+    if (shown(data.lotSize)) {
+      items.push(
+        <View key="area" style={styles.fact}>
+          <AreaIcon />
+          <Figure text={data.lotSize} lang={lang} />
+          <SquareMetres lang={lang} />
+        </View>,
+      );
+    }
+  }
+  if (items.length === 0) return null;
+  return (
+    <View style={styles.row} testID="card-facts">
+      {items}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 20, marginStart: 0 },
+  fact: { flexDirection: 'row', alignItems: 'center', marginEnd: 5 },
+  picture: { width: 16, height: 16 },
+  unit: { flexDirection: 'row', alignItems: 'flex-start' },
+});

@@ -1,0 +1,123 @@
+import { config } from '../../core/config';
+import type { LikeEntry, LikeQueueItem } from '../../core/reactions/types';
+import { isCardForm } from '../../core/reactions/types';
+import type { ListingSummary, MediaItem } from '../ListingSummary';
+import { recordKinds } from '../recordKind';
+
+export interface CarouselPage extends MediaItem {
+  /** Whether the page's picture is drawn. */
+  isFocused: boolean;
+}
+
+export function isVideo(type: MediaItem['mediaType']): boolean {
+  return type === 1 || (typeof type === 'string' && type.toLowerCase() === 'video');
+}
+
+export function isImage(type: MediaItem['mediaType']): boolean {
+  return type === 0 || (typeof type === 'string' && type.toLowerCase() === 'image');
+}
+
+/** An address the backend gave relative to itself ("/media/...") is read from the backend's origin. */
+export function mediaAddress(url: string | null | undefined): string | null {
+  if (!url) return null;
+  return url.startsWith('/') && !url.startsWith('//') ? `${config.apiOrigin}${url}` : url;
+}
+
+function chosenPicture(item: MediaItem, projectType: ListingSummary['projectType']): string {
+  if (projectType === 1 && item.imageUrlString) return item.imageUrlString;
+  return item.imageUrl ?? '';
+}
+
+/**
+ * The picture of a page: a video page shows the card's first picture as it is; a picture page
+ * its own, loaded over https.
+ */
+export function pagePicture(
+  item: MediaItem,
+  media: MediaItem[],
+  projectType: ListingSummary['projectType'],
+): string | null {
+  if (isVideo(item.mediaType)) {
+    const first = media.find((m) => isImage(m.mediaType));
+    return first ? mediaAddress(chosenPicture(first, projectType)) : null;
+  }
+  return mediaAddress(chosenPicture(item, projectType).replace('http://', 'https://'));
+}
+
+/**
+ * Only the page shown is drawn until the user leaves the first page (and in Arabic the last one,
+ * which a swipe back reaches first); once a page beyond the second was reached, every page is.
+ */
+export function buildPages(
+  media: MediaItem[],
+  page: number,
+  farPage: boolean,
+  lang: string | null | undefined,
+): { pages: CarouselPage[]; farPage: boolean } {
+  const far = farPage || page > 1;
+  const pages = media.map((item, i) => ({
+    ...item,
+    isFocused: i === page || page !== 0 || far || (lang === 'ar' && i === media.length - 1),
+  }));
+  return { pages, farPage: far };
+}
+
+/** The dot index of iOS right-to-left layout after a move from `from` to `to` of `count` pages. */
+export function nextRtlDot(dot: number, from: number, to: number, count: number): number {
+  const last = count - 1;
+  if (from === 0 && to === last) return 0;
+  if (to > from || (from === last && to === 0)) return dot <= 0 ? last : dot - 1;
+  return dot < last ? dot + 1 : dot;
+}
+
+export interface ShownLike {
+  isLiked: boolean;
+  likeCount: number;
+  /** The values come from a confirmed flush and belong in the record. */
+  confirmed: boolean;
+}
+
+/** The like state a card shows: a confirmed flush, else a pending change, else the record. */
+export function shownLike(
+  record: Pick<ListingSummary, 'id' | 'isLiked' | 'likeCount'>,
+  likesData: LikeEntry[],
+  successLikes: LikeQueueItem[],
+  signedIn: boolean,
+): ShownLike {
+  if (likesData.length === 0) {
+    const done = successLikes.find((entry) => entry.postId === String(record.id));
+    if (done) return { isLiked: Boolean(done.isLiked), likeCount: done.likeCount ?? 0, confirmed: true };
+  }
+  if (signedIn) {
+    const pending = likesData.find((entry) => isCardForm(entry) && entry.postId === String(record.id)) as
+      LikeQueueItem | undefined;
+    if (pending) return { isLiked: Boolean(pending.isLiked), likeCount: pending.likeCount ?? 0, confirmed: false };
+  }
+  return { isLiked: Boolean(record.isLiked), likeCount: record.likeCount ?? 0, confirmed: false };
+}
+
+/** The queue entry of a toggle from the shown state; a count never goes below 0. */
+export function likeToggleEntry(
+  record: Pick<ListingSummary, 'id' | 'documentType' | 'projectType'>,
+  shown: Pick<ShownLike, 'isLiked' | 'likeCount'>,
+  index: number | undefined,
+  isDetails: boolean | undefined,
+): LikeQueueItem {
+  const liking = !shown.isLiked;
+  const count = shown.likeCount || 0;
+  return {
+    postId: String(record.id),
+    isLiked: liking,
+    endPoint: liking ? 'like' : 'unlike',
+    index: isDetails ? 0 : (index ?? 0),
+    documentType: recordKinds(record).like,
+    likeCount: liking ? count + 1 : Math.max(0, count - 1),
+    isSuccess: false,
+  };
+}
+
+/** The record object is the host list's own: confirmed values are written into it. */
+export function writeBackLike(record: ListingSummary, shown: Pick<ShownLike, 'isLiked' | 'likeCount'>): void {
+  record.isLiked = shown.isLiked;
+  record.likeCount = shown.likeCount;
+}

@@ -60,7 +60,7 @@ import {
 } from './advanceSearchForm';
 import { _advanceSearch } from './advancedSearchRecord';
 import { AgentDropDownNew } from './AgentDropDownNew';
-import { RangeSlider } from './RangeSlider';
+import { RangeSlider } from '../ui/inputs/RangeSlider';
 import { applyCountAnswer, buttonText, type CountAnswer } from './resultCount';
 import { useResultCount } from './useResultCount';
 import type { RootNavigator } from '../core/navigation/routeParams';

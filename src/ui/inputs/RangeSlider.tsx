@@ -2,9 +2,14 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import React, { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Icons } from '../ui/images/Icons';
-import { Colors } from '../ui/theme/Colors';
-import type { Scale } from './advanceSearchForm';
+import { Icons } from '../images/Icons';
+import { Colors } from '../theme/Colors';
+
+/** The slider's low and high ends. */
+export interface Scale {
+  min: number;
+  max: number;
+}
 
 export const SLIDER_STEP = 10;
 // The slider keeps a table of every position; a price scale reaches into the billions, so wide scales

@@ -1,6 +1,6 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import React, { useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type ColorValue } from 'react-native';
 
 import { Icons } from '../images/Icons';
 import { Colors } from '../theme/Colors';
@@ -38,12 +38,25 @@ export interface RangeSliderProps {
   width: number;
   /** Smallest number of steps between the thumbs. */
   stepsApart?: number;
+  /** The track outside the thumbs. */
+  trackColor?: ColorValue;
+  /** The track between the thumbs. */
+  selectedTrackColor?: ColorValue;
   onChange: (low: number, high: number) => void;
   onRelease: (low: number, high: number) => void;
 }
 
 /** A two-thumb range slider that snaps to its steps and keeps its thumbs from crossing. */
-export function RangeSlider({ scale, values, width, stepsApart = 1, onChange, onRelease }: RangeSliderProps) {
+export function RangeSlider({
+  scale,
+  values,
+  width,
+  stepsApart = 1,
+  trackColor = Colors.greyScale30,
+  selectedTrackColor = Colors.primary,
+  onChange,
+  onRelease,
+}: RangeSliderProps) {
   const positions = useMemo(() => sliderPositions(scale), [scale]);
   const pair = (next: number[]): [number, number] => [next[0] ?? values[0], next[1] ?? values[1]];
   return (
@@ -56,8 +69,8 @@ export function RangeSlider({ scale, values, width, stepsApart = 1, onChange, on
       snapped
       minMarkerOverlapDistance={(stepsApart * width) / positions.length}
       customMarker={Thumb}
-      selectedStyle={styles.selected}
-      unselectedStyle={styles.unselected}
+      selectedStyle={{ backgroundColor: selectedTrackColor }}
+      unselectedStyle={{ backgroundColor: trackColor }}
       containerStyle={styles.container}
       onValuesChange={(next) => onChange(...pair(next))}
       onValuesChangeFinish={(next) => onRelease(...pair(next))}
@@ -67,7 +80,5 @@ export function RangeSlider({ scale, values, width, stepsApart = 1, onChange, on
 
 const styles = StyleSheet.create({
   thumb: { width: 24, height: 24 },
-  selected: { backgroundColor: Colors.primary },
-  unselected: { backgroundColor: Colors.greyScale30 },
   container: { alignSelf: 'center', height: 40 },
 });

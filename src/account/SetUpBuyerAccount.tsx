@@ -15,6 +15,7 @@ import { restartApp } from '../platform/appInfo/restartApp';
 import { DatePickerModal } from '../platform/datePicker/DatePickerModal';
 import { KeyboardAwareScroll } from '../platform/keyboard/KeyboardAwareScroll';
 import { errorMessage } from '../ui/banners';
+import { dangerBanner } from '../ui/banners/dangerBanner';
 import { CustomInputBox } from '../ui/inputs/CustomInputBox';
 import { RadioButtonInput } from '../ui/inputs/RadioButtonInput';
 import { CustomText } from '../ui/primitives';
@@ -23,7 +24,6 @@ import { UserNameField } from './AccountFields';
 import type { AccountScreenProps } from './accountNavigation';
 import { BusyButton } from './BusyButton';
 import { ContactPhoneField } from './ContactPhoneField';
-import { dangerBanner } from './dangerBanner';
 import { LogoHeader } from './LogoHeader';
 import {
   birthDateForms,

@@ -9,6 +9,7 @@ import { logErrorPopup } from '../core/logErrorPopup';
 import { validateEmail } from '../core/validateEmail';
 import { logEvent } from '../platform/analytics/analytics';
 import { getSmsHash } from '../platform/sms/smsCodeReader';
+import { dangerBanner } from '../ui/banners/dangerBanner';
 import { PillsTab } from '../ui/buttons';
 import { BackHeader } from '../ui/headers';
 import { Images } from '../ui/images/Images';
@@ -17,7 +18,6 @@ import { Colors } from '../ui/theme/Colors';
 import { fontFamily } from '../ui/theme/fontFamily';
 import type { AccountScreenProps } from './accountNavigation';
 import { BusyButton } from './BusyButton';
-import { dangerBanner } from './dangerBanner';
 import { FieldError } from './FieldError';
 import {
   CALLING_CODE,

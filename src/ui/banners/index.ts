@@ -1,5 +1,6 @@
 export { AppBannerHost } from './AppBannerHost';
 export { BannerHost, type BannerHostHandle } from './BannerHost';
+export { dangerBanner } from './dangerBanner';
 export {
   errorMessage,
   errorMessageRef,

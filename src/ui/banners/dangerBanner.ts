@@ -1,6 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { fontFamily } from '../ui/theme/fontFamily';
+import { fontFamily } from '../theme/fontFamily';
 
 /** The banner host's own danger style: red, white start-aligned text. */
 export function dangerBanner(message: string, lang: string | null | undefined): void {

@@ -28,6 +28,10 @@ export function MapView({
   clusteringEnabled = false,
   clusterRadius = 40,
   renderCluster,
+  rotateEnabled = false,
+  scrollEnabled = true,
+  zoomEnabled = true,
+  pitchEnabled = true,
   testID,
   children,
   ref,
@@ -73,7 +77,13 @@ export function MapView({
       moveTo(next);
     },
   });
-  return <View testID={testID ?? 'fake-map'}>{shown}</View>;
+  // What the map opened on and which gestures it takes, for tests to read off the view.
+  const shownProps = { initialRegion, gestures: { rotateEnabled, scrollEnabled, zoomEnabled, pitchEnabled } };
+  return (
+    <View testID={testID ?? 'fake-map'} {...shownProps}>
+      {shown}
+    </View>
+  );
 }
 
 export function MapMarker({ coordinate, testID, onPress, children }: MapMarkerProps) {

@@ -164,6 +164,8 @@ export default function MapLibreView({
   clusterRadius = 40,
   renderCluster,
   rotateEnabled = false,
+  scrollEnabled = true,
+  zoomEnabled = true,
   lang,
   style,
   testID,
@@ -234,6 +236,13 @@ export default function MapLibreView({
         initialViewState={{ bounds: boxOf(initialRegion) }}
         mapStyle={BASE_STYLE}
         dragRotate={rotateEnabled}
+        dragPan={scrollEnabled}
+        scrollZoom={zoomEnabled}
+        doubleClickZoom={zoomEnabled}
+        boxZoom={zoomEnabled}
+        keyboard={scrollEnabled || zoomEnabled}
+        touchZoomRotate={zoomEnabled}
+        // The browser map never tilts, whatever the pitch switch says.
         touchPitch={false}
         pitchWithRotate={false}
         attributionControl={false}

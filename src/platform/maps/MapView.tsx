@@ -19,6 +19,9 @@ export function MapView({
   clusterRadius = 40,
   renderCluster,
   rotateEnabled = false,
+  scrollEnabled = true,
+  zoomEnabled = true,
+  pitchEnabled = true,
   style,
   testID,
   children,
@@ -67,6 +70,9 @@ export function MapView({
       initialRegion={initialRegion}
       customMapStyle={customMapStyle}
       rotateEnabled={rotateEnabled}
+      scrollEnabled={scrollEnabled}
+      zoomEnabled={zoomEnabled}
+      pitchEnabled={pitchEnabled}
       toolbarEnabled={false}
       showsMyLocationButton={false}
       showsUserLocation={false}

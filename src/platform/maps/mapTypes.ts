@@ -57,6 +57,12 @@ export interface MapViewProps {
   clusterRadius?: number;
   renderCluster?: (cluster: ClusterData) => ReactElement;
   rotateEnabled?: boolean;
+  /** Panning by drag; on unless switched off. */
+  scrollEnabled?: boolean;
+  /** Pinch, double-tap and wheel zoom; on unless switched off. */
+  zoomEnabled?: boolean;
+  /** Tilting the camera; on unless switched off. */
+  pitchEnabled?: boolean;
   /** Language of the browser base map's place names. */
   lang?: string;
   style?: StyleProp<ViewStyle>;

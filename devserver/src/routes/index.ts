@@ -10,6 +10,7 @@ import { homeFeedRoutes } from './homeFeed';
 import { detailsRoutes } from './details';
 import { detailsBodyRoutes } from './detailsBody';
 import { identityRoutes } from './identity';
+import { listingRequestsRoutes } from './listingRequests';
 import { listingSearchRoutes } from './listingSearch';
 import { listingStatusRoutes } from './listingStatus';
 import { loginsRoutes } from './logins';
@@ -58,4 +59,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   storyCreateRoutes,
   profileEditRoutes,
   accountDeletionRoutes,
+  listingRequestsRoutes,
 ];

@@ -34,7 +34,8 @@ const SAMPLE: Record<string, unknown> = {
   myReservationId: 'r-1',
   reservationDetails: { id: 'r-1' },
   fromReservationDetails: true,
-  requestId: 'rq-1',
+  // The devserver's seeded Jeddah request of the member 500000001.
+  requestId: 7001,
   addPhoneNumber: true,
   facilitiesData: [],
   isChannelList: false,

@@ -51,4 +51,5 @@ export function screenModule<Name extends keyof ScreenModules>(
   );
 }
 
-type ScreenPropsOf<Screen> = Screen extends ComponentType<infer Props> ? (Props extends object ? Props : object) : never;
+type ScreenPropsOf<Screen> =
+  Screen extends ComponentType<infer Props> ? (Props extends object ? Props : object) : never;

@@ -36,6 +36,9 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   ViewOnMap: screenModule('PropertyMap'),
   FacilitiesScreen: screenModule('Facilities'),
   ProfileEditScreen: screenModule('ProfileEdit'),
+  RequestPropertyScreen: screenModule('RequestProperty'),
+  MyRequestsScreen: screenModule('MyRequests'),
+  MyRequestDetailsScreen: screenModule('MyRequestDetails'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

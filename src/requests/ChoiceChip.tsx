@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { CustomText } from '../ui/primitives';
+import { BaseColors } from '../ui/theme/BaseColors';
+import { Colors } from '../ui/theme/Colors';
+
+export interface ChoiceChipProps {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  width?: number;
+  height?: number;
+  testID?: string;
+  lang?: string | null;
+}
+
+/** One choice of a row (period, rooms, furnishing, status): filled in the brand colour while chosen. */
+export function ChoiceChip({ label, chosen, onPress, width, height = 40, testID, lang }: ChoiceChipProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen }}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.chip, { minWidth: width, height }, chosen ? styles.chosen : styles.plain]}
+    >
+      <CustomText
+        fontSize={14}
+        fontWeight="semiBold"
+        color={chosen ? BaseColors.white : Colors.warmGrey}
+        numberOfLines={1}
+        lang={lang}
+      >
+        {label}
+      </CustomText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  chosen: { backgroundColor: BaseColors.primary2, borderColor: BaseColors.primary2 },
+  plain: { backgroundColor: BaseColors.white, borderColor: Colors.greyScale30 },
+});

@@ -150,15 +150,19 @@ export default function RequestProperty({ navigation, route, token, lang, city }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the request the screen opened with
   }, []);
 
+  // Each list's failure is counted once, when its state turns "failed".
   useEffect(() => {
     if (citiesState === 'failed') {
       logErrorPopup(SCREEN, null, { requestUrl: '/areas/v1/cities?showAll', errorMessage: error ?? undefined });
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported when the state changes
+  }, [citiesState]);
+  useEffect(() => {
     if (districtsState === 'failed') {
       logErrorPopup(SCREEN, null, { requestUrl: '/areas/v1?cityId', errorMessage: error ?? undefined });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported when a state changes
-  }, [citiesState, districtsState]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported when the state changes
+  }, [districtsState]);
 
   // The chosen classification's chip comes back to the centre after every change of the form.
   const classIndex = Categories_.findIndex((c) => c.Value === form.classification);

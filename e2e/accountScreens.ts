@@ -2,11 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, restartSignedIn, type AppUnderTest } from './support';
 
-/** Opens the profile edit from the development list; its entry stands in the footer, which can move while rows draw. */
-export async function openFromRouteList(page: Page) {
+/**
+ * Opens a screen from the development list (the profile edit unless told): the footer's entries can move while
+ * rows draw, so the click is tried again until the screen shows.
+ */
+export async function openFromRouteList(page: Page, entry = 'ProfileEditScreen-edit', screen = 'profile-edit-screen') {
   await expect(async () => {
-    await page.getByTestId('dev-route-ProfileEditScreen-edit').click();
-    await expect(page.getByTestId('profile-edit-screen')).toBeVisible({ timeout: 2000 });
+    await page.getByTestId(`dev-route-${entry}`).click();
+    await expect(page.getByTestId(screen)).toBeVisible({ timeout: 2000 });
   }).toPass();
 }
 

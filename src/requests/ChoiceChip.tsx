@@ -16,12 +16,14 @@ export interface ChoiceChipProps {
 }
 
 /** One choice of a row (period, rooms, furnishing, status): filled in the brand colour while chosen. */
+// A radio to readers: one choice of its row is on at a time.
 export function ChoiceChip({ label, chosen, onPress, width, height = 40, testID, lang }: ChoiceChipProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={testID}
       onPress={onPress}
       style={[styles.chip, { minWidth: width, height }, chosen ? styles.chosen : styles.plain]}

@@ -64,10 +64,17 @@ export const MyRequestCards = memo(function MyRequestCards({
 }: MyRequestCardsProps) {
   const align = leadingTextAlign();
   const hasMap = usableCoordinate(cityLatitude) && usableCoordinate(cityLongitude);
+  const shown = {
+    space: space !== NO_AREA ? space : '',
+    beds: beds !== 0 ? String(beds) : '',
+    bathroom: bathroom !== 0 ? String(bathroom) : '',
+  };
+  // Readers hear the card as it reads: its texts in their order.
+  const label = [type, place, timeAgo, shown.space, shown.beds, shown.bathroom].filter(Boolean).join(', ');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[type, place, timeAgo].filter(Boolean).join(', ')}
+      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
       style={styles.card}
@@ -97,9 +104,9 @@ export const MyRequestCards = memo(function MyRequestCards({
           </CustomText>
         </View>
         <View style={styles.facts}>
-          {space !== NO_AREA ? <Fact icon={Icons.AreaSvgrepoCom} text={space} first="icon" lang={lang} /> : null}
-          {beds !== 0 ? <Fact icon={Icons.BedWhite} text={String(beds)} first="text" lang={lang} /> : null}
-          {bathroom !== 0 ? <Fact icon={Icons.BathWhite} text={String(bathroom)} first="text" lang={lang} /> : null}
+          {shown.space ? <Fact icon={Icons.AreaSvgrepoCom} text={shown.space} first="icon" lang={lang} /> : null}
+          {shown.beds ? <Fact icon={Icons.BedWhite} text={shown.beds} first="text" lang={lang} /> : null}
+          {shown.bathroom ? <Fact icon={Icons.BathWhite} text={shown.bathroom} first="text" lang={lang} /> : null}
         </View>
       </View>
     </TouchableOpacity>

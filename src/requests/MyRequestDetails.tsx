@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -63,8 +63,10 @@ export default function MyRequestDetails({ navigation, route, token = null, lang
     citiesRef.current = cities;
   });
 
+  // Fetched once per opening: a page opened again over an older one shows the record as it is now.
+  const opening = useId();
   const loaded = useQuery({
-    queryKey: queryKeys.myRequest(scope, String(requestId), lang ?? null),
+    queryKey: queryKeys.myRequest(scope, String(requestId), lang ?? null, opening),
     queryFn: () => getRequest(path ?? '', token, lang, citiesRef.current),
     enabled: path !== null,
     gcTime: 0,

@@ -134,9 +134,10 @@ interface ChipProps {
 function Chip({ label, Icon, iconSize, height, chosen, onPress, lang }: ChipProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.chip, { height }, chosen ? styles.chosen : styles.plain]}
     >

@@ -225,11 +225,10 @@ describe('RequestProperty, an edit', () => {
     expect(phoneBox().props.value).toBe('512345678');
     expect(screen.getByTestId('dropdown-box')).toHaveTextContent('Jeddah');
     expect(screen.getByTestId('multiselect-box')).toHaveTextContent('Az Zahra, Al Hamra');
-    const chosen = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected;
+    const chosen = (label: string) => screen.getByLabelText(label).props.accessibilityState?.checked;
     expect([chosen('Monthly'), chosen('Yearly'), chosen('Furnished')]).toEqual([true, false, true]);
-    expect(within(screen.getByTestId('request-bedrooms')).getByLabelText('\u200e+5').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    const bedrooms = within(screen.getByTestId('request-bedrooms'));
+    expect(bedrooms.getByLabelText('\u200e+5').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByTestId('request-minPrice').props.value).toBe('20,000');
 
     await fireEvent.changeText(screen.getByTestId('request-comment'), 'Near the sea');

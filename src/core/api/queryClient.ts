@@ -65,7 +65,9 @@ export const queryKeys = {
   searchResults: (scope: QueryScope, source: string, query: unknown) => key('searchResults', scope, source, query),
   ownRecords: (scope: QueryScope, list: string, lang: string | null) => key('ownRecords', scope, list, lang),
   myRequests: (scope: QueryScope, lang: string | null) => key('myRequests', scope, lang),
-  myRequest: (scope: QueryScope, requestId: RouteId, lang: string | null) => key('myRequest', scope, requestId, lang),
+  /** `opening`: each opening of the page fetches its own copy. */
+  myRequest: (scope: QueryScope, requestId: RouteId, lang: string | null, opening: string) =>
+    key('myRequest', scope, requestId, lang, opening),
 } satisfies Record<string, (...args: never[]) => QueryKey>;
 
 /** Empties the cache when the user signs out or another user signs in. */

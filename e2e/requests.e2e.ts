@@ -111,6 +111,8 @@ async function fillApartmentRent(page: Page, form: Locator, app: AppUnderTest, t
   await form.getByTestId('dropdown-box').click();
   await page.getByTestId('dropdown-search').fill(texts.jeddah);
   await page.getByTestId('dropdown-rows').getByText(texts.jeddah, { exact: true }).click();
+  // The city card fades out before the district card opens.
+  await expect(page.getByTestId('dropdown-rows')).toHaveCount(0);
   await form.getByTestId('multiselect-box').click();
   for (const name of texts.districts) {
     await page.getByTestId('multiselect-rows').getByText(name, { exact: true }).click();

@@ -12,6 +12,7 @@ import { NO_AREA, usableCoordinate } from './requestFacts';
 export const MAP_SPANS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
 export interface MyRequestCardsProps {
+  requestId?: number | string;
   type: string;
   cityLatitude?: number;
   cityLongitude?: number;
@@ -20,7 +21,8 @@ export interface MyRequestCardsProps {
   space: string;
   timeAgo: string;
   place: string;
-  onPress: () => void;
+  /** Opens the request's page; a record without an id opens nothing. */
+  onOpen: (requestId: number | string) => void;
   lang?: string | null;
   testID?: string;
 }
@@ -50,6 +52,7 @@ function Fact({ icon, text, first, lang }: FactProps) {
 
 /** One request in the list: a small map of its city, its type, place, age, area and rooms. */
 export const MyRequestCards = memo(function MyRequestCards({
+  requestId,
   type,
   cityLatitude,
   cityLongitude,
@@ -58,7 +61,7 @@ export const MyRequestCards = memo(function MyRequestCards({
   space,
   timeAgo,
   place,
-  onPress,
+  onOpen,
   lang,
   testID,
 }: MyRequestCardsProps) {
@@ -76,7 +79,9 @@ export const MyRequestCards = memo(function MyRequestCards({
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      onPress={onPress}
+      onPress={() => {
+        if (requestId !== undefined) onOpen(requestId);
+      }}
       style={styles.card}
     >
       <View style={styles.thumb}>

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Platform, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GetRequest, type Lang, type RequestFailure } from '../core/api/ApiClient';
@@ -26,6 +26,12 @@ import { ageOf, setDateLocale } from './requestAge';
 import { cardArea, cardPlace, requestTypeLabel, roomCount } from './requestFacts';
 
 const SCREEN = 'myRequests';
+
+const keyOf = (record: ListingRequestRecord, index: number) => String(record.id ?? index);
+
+function CardGap() {
+  return <View style={styles.gap} />;
+}
 const GENERIC_FAILURE = 'Something went wrong. please try again later';
 
 export interface MyRequestsProps {
@@ -83,6 +89,30 @@ export default function MyRequests({ navigation, token = null, lang }: MyRequest
   useFocusEffect(load);
 
   const openForm = () => navigation.navigate('RequestPropertyScreen');
+  const { navigate } = navigation;
+  const openRequest = useCallback(
+    (requestId: number | string) => navigate('MyRequestDetailsScreen', { requestId }),
+    [navigate],
+  );
+  const renderCard: ListRenderItem<ListingRequestRecord> = useCallback(
+    ({ item, index }) => (
+      <MyRequestCards
+        testID={`my-request-${keyOf(item, index)}`}
+        requestId={item.id}
+        type={requestTypeLabel(item)}
+        cityLatitude={item.city?.latitude}
+        cityLongitude={item.city?.longitude}
+        beds={roomCount(item.numberBedrooms)}
+        bathroom={roomCount(item.numberBathrooms)}
+        space={cardArea(item)}
+        timeAgo={ageOf(item.createdDatetime)}
+        place={cardPlace(item)}
+        onOpen={openRequest}
+        lang={lang}
+      />
+    ),
+    [openRequest, lang],
+  );
   const records: ListingRequestRecord[] = list.data ?? [];
   // The skeleton stands while a fetch runs; a failed one leaves the list it held.
   const loading = list.isFetching || (list.data === undefined && !list.isError);
@@ -132,28 +162,17 @@ export default function MyRequests({ navigation, token = null, lang }: MyRequest
         </View>
       ) : (
         <>
-          <ScrollView contentContainerStyle={styles.list} testID="my-requests-list">
-            {records.map((record, index) => (
-              <View key={String(record.id ?? index)} style={index > 0 ? styles.gap : undefined}>
-                <MyRequestCards
-                  testID={`my-request-${String(record.id ?? index)}`}
-                  type={requestTypeLabel(record)}
-                  cityLatitude={record.city?.latitude}
-                  cityLongitude={record.city?.longitude}
-                  beds={roomCount(record.numberBedrooms)}
-                  bathroom={roomCount(record.numberBathrooms)}
-                  space={cardArea(record)}
-                  timeAgo={ageOf(record.createdDatetime)}
-                  place={cardPlace(record)}
-                  onPress={() => {
-                    if (record.id !== undefined)
-                      navigation.navigate('MyRequestDetailsScreen', { requestId: record.id });
-                  }}
-                  lang={lang}
-                />
-              </View>
-            ))}
-          </ScrollView>
+          <FlatList
+            data={records}
+            keyExtractor={keyOf}
+            renderItem={renderCard}
+            ItemSeparatorComponent={CardGap}
+            contentContainerStyle={styles.list}
+            // Each card holds a map of its own: only the cards near the screen stay drawn.
+            initialNumToRender={8}
+            windowSize={3}
+            testID="my-requests-list"
+          />
           <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
             <CustomButton
               id="my-requests-add"

@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Image as StillImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { numberWithCommas } from '../../core/formatting';
-import { mediaAddress } from '../../listings/card/cardState';
-import type { ListingSummary } from '../../listings/ListingSummary';
+import { mediaAddress } from '../card/cardState';
+import type { ListingSummary } from '../ListingSummary';
 import { Images } from '../../ui/images/Images';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { GetCalHeight } from '../../ui/theme/CommonUtils';
-import { secureUrl } from '../storyRecords';
+import { secureUrl } from '../../core/media/secureUrl';
 
 export interface SelectableGridCardProps {
   data: ListingSummary;

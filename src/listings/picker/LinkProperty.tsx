@@ -8,14 +8,14 @@ import { GetRequestSearch } from '../../core/api/ApiClient';
 import { useAppContext } from '../../core/AppContext';
 import { pathSegment } from '../../core/ids';
 import { getShareLink } from '../../core/shareLink';
-import type { ListingSummary } from '../../listings/ListingSummary';
+import type { ListingSummary } from '../ListingSummary';
 import { logEvent } from '../../platform/analytics/analytics';
 import { logFailure } from '../../platform/log/logFailure';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { SearchInput } from './SearchInput';
 import { SelectableGridCard } from './SelectableGridCard';
-import { filterListings, pickerKindOf, shareKindFor, type PickerKind, type PickerSegment } from './storyCreateRules';
+import { filterListings, pickerKindOf, shareKindFor, type PickerKind, type PickerSegment } from './pickerRules';
 import { useOwnRecords } from './useOwnRecords';
 
 export interface LinkPropertyProps {

@@ -36,6 +36,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   ViewOnMap: screenModule('PropertyMap'),
   FacilitiesScreen: screenModule('Facilities'),
   ProfileEditScreen: screenModule('ProfileEdit'),
+  ChatScreen: screenModule('ChatScreen'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

@@ -261,6 +261,19 @@ describe('test control', () => {
     assert.equal((await call(member, 'GET', '/unread')).body.total_unread_count, 2);
   });
 
+  it('lists its calls without their query and plays scripted answers to them', async () => {
+    const member = await session(MEMBER);
+    const cid = (await myChannels(member)).body.channels[1].channel;
+    const path = `/chat-service/channels/OneToOne/${cid.id}/mute`;
+    await server.app.inject({ method: 'POST', url: '/__control/script', payload: { path, status: 503, times: 1 } });
+    assert.equal((await call(member, 'POST', `/channels/OneToOne/${cid.id}/mute`)).status, 503);
+    assert.equal((await call(member, 'POST', `/channels/OneToOne/${cid.id}/mute`)).status, 200);
+    const listed = (await server.app.inject({ method: 'GET', url: '/__control/requests' })).json().requests;
+    const paths = listed.map((r: any) => r.path);
+    assert.ok(paths.includes(path));
+    assert.ok(!paths.some((p: string) => p.includes('api_key')));
+  });
+
   it('is not mounted outside test mode', async () => {
     const plain = await buildServer(defaultSettings({ testMode: false, size: 5 }));
     try {

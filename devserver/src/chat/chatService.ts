@@ -4,6 +4,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import type { Control } from '../control';
 import type { DevContext } from '../context';
 import { fail } from '../envelope';
 import { verifyJwt } from '../jwt';
@@ -80,6 +81,7 @@ export async function registerChatService(
   app: FastifyInstance,
   ctx: DevContext,
   options: ChatServiceOptions = chatServiceOptionsFromEnv(),
+  control: Control | null = null,
 ): Promise<void> {
   const now = () => Date.now();
   // Presence goes to everyone who shares a conversation with the user, each with the user's record.
@@ -222,6 +224,14 @@ export async function registerChatService(
         }
         if (!chatTokenUser(ctx.state(), ctx.settings.jwtSecret, bearer(request))) {
           return fail(reply, 401, 401, 'Missing or invalid chat token');
+        }
+        // Test mode: listed without its query (the service key), and answered as a test scripted it.
+        const path = request.url.split('?')[0];
+        control?.record(request, path);
+        const script = control?.match(request.method, path);
+        if (script) {
+          await control!.answer(script, request, reply);
+          return reply;
         }
       });
       svc.setNotFoundHandler((request, reply) => fail(reply, 404, 404, `No such path: ${request.url.split('?')[0]}`));

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useAppSelector } from '../core/store/hooks';
 import type { ChatChannel } from '../platform/chat/ChatChannel';
+import { isRightToLeft } from '../platform/layout/layoutDirection';
 import { readerName } from '../ui/a11y/readerNames';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
@@ -19,6 +20,12 @@ import { chatPalette } from './kit/palette';
 
 export const UNREAD_DOT = '#147EFB';
 export const MUTE_COLOUR = '#4f4dc1';
+// The browser's gesture layer lays the row out left to right whatever the page's direction (devices follow
+// their own): there the swipe's frame is held left to right and the row's content put back right to left.
+const browserRtl = () => Platform.OS === 'web' && isRightToLeft();
+
+/** How far a press may move and still open the row. */
+const DRAG_SLOP = 10;
 /** Each swipe action is at least this wide. */
 const ACTION_WIDTH = 70;
 
@@ -75,7 +82,7 @@ function SwipeActions({ channel }: { channel: ChatChannel }) {
   };
 
   return (
-    <View style={styles.actions} testID="chat-row-actions">
+    <View style={[styles.actions, browserRtl() ? styles.rtl : null]} testID="chat-row-actions">
       <Pressable
         testID="chat-row-hide"
         accessibilityRole="button"
@@ -89,7 +96,7 @@ function SwipeActions({ channel }: { channel: ChatChannel }) {
         testID="chat-row-mute"
         accessibilityRole="switch"
         accessibilityLabel={readerName('Mute', lang)}
-        accessibilityState={{ checked: muted }}
+        aria-checked={muted}
         onPress={toggleMute}
         style={[styles.action, { backgroundColor: MUTE_COLOUR }]}
       >
@@ -108,8 +115,9 @@ function SwipeActions({ channel }: { channel: ChatChannel }) {
 export function ChannelListPreview({ channel, latestMessagePreview, unread, onSelect }: ChannelPreviewProps) {
   const lang = useAppSelector((state) => state.auth.lang);
   const { userId } = useChatContext();
-  // A drag that reveals the actions ends with a release on the row, which is no press to open it.
-  const dragged = useRef(false);
+  // A drag that reveals the actions ends with a release on the row, which is no press to open it. The browser
+  // still reports a click there, so a release far from where the press began opens nothing.
+  const pressedAt = useRef<number | null>(null);
   const message = latestMessagePreview.messageObject;
   if (!message || Object.keys(message).length === 0) return null;
 
@@ -127,23 +135,23 @@ export function ChannelListPreview({ channel, latestMessagePreview, unread, onSe
       testID={`chat-row-${channel.id}`}
       overshootLeft={false}
       overshootRight={false}
+      containerStyle={browserRtl() ? styles.ltr : undefined}
+      childrenContainerStyle={browserRtl() ? styles.rtl : undefined}
       renderRightActions={() => <SwipeActions channel={channel} />}
-      onSwipeableOpenStartDrag={() => {
-        dragged.current = true;
-      }}
-      onSwipeableCloseStartDrag={() => {
-        dragged.current = true;
-      }}
     >
       <Pressable
         testID="chat-row-body"
         accessibilityRole="button"
         accessibilityLabel={label}
-        onPressIn={() => {
-          dragged.current = false;
+        onPressIn={(event) => {
+          pressedAt.current = event?.nativeEvent?.pageX ?? null;
         }}
-        onPress={() => {
-          if (!dragged.current) onSelect(channel);
+        onPress={(event) => {
+          const from = pressedAt.current;
+          pressedAt.current = null;
+          const at = event?.nativeEvent?.pageX;
+          if (from !== null && typeof at === 'number' && Math.abs(at - from) > DRAG_SLOP) return;
+          onSelect(channel);
         }}
         style={styles.body}
       >
@@ -184,5 +192,7 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   status: { marginStart: 2, marginEnd: 5 },
   actions: { flexDirection: 'row', minWidth: ACTION_WIDTH * 2 },
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
   action: { flex: 1, minWidth: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
 });

@@ -51,7 +51,14 @@ export function OverlayProvider({
   return (
     <OverlayContext.Provider value={value}>
       {children}
-      <Modal transparent animationType="fade" visible={message !== null} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={message !== null}
+        onRequestClose={close}
+        // The browser draws the modal as a dialog, which needs a name.
+        {...{ 'aria-label': t('Message actions') }}
+      >
         <View style={[styles.veil, { paddingTop: topInset }]}>
           <Pressable
             style={[StyleSheet.absoluteFill, { backgroundColor: palette.overlay }]}
@@ -62,9 +69,6 @@ export function OverlayProvider({
           <View
             style={[styles.sheet, { backgroundColor: palette.white, paddingBottom: bottomInset + 12 }]}
             accessibilityViewIsModal
-            accessibilityLabel={t('Message actions')}
-            aria-label={t('Message actions')}
-            role="dialog"
             testID="chat-message-actions"
           >
             <Pressable

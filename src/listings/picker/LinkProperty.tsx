@@ -155,7 +155,14 @@ function LinkPropertyOpen({ onDismiss, lang, token, onSelect, fromChat = false }
   const confirmTitle = fromChat ? t('Send') : t(CONFIRM_TITLES[kind ?? 'Listings']);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => undefined}
+      // The browser draws the modal as a dialog, which needs a name.
+      {...{ 'aria-label': fromChat ? t('Share property') : t('Link story to your property') }}
+    >
       <View style={styles.backdrop}>
         <View testID="link-property" style={[styles.sheet, { marginTop: insets.top + 30 }]}>
           <View style={styles.grabber} />

@@ -62,7 +62,14 @@ export function SelectableGridCard({ data, onPressCardGrid, lang, isSelected }: 
       onPress={onPressCardGrid}
       style={[styles.cell, isSelected ? styles.selected : styles.unselected]}
     >
-      {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel={texts.label}
+        />
+      ) : null}
       <LinearGradient colors={labelColours} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.label}>
         <CustomText fontSize={9} color={Colors.white} lang={lang} numberOfLines={1}>
           {texts.label}

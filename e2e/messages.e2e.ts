@@ -135,28 +135,31 @@ test('a swipe mutes, unmutes or hides a conversation', async ({ page, app, reque
   await expectNoCriticalA11y(page, `swiped row (${app.lang})`);
   await shoot(page, `messages-swiped-${app.lang}`);
 
-  const mute = rowOf(page, withAgent).getByTestId('chat-row-mute');
-  await mute.click();
-  await expect(rowOf(page, withAgent).getByTestId('chat-row-muted')).toBeVisible();
-  await expect.poll(async () => (await received(page, `/${withAgent}/mute`)).length).toBe(1);
-
-  // The stand-in holds it muted: a fresh list reads it so.
-  await page.reload();
-  await openMessages(page);
-  await swipeOpen(page, withAgent);
-  await expect(rowOf(page, withAgent).getByTestId('chat-row-muted')).toBeVisible();
-
-  // A refused unmute puts the icon back.
+  // A refused mute puts the icon back.
   await app.control('script', {
     method: 'POST',
-    path: `/chat-service/channels/OneToOne/${withAgent}/unmute`,
+    path: `/chat-service/channels/OneToOne/${withAgent}/mute`,
     status: 500,
     body: { error: { code: 500, message: 'down' } },
     times: 1,
   });
-  await rowOf(page, withAgent).getByTestId('chat-row-mute').click();
-  await expect.poll(async () => (await received(page, `/${withAgent}/unmute`)).length).toBe(1);
+  const mute = rowOf(page, withAgent).getByTestId('chat-row-mute');
+  await mute.click();
+  await expect.poll(async () => (await received(page, `/${withAgent}/mute`)).length).toBe(1);
+  await expect(rowOf(page, withAgent).getByTestId('chat-row-unmuted')).toBeVisible();
+
+  await mute.click();
   await expect(rowOf(page, withAgent).getByTestId('chat-row-muted')).toBeVisible();
+  await expect.poll(async () => (await received(page, `/${withAgent}/mute`)).length).toBe(2);
+
+  // The stand-in holds it muted: a fresh list reads it so, and an unmute flips it back.
+  await page.reload();
+  await openMessages(page);
+  await swipeOpen(page, withAgent);
+  await expect(rowOf(page, withAgent).getByTestId('chat-row-muted')).toBeVisible();
+  await rowOf(page, withAgent).getByTestId('chat-row-mute').click();
+  await expect(rowOf(page, withAgent).getByTestId('chat-row-unmuted')).toBeVisible();
+  await expect.poll(async () => (await received(page, `/${withAgent}/unmute`)).length).toBe(1);
 
   await rowOf(page, withAgent).getByTestId('chat-row-hide').click();
   await expect(rowOf(page, withAgent)).toHaveCount(0);

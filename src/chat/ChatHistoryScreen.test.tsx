@@ -228,22 +228,29 @@ describe('the swipe actions', () => {
   });
 
   it('flip the mute icon at once, and put it back when the service refuses', async () => {
-    const answer = deferred<{ status: number; body: unknown }>();
-    transport.answer('POST', '/channels/OneToOne/c1/mute', () => answer.promise);
+    const answers = [deferred<{ status: number; body: unknown }>(), deferred<{ status: number; body: unknown }>()];
+    let call = 0;
+    transport.answer('POST', '/channels/OneToOne/c1/mute', () => answers[call++].promise);
     transport.answer('POST', '/channels/OneToOne/c1/unmute', {
       status: 500,
       body: { error: { code: 500, message: 'no' } },
     });
     const actions = await openOne();
     expect(actions.getByTestId('chat-row-unmuted')).toBeTruthy();
-    await fireEvent.press(actions.getByTestId('chat-row-mute'));
-    expect(actions.getByTestId('chat-row-muted')).toBeTruthy();
-    await act(async () => answer.resolve({ status: 200, body: { muted: true } }));
-    expect(actions.getByTestId('chat-row-muted')).toBeTruthy();
 
+    // Refused: shown muted until the answer, then back.
     await fireEvent.press(actions.getByTestId('chat-row-mute'));
+    expect(actions.getByTestId('chat-row-muted')).toBeTruthy();
+    await act(async () => answers[0].resolve({ status: 503, body: { error: { code: 503, message: 'busy' } } }));
+    expect(actions.getByTestId('chat-row-unmuted')).toBeTruthy();
+
+    // Accepted: stays muted; a refused unmute leaves it muted.
+    await fireEvent.press(actions.getByTestId('chat-row-mute'));
+    await act(async () => answers[1].resolve({ status: 200, body: { muted: true } }));
+    expect(actions.getByTestId('chat-row-muted')).toBeTruthy();
+    await fireEvent.press(actions.getByTestId('chat-row-mute'));
+    await waitFor(() => expect(transport.requests.filter((r) => r.url.includes('/unmute'))).toHaveLength(1));
     await waitFor(() => expect(actions.getByTestId('chat-row-muted')).toBeTruthy());
-    expect(transport.requests.filter((r) => r.url.includes('/unmute'))).toHaveLength(1);
   });
 
   it('read the muted state once, when the row is made', async () => {

@@ -66,7 +66,10 @@ async function openSavedDammam(page: Page) {
 const saveSwitch = (page: Page) => page.getByTestId('save-search-card').getByRole('switch');
 const cards = (page: Page) => page.locator('[data-testid^="post-card-"]').filter({ visible: true });
 
-test('a stored query pages to an empty page, re-sorts, saves and deletes, and hands over to the map', async ({ page, app }) => {
+test('a stored query pages to an empty page, re-sorts, saves and deletes, and hands over to the map', async ({
+  page,
+  app,
+}) => {
   const t = TEXTS[app.lang];
   await start(page, app, MEMBER);
   await openSavedDammam(page);
@@ -127,8 +130,9 @@ test('chat and report from a result card', async ({ page, app }) => {
   await card.getByTestId('card-chat').click();
   await expect(page.getByText(TEXTS[app.lang].velmoraChat)).toBeVisible();
   await page.getByTestId('chat-option-top').click();
-  await expect(placeholder(page, 'ChatScreen')).toBeVisible();
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  await page.getByTestId('chat-header-back').click();
 
   const id = (await card.getAttribute('data-testid'))!.replace('post-card-', '');
   await card.getByTestId('card-report').click();
@@ -137,7 +141,10 @@ test('chat and report from a result card', async ({ page, app }) => {
   await expect(page.getByTestId('placeholder-route-params')).toContainText(`"propertyId": "${id}"`);
 });
 
-test("a web search link opens the slug's results; a guest's switch prompts and sends nothing", async ({ page, app }) => {
+test("a web search link opens the slug's results; a guest's switch prompts and sends nothing", async ({
+  page,
+  app,
+}) => {
   const t = TEXTS[app.lang];
   await start(page, app, null);
   // Home listens for links while it is mounted.

@@ -163,6 +163,8 @@ test('every route of the root stack opens with its parameters from the developme
     AreaPropertyDetailsScreen: '',
     SellerPropertyDetailsScreen: '',
     FacilitiesScreen: 'facilities-screen',
+    // A guest has no chat connection: the screen waits for one.
+    ChatScreen: 'chat-screen',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

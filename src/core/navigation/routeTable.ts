@@ -66,7 +66,7 @@ export const ROUTES: RouteEntry[] = [
   { name: 'UserRecentlyViewScreen', props: 'usual', params: [] },
   { name: 'ReportPropertyScreen', props: 'usual', params: ['propertyId'] },
   { name: 'ContactUsScreen', props: 'usual', params: ['from'] },
-  { name: 'ChatScreen', props: 'chat', params: ['isChannelList', 'Data', 'ListingChat'] },
+  { name: 'ChatScreen', props: 'chat', params: ['isChannelList', 'Data'] },
   { name: 'AboutUsScreen', props: 'usual', params: [] },
   { name: 'ListingForm', props: 'usual', params: ['formType', 'listingId', 'token', 'lang', 'backHeader'] },
   { name: 'EmployeeManagement', props: 'usual', params: ['token', 'lang', 'backHeader'] },

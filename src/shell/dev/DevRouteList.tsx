@@ -40,7 +40,6 @@ const SAMPLE: Record<string, unknown> = {
   facilitiesData: [],
   isChannelList: false,
   Data: { chatId: 'c-1' },
-  ListingChat: false,
   formType: 'add',
   token: null,
   lang: 'en',

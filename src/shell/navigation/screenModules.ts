@@ -10,6 +10,8 @@ export { default as SetUpBuyerAccount } from '../../account/SetUpBuyerAccount';
 export { default as SetUpSellerAccount } from '../../account/SetUpSellerAccount';
 export { default as SignInUp } from '../../account/SignInUp';
 export { default as UpgradeMyAccount } from '../../account/UpgradeMyAccount';
+export { default as ChatHistoryScreen } from '../../chat/ChatHistoryScreen';
+export { default as ChatScreen } from '../../chat/ChatScreen';
 export { default as Facilities } from '../../details/Facilities';
 export { default as PropertyDetails } from '../../details/PropertyDetails';
 export { default as HomeTab } from '../../home/HomeTab';

@@ -39,6 +39,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   RequestPropertyScreen: screenModule('RequestProperty'),
   MyRequestsScreen: screenModule('MyRequests'),
   MyRequestDetailsScreen: screenModule('MyRequestDetails'),
+  ChatScreen: screenModule('ChatScreen'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

@@ -60,9 +60,13 @@ async function renderTabs(preloadedState: object, connection: Partial<TabsConnec
   return rendered;
 }
 
-// The Map tab is built; the other tabs still show their placeholders.
+// The Map and Messages tabs are built; the other tabs still show their placeholders.
 const shownTab = () =>
-  screen.queryByTestId('map-screen') ? 'MapScreen' : screen.getByTestId('placeholder-route-name').props.children;
+  screen.queryByTestId('map-screen')
+    ? 'MapScreen'
+    : screen.queryByTestId('chat-history-screen')
+      ? 'MessagesScreen'
+      : screen.getByTestId('placeholder-route-name').props.children;
 const isRaised = (tab: string) => within(screen.getByTestId(`tab-${tab}`)).queryByTestId('tab-item-active') !== null;
 
 async function pressTab(tab: string) {

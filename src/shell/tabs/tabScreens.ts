@@ -28,7 +28,7 @@ export const TAB_SCREENS: {
 } = {
   HomeScreen: homeHost(HomeTab),
   MapScreen: screenModule('MapScreen'),
-  MessagesScreen: PlaceholderScreen,
+  MessagesScreen: screenModule('ChatHistoryScreen'),
   ProfileScreen: PlaceholderScreen,
   NotLogin: PlaceholderScreen,
 };

@@ -8,14 +8,14 @@ import { GetRequestSearch } from '../../core/api/ApiClient';
 import { useAppContext } from '../../core/AppContext';
 import { pathSegment } from '../../core/ids';
 import { getShareLink } from '../../core/shareLink';
-import type { ListingSummary } from '../../listings/ListingSummary';
+import type { ListingSummary } from '../ListingSummary';
 import { logEvent } from '../../platform/analytics/analytics';
 import { logFailure } from '../../platform/log/logFailure';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { SearchInput } from './SearchInput';
 import { SelectableGridCard } from './SelectableGridCard';
-import { filterListings, pickerKindOf, shareKindFor, type PickerKind, type PickerSegment } from './storyCreateRules';
+import { filterListings, pickerKindOf, shareKindFor, type PickerKind, type PickerSegment } from './pickerRules';
 import { useOwnRecords } from './useOwnRecords';
 
 export interface LinkPropertyProps {
@@ -155,7 +155,14 @@ function LinkPropertyOpen({ onDismiss, lang, token, onSelect, fromChat = false }
   const confirmTitle = fromChat ? t('Send') : t(CONFIRM_TITLES[kind ?? 'Listings']);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => undefined}
+      // The browser draws the modal as a dialog, which needs a name.
+      {...{ 'aria-label': fromChat ? t('Share property') : t('Link story to your property') }}
+    >
       <View style={styles.backdrop}>
         <View testID="link-property" style={[styles.sheet, { marginTop: insets.top + 30 }]}>
           <View style={styles.grabber} />

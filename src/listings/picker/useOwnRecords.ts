@@ -5,8 +5,8 @@ import { GetRequest, type Lang, type RequestFailure } from '../../core/api/ApiCl
 import { queryKeys, queryScope } from '../../core/api/queryClient';
 import { logErrorPopup } from '../../core/logErrorPopup';
 import { useAppSelector } from '../../core/store/hooks';
-import type { ListingSummary } from '../../listings/ListingSummary';
-import { nextOffset, PAGE_SIZE } from './storyCreateRules';
+import type { ListingSummary } from '../ListingSummary';
+import { nextOffset, PAGE_SIZE } from './pickerRules';
 
 export type OwnList = 'listings' | 'projects' | 'landBlocks';
 

@@ -1,5 +1,5 @@
-import { config } from '../../core/config';
-import { checkedId } from '../../core/ids';
+import { config } from '../config';
+import { checkedId } from '../ids';
 import type { ChatClient, ChatClientOptions } from '../../platform/chat/ChatClient';
 import { getChatClient } from '../../platform/chat/getChatClient';
 

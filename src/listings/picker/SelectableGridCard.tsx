@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Image as StillImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { numberWithCommas } from '../../core/formatting';
-import { mediaAddress } from '../../listings/card/cardState';
-import type { ListingSummary } from '../../listings/ListingSummary';
+import { mediaAddress } from '../card/cardState';
+import type { ListingSummary } from '../ListingSummary';
 import { Images } from '../../ui/images/Images';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { GetCalHeight } from '../../ui/theme/CommonUtils';
-import { secureUrl } from '../storyRecords';
+import { secureUrl } from '../../core/media/secureUrl';
 
 export interface SelectableGridCardProps {
   data: ListingSummary;
@@ -62,7 +62,14 @@ export function SelectableGridCard({ data, onPressCardGrid, lang, isSelected }: 
       onPress={onPressCardGrid}
       style={[styles.cell, isSelected ? styles.selected : styles.unselected]}
     >
-      {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel={texts.label}
+        />
+      ) : null}
       <LinearGradient colors={labelColours} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.label}>
         <CustomText fontSize={9} color={Colors.white} lang={lang} numberOfLines={1}>
           {texts.label}

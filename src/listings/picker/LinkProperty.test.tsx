@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { useAppContext } from '../../core/AppContext';
-import type { ListingSummary } from '../../listings/ListingSummary';
+import type { ListingSummary } from '../ListingSummary';
 import { recordedEvents } from '../../platform/analytics/analytics';
 import { installFakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/renderWithProviders';

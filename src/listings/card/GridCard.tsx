@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { numberWithCommas } from '../../core/formatting';
-import { mediaAddress } from '../../listings/card/cardState';
-import { DocumentType, type ListingSummary } from '../../listings/ListingSummary';
 import { Icons } from '../../ui/images/Icons';
 import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { GetCalHeight } from '../../ui/theme/CommonUtils';
+import { DocumentType, type ListingSummary } from '../ListingSummary';
+import { mediaAddress } from './cardState';
 import { gridChip, shortModelName, suiteNumber } from './gridChip';
 import { StatusBox } from './StatusBox';
 

@@ -20,10 +20,11 @@ export interface GridCardProps {
   onPressCardGrid?: () => void;
   onPressUpdateListing?: () => void;
   lang: string | null | undefined;
+  testID?: string;
 }
 
 /** One cell of a three-column grid of records, with the owner's state chip. */
-export function GridCard({ data, onPressCardGrid, onPressUpdateListing, lang }: GridCardProps) {
+export function GridCard({ data, onPressCardGrid, onPressUpdateListing, lang, testID = 'grid-card' }: GridCardProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const chip = gridChip(data);
@@ -47,7 +48,8 @@ export function GridCard({ data, onPressCardGrid, onPressUpdateListing, lang }: 
   );
   return (
     <Pressable
-      testID="grid-card"
+      testID={testID}
+      accessibilityRole="button"
       onPress={onPressCardGrid}
       style={[styles.cell, { width: width / 3, minWidth: width / 3, maxWidth: width / 3 }]}
     >

@@ -1,0 +1,29 @@
+// Names a screen reader says for controls that show no words of their own (icons, pictures). Kept apart from
+// the phrase tables, which hold what the screens show.
+
+const NAMES = {
+  back: { en: 'Back', ar: 'رجوع' },
+  settings: { en: 'Settings', ar: 'الإعدادات' },
+  call: { en: 'Call', ar: 'اتصال' },
+  chat: { en: 'Chat', ar: 'محادثة' },
+  like: { en: 'Like', ar: 'إعجاب' },
+  share: { en: 'Share', ar: 'مشاركة' },
+  report: { en: 'Report', ar: 'إبلاغ' },
+  listingActions: { en: 'Listing actions', ar: 'إجراءات الإعلان' },
+  sellerProfile: { en: 'Seller profile', ar: 'ملف البائع' },
+  profilePicture: { en: 'Profile picture', ar: 'صورة الملف الشخصي' },
+  openStories: { en: 'Profile picture, open stories', ar: 'صورة الملف الشخصي، عرض القصص' },
+  listView: { en: 'List view', ar: 'عرض القائمة' },
+  gridView: { en: 'Grid view', ar: 'عرض الشبكة' },
+  search: { en: 'Search', ar: 'بحث' },
+  listing: { en: 'Listing', ar: 'إعلان' },
+  summary: { en: 'Summary', ar: 'الملخص' },
+  listingPictures: { en: 'Listing pictures', ar: 'صور الإعلان' },
+} as const;
+
+export type ReaderName = keyof typeof NAMES;
+
+/** The reader's name of a control in the app language (Arabic for "ar", else English). */
+export function readerName(name: ReaderName, lang: string | null | undefined): string {
+  return NAMES[name][lang === 'ar' ? 'ar' : 'en'];
+}

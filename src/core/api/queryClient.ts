@@ -64,6 +64,10 @@ export const queryKeys = {
     key('textSearch', scope, lang, text, code, page),
   searchResults: (scope: QueryScope, source: string, query: unknown) => key('searchResults', scope, source, query),
   ownRecords: (scope: QueryScope, list: string, lang: string | null) => key('ownRecords', scope, list, lang),
+  sellerProfile: (scope: QueryScope, buyerId: string, lang: string | null) =>
+    key('SellerProfile', scope, buyerId, lang),
+  sellerListings: (scope: QueryScope, request: unknown, lang: string | null) =>
+    key('SellerListings', scope, request, lang),
 } satisfies Record<string, (...args: never[]) => QueryKey>;
 
 /** Empties the cache when the user signs out or another user signs in. */

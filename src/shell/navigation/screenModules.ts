@@ -16,6 +16,7 @@ export { default as HomeTab } from '../../home/HomeTab';
 export { default as MapScreen } from '../../map/MapScreen';
 export { default as PropertyMap } from '../../map/PropertyMap';
 export { default as AdvanceSearch } from '../../search/AdvanceSearch';
+export { default as SellerProfile } from '../../profiles/SellerProfile';
 export { default as SavedSearch } from '../../search/SavedSearch';
 export { default as SearchResult } from '../../search/SearchResult';
 export { default as SearchScreen } from '../../search/SearchScreen';

@@ -53,7 +53,13 @@ export function GridCard({ data, onPressCardGrid, onPressUpdateListing, lang, te
       onPress={onPressCardGrid}
       style={[styles.cell, { width: width / 3, minWidth: width / 3, maxWidth: width / 3 }]}
     >
-      <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" />
+      <Image
+        source={source}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="disk"
+        accessibilityLabel=""
+      />
       <LinearGradient colors={['rgba(11,11,11,0)', 'rgb(11,11,11)']} style={StyleSheet.absoluteFill} />
       <View style={styles.column}>
         <View style={styles.chipRow}>

@@ -18,7 +18,8 @@ const NAMES = {
   search: { en: 'Search', ar: 'بحث' },
   listing: { en: 'Listing', ar: 'إعلان' },
   summary: { en: 'Summary', ar: 'الملخص' },
-  listingPictures: { en: 'Listing pictures', ar: 'صور الإعلان' },
+  playVideo: { en: 'Play video', ar: 'تشغيل الفيديو' },
+  loading: { en: 'Loading', ar: 'جارٍ التحميل' },
 } as const;
 
 export type ReaderName = keyof typeof NAMES;

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { readerName } from '../ui/a11y/readerNames';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 
@@ -17,7 +18,7 @@ export function ListFooter({ hasMore, lang }: ListFooterProps) {
   if (hasMore === true) {
     return (
       <View style={styles.more} testID="listings-footer-more">
-        <ActivityIndicator size="large" color={Colors.primary} />
+        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel={readerName('loading', lang)} />
       </View>
     );
   }

@@ -113,7 +113,8 @@ export function ProfileInfo(props: ProfileInfoProps) {
         key={testID}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={loading ? label : `${value} ${label}`}
+        // Its texts name it; the skeleton has none.
+        accessibilityLabel={loading ? label : undefined}
         style={styles.counter}
         onPress={onPress}
       >
@@ -244,7 +245,7 @@ export function ProfileInfo(props: ProfileInfoProps) {
               placeholder={Icons.UserPlaceholder}
               contentFit="cover"
               style={styles.avatar}
-              accessible={false}
+              accessibilityLabel=""
             />
           </Pressable>
           <View

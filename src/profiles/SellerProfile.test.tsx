@@ -108,6 +108,8 @@ const paths = (prefix: string) => backend.requests.map((r) => r.path).filter((p)
 const endOfList = () => act(async () => fireEvent(screen.getByTestId('seller-profile-list'), 'onEndReached'));
 
 beforeAll(() => initDefaultLang('en'));
+// The list draws its rows in batches on timers of its own: they finish inside the test.
+afterEach(() => settle(120));
 beforeEach(() => {
   given = { token: null };
   clearRecordedEvents();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { readerName } from '../ui/a11y/readerNames';
 import { Icons } from '../ui/images/Icons';
@@ -15,12 +15,12 @@ export interface TabBarProps {
 
 /** The strip that shows the listings as a list or as a grid; the active mode's symbol is tinted. */
 export function TabBar({ isListView, listPress, gridPress, lang }: TabBarProps) {
-  const symbol = (active: boolean, source: number, name: 'listView' | 'gridView', onPress: () => void) => (
+  const symbol = (active: boolean, source: ImageSourcePropType, name: 'listView' | 'gridView', onPress: () => void) => (
     <View style={styles.cell}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityLabel={readerName(name, lang)}
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         testID={`tab-bar-${name}`}
         onPress={onPress}
         style={styles.touch}
@@ -34,7 +34,7 @@ export function TabBar({ isListView, listPress, gridPress, lang }: TabBarProps) 
     </View>
   );
   return (
-    <View style={styles.strip} testID="listings-tab-bar">
+    <View style={styles.strip} testID="listings-tab-bar" accessibilityRole="tablist">
       <Divider marginVertical={0} />
       <View style={styles.row}>
         {symbol(isListView, Icons.ListIcon, 'listView', listPress)}

@@ -199,6 +199,37 @@ describe('a visitor', () => {
     expect(screen.getByText('No more results found!')).toBeTruthy();
   });
 
+  it('drops what a pull to refresh replaced: a next page still out, and an older profile answer', async () => {
+    seller({}, searchPage(listings(10), 12));
+    let nextPage: (value: { status: number; body: unknown }) => void = () => undefined;
+    backend.on(
+      'GET',
+      `search/v1/Listings/${SELLER}/seller?pageSize=10&page=1`,
+      () => new Promise((resolve) => (nextPage = resolve)),
+    );
+    await open({ buyerId: SELLER });
+    await settle();
+    await endOfList();
+    let oldProfile: (value: { status: number; body: unknown }) => void = () => undefined;
+    backend.on('GET', `profiles/v1/${SELLER}`, () => new Promise((resolve) => (oldProfile = resolve)));
+    const list = screen.getByTestId('seller-profile-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    backend.on('GET', `profiles/v1/${SELLER}`, {
+      status: 200,
+      body: { data: profileOf(SELLER, { name: 'New name' }) },
+    });
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle(1600);
+    await act(async () => oldProfile({ status: 200, body: { data: profileOf(SELLER, { name: 'Old name' }) } }));
+    await act(async () => nextPage(searchPage(listings(2, 11), 12)));
+    await settle();
+    expect(screen.getByText('New name')).toBeTruthy();
+    expect(screen.queryByText('Old name')).toBeNull();
+    // The two records of the dropped page would have ended the list.
+    expect(screen.queryByText('No more results found!')).toBeNull();
+    expect(screen.getByTestId('listings-footer-more')).toBeTruthy();
+  });
+
   it('goes back without a request for an id that is no id, and after an empty profile', async () => {
     await open({ buyerId: '../me' });
     await settle();
@@ -430,6 +461,24 @@ describe('the owner', () => {
     expect(successMessage).toHaveBeenCalledWith('Profile successfully updated', 'en');
     expect(screen.queryByTestId('summary-input')).toBeNull();
     expect(screen.getByTestId('profile-summary-text')).toHaveTextContent('New summary.');
+  });
+
+  it('offers an agent without a summary to add one, and sends one save while it is out', async () => {
+    mine({ bio: null, userType: 1003 });
+    let saved: (value: { status: number; body: unknown }) => void = () => undefined;
+    backend
+      .on('GET', `${OWN}&Offset=0`, ownPage([]))
+      .on('PUT', 'identity/v1/profile/bio', () => new Promise((resolve) => (saved = resolve)));
+    await open({ buyerId: ME }, signedIn());
+    await settle(1600);
+    await act(async () => fireEvent.press(screen.getByTestId('profile-add-summary')));
+    await act(async () => fireEvent.changeText(screen.getByTestId('summary-input'), 'First summary'));
+    await act(async () => fireEvent.press(screen.getByTestId('summary-done')));
+    await act(async () => fireEvent.press(screen.getByTestId('summary-done')));
+    expect(backend.requestsTo('identity/v1/profile/bio')).toHaveLength(1);
+    await act(async () => saved({ status: 200, body: { data: { bio: 'First summary' } } }));
+    await settle();
+    expect(screen.queryByTestId('summary-input')).toBeNull();
   });
 
   it('keeps the editor and the text when a save gets no answer, and shows the unsaved text after Cancel', async () => {

@@ -301,7 +301,7 @@ export function ProfileInfo(props: ProfileInfoProps) {
             {`${t('Member Since: ')}${since}`}
           </CustomText>
         </View>
-        <View style={[styles.infoCell, ownLine ? styles.viewsLine : styles.viewsHalf]}>
+        <View style={[styles.infoCell, ownLine && styles.viewsLine]}>
           <Feather name="eye" size={20} color={Colors.gray12} />
           <CustomText fontSize={14} fontWeight="regular" color={Colors.gray12} lang={lang} id="profile-views">
             {`${props.viewCount ?? 0} ${t('Number of Views')}`}
@@ -354,9 +354,9 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: Colors.primary, backgroundColor: Colors.white },
   gradient: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  info: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, rowGap: 6 },
+  // Views at the end of the date's line, or on a line of their own on narrow screens.
+  info: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 16, rowGap: 6 },
   infoCell: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  viewsHalf: { marginStart: 'auto' },
   viewsLine: { width: '100%' },
   summaryBox: { backgroundColor: Colors.greyScale10, borderRadius: 15, padding: '4%', marginTop: 14 },
   links: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 4 },

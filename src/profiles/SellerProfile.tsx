@@ -159,9 +159,9 @@ export default function SellerProfile({ navigation, route, token = null, lang, c
   });
   const contact = useSellerContact(PROFILE_CONTACT, { token, lang, city, navigation });
 
-  // Every focus, and a new filter or profile while focused, loads the profile and the first page again.
+  // Every focus, and a new filter, profile or named listing while focused, loads the profile and the first page again.
   const loadRef = useLatest({ profile: seller.loadProfile, listings: listings.reloadFirst });
-  const reloadKey = JSON.stringify([buyerId, selectedFilter, owner, token, lang]);
+  const reloadKey = JSON.stringify([buyerId, params.listingId, selectedFilter, owner, token, lang]);
   useFocusEffect(
     useCallback(() => {
       void loadRef.current.profile();

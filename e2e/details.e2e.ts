@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { detailsPage, expect, placeholder, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
+import { detailsPage, expect, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
 
 const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
 
@@ -248,7 +248,8 @@ test('the owner marks a listing sold and lands on the own profile', async ({ pag
   await detailsPage(page).getByTestId('card-menu').click();
   await page.getByTestId('owner-markAsSold').click();
   await page.getByText(TEXTS[app.lang].markSold, { exact: true }).last().click();
-  await expect(placeholder(page, 'SellerProfileScreen')).toBeVisible();
+  // The own profile, in its owner's view.
+  await expect(page.getByTestId('seller-profile').getByTestId('profile-add')).toBeVisible();
   expect(await received(request)).toContain(`/content/v1/admin/listing/${owned!.id}/markassold`);
 });
 

@@ -162,6 +162,10 @@ test('every route of the root stack opens with its parameters from the developme
     ProjectPropertyDetailsScreen: '',
     AreaPropertyDetailsScreen: '',
     SellerPropertyDetailsScreen: '',
+    // So do the seller profiles.
+    SellerProfileScreen: '',
+    FollowerSellerProfileScreen: '',
+    FollowingSellerProfileScreen: '',
     FacilitiesScreen: 'facilities-screen',
     // A guest has no chat connection: the screen waits for one.
     ChatScreen: 'chat-screen',

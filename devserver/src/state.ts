@@ -4,6 +4,7 @@ import { createChatState } from './chat/chatSeed';
 import type { ChatServiceState } from './chat/chatState';
 import type { PushDevice } from './routes/notifications';
 import { generateSeed, type SeedData, type SeedUser } from './seed/seed';
+import { addSellerProfilePeople } from './seed/sellerProfileSeed';
 import { addStoryHintPeople } from './seed/storyHintPeople';
 import type { DevSettings } from './settings';
 
@@ -36,6 +37,7 @@ export interface DevState {
 export function createState(settings: Pick<DevSettings, 'seed' | 'size'>): DevState {
   const data = generateSeed({ seed: settings.seed, size: settings.size });
   addStoryHintPeople(data);
+  addSellerProfilePeople(data, settings.seed);
   return {
     data,
     refreshTokens: new Map(),

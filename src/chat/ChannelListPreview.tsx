@@ -95,7 +95,7 @@ function SwipeActions({ channel }: { channel: ChatChannel }) {
       <Pressable
         testID="chat-row-mute"
         accessibilityRole="switch"
-        accessibilityLabel={readerName('Mute', lang)}
+        accessibilityLabel={readerName('mute', lang)}
         aria-checked={muted}
         onPress={toggleMute}
         style={[styles.action, { backgroundColor: MUTE_COLOUR }]}
@@ -125,7 +125,7 @@ export function ChannelListPreview({ channel, latestMessagePreview, unread, onSe
     channelDisplayName(channel, userId),
     latestMessagePreview.previews[1]?.text,
     latestMessagePreview.created_at,
-    unread > 0 ? readerName('Unread', lang) : null,
+    unread > 0 ? readerName('unread', lang) : null,
   ]
     .filter(Boolean)
     .join(', ');

@@ -53,13 +53,13 @@ export function ChatCustomeHeader({ navigation, lang, queryMembers: member }: Ch
     </>
   );
 
-  const label = [member?.name, handle, tick ? readerName('Verified', lang) : null].filter(Boolean).join(', ');
+  const label = [member?.name, handle, tick ? readerName('verified', lang) : null].filter(Boolean).join(', ');
   return (
     <View style={styles.row} testID="chat-header">
       <Pressable
         testID="chat-header-back"
         accessibilityRole="button"
-        accessibilityLabel={readerName('Back', lang)}
+        accessibilityLabel={readerName('back', lang)}
         onPress={() => leaveConversation(navigation)}
         hitSlop={10}
       >
@@ -74,7 +74,7 @@ export function ChatCustomeHeader({ navigation, lang, queryMembers: member }: Ch
         <Pressable
           testID="chat-header-member"
           accessibilityRole="button"
-          accessibilityLabel={`${label}. ${readerName('Open profile', lang)}`}
+          accessibilityLabel={`${label}. ${readerName('openProfile', lang)}`}
           onPress={() => navigation.navigate('SellerProfileScreen', { buyerId: member.id })}
           style={styles.block}
         >

@@ -159,7 +159,7 @@ function BackOnly({ onBack, lang }: { onBack: () => void; lang: string | null | 
       <Pressable
         testID="chat-header-back"
         accessibilityRole="button"
-        accessibilityLabel={readerName('Back', lang)}
+        accessibilityLabel={readerName('back', lang)}
         onPress={onBack}
         hitSlop={10}
       >

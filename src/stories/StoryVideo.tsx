@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { VideoAnalytics, videoAnalyticsOptions } from '../platform/videoAnalytics/VideoAnalytics';
 import type { StorySource } from './storyMedia';
-import { useLatest } from './useLatest';
+import { useLatest } from '../core/useLatest';
 
 export interface StoryVideoProps {
   source: StorySource;

@@ -20,6 +20,7 @@ import { profileEditRoutes } from './profileEdit';
 import { promotionsRoutes } from './promotions';
 import { reactionsRoutes } from './reactions';
 import { savedSearchesRoutes } from './savedSearches';
+import { sellerProfileRoutes } from './sellerProfile';
 import { sellersRoutes } from './sellers';
 import { shareRoutes } from './share';
 import { textSearchRoutes } from './textSearch';
@@ -60,4 +61,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   profileEditRoutes,
   accountDeletionRoutes,
   listingRequestsRoutes,
+  sellerProfileRoutes,
 ];

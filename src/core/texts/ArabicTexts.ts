@@ -509,6 +509,7 @@ export const ArabicTexts: Readonly<Record<Exclude<EnglishKey, KeyWithoutArabic>,
   'Nafath verification request was rejected by the holder of the mobile device we sent to.':
     'تم رفض طلب التحقق عبر نفاذ من قبل صاحب الجهاز الذي أرسلنا إليه.',
   'Removed for Violation': 'محذوف لمخالفة الشروط',
+  Rejected: 'مرفوض',
   'Mark As Sold': 'تحديد كمباع',
   'Mark As Rented': 'تحديد كمؤجر',
   'Required Profile Data': 'بيانات الملف الشخصي المطلوبة',

@@ -21,6 +21,7 @@ export { default as MyRequestDetails } from '../../requests/MyRequestDetails';
 export { default as MyRequests } from '../../requests/MyRequests';
 export { default as RequestProperty } from '../../requests/RequestProperty';
 export { default as AdvanceSearch } from '../../search/AdvanceSearch';
+export { default as SellerProfile } from '../../profiles/SellerProfile';
 export { default as SavedSearch } from '../../search/SavedSearch';
 export { default as SearchResult } from '../../search/SearchResult';
 export { default as SearchScreen } from '../../search/SearchScreen';

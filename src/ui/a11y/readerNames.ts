@@ -1,18 +1,36 @@
-// Names that screen readers say for controls that show no phrase of their own (an arrow, a dot, a
-// swipe action's icon). Apart from the phrase tables, which hold only what screens show.
+// Names a screen reader says for controls that show no words of their own (icons, pictures, a dot, a
+// swipe action). Kept apart from the phrase tables, which hold what the screens show.
+
 const NAMES = {
-  Back: { en: 'Back', ar: 'رجوع' },
-  'Open profile': { en: 'Open profile', ar: 'فتح الملف الشخصي' },
-  Verified: { en: 'Verified', ar: 'موثّق' },
-  Unread: { en: 'Unread', ar: 'غير مقروءة' },
-  Mute: { en: 'Mute', ar: 'كتم الإشعارات' },
-  Unmute: { en: 'Unmute', ar: 'إلغاء كتم الإشعارات' },
-  'Message text': { en: 'Message text', ar: 'نص الرسالة' },
+  back: { en: 'Back', ar: 'رجوع' },
+  settings: { en: 'Settings', ar: 'الإعدادات' },
+  call: { en: 'Call', ar: 'اتصال' },
+  chat: { en: 'Chat', ar: 'محادثة' },
+  like: { en: 'Like', ar: 'إعجاب' },
+  share: { en: 'Share', ar: 'مشاركة' },
+  report: { en: 'Report', ar: 'إبلاغ' },
+  listingActions: { en: 'Listing actions', ar: 'إجراءات الإعلان' },
+  sellerProfile: { en: 'Seller profile', ar: 'ملف البائع' },
+  openProfile: { en: 'Open profile', ar: 'فتح الملف الشخصي' },
+  profilePicture: { en: 'Profile picture', ar: 'صورة الملف الشخصي' },
+  openStories: { en: 'Profile picture, open stories', ar: 'صورة الملف الشخصي، عرض القصص' },
+  verified: { en: 'Verified', ar: 'موثّق' },
+  unread: { en: 'Unread', ar: 'غير مقروءة' },
+  mute: { en: 'Mute', ar: 'كتم الإشعارات' },
+  unmute: { en: 'Unmute', ar: 'إلغاء كتم الإشعارات' },
+  messageText: { en: 'Message text', ar: 'نص الرسالة' },
+  listView: { en: 'List view', ar: 'عرض القائمة' },
+  gridView: { en: 'Grid view', ar: 'عرض الشبكة' },
+  search: { en: 'Search', ar: 'بحث' },
+  listing: { en: 'Listing', ar: 'إعلان' },
+  summary: { en: 'Summary', ar: 'الملخص' },
+  playVideo: { en: 'Play video', ar: 'تشغيل الفيديو' },
+  loading: { en: 'Loading', ar: 'جارٍ التحميل' },
 } as const;
 
-export type ReaderNameKey = keyof typeof NAMES;
+export type ReaderName = keyof typeof NAMES;
 
-/** The reader name in the user's language ("ar" Arabic, anything else English). */
-export function readerName(key: ReaderNameKey, lang: string | null | undefined): string {
-  return NAMES[key][lang === 'ar' ? 'ar' : 'en'];
+/** The reader's name of a control in the app language (Arabic for "ar", else English). */
+export function readerName(name: ReaderName, lang: string | null | undefined): string {
+  return NAMES[name][lang === 'ar' ? 'ar' : 'en'];
 }

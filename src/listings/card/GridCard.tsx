@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { numberWithCommas } from '../../core/formatting';
-import { mediaAddress } from '../../listings/card/cardState';
-import { DocumentType, type ListingSummary } from '../../listings/ListingSummary';
 import { Icons } from '../../ui/images/Icons';
 import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { GetCalHeight } from '../../ui/theme/CommonUtils';
+import { DocumentType, type ListingSummary } from '../ListingSummary';
+import { mediaAddress } from './cardState';
 import { gridChip, shortModelName, suiteNumber } from './gridChip';
 import { StatusBox } from './StatusBox';
 
@@ -20,10 +20,11 @@ export interface GridCardProps {
   onPressCardGrid?: () => void;
   onPressUpdateListing?: () => void;
   lang: string | null | undefined;
+  testID?: string;
 }
 
 /** One cell of a three-column grid of records, with the owner's state chip. */
-export function GridCard({ data, onPressCardGrid, onPressUpdateListing, lang }: GridCardProps) {
+export function GridCard({ data, onPressCardGrid, onPressUpdateListing, lang, testID = 'grid-card' }: GridCardProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const chip = gridChip(data);
@@ -47,11 +48,18 @@ export function GridCard({ data, onPressCardGrid, onPressUpdateListing, lang }: 
   );
   return (
     <Pressable
-      testID="grid-card"
+      testID={testID}
+      accessibilityRole="button"
       onPress={onPressCardGrid}
       style={[styles.cell, { width: width / 3, minWidth: width / 3, maxWidth: width / 3 }]}
     >
-      <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" />
+      <Image
+        source={source}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="disk"
+        accessibilityLabel=""
+      />
       <LinearGradient colors={['rgba(11,11,11,0)', 'rgb(11,11,11)']} style={StyleSheet.absoluteFill} />
       <View style={styles.column}>
         <View style={styles.chipRow}>

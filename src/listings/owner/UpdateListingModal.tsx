@@ -2,12 +2,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { DialogCard } from '../ui/dialogs/DialogCard';
-import { DialogVeil } from '../ui/dialogs/DialogVeil';
-import ModalLayout from '../ui/dialogs/ModalLayout';
-import { CustomText } from '../ui/primitives';
-import { SheetCancelButton } from '../ui/sheets/SheetCancelButton';
-import { Colors } from '../ui/theme/Colors';
+import { DialogCard } from '../../ui/dialogs/DialogCard';
+import { DialogVeil } from '../../ui/dialogs/DialogVeil';
+import ModalLayout from '../../ui/dialogs/ModalLayout';
+import { CustomText } from '../../ui/primitives';
+import { SheetCancelButton } from '../../ui/sheets/SheetCancelButton';
+import { Colors } from '../../ui/theme/Colors';
 
 /** The owner's permissions on a record; the server sets them. */
 export interface OwnerFlags {

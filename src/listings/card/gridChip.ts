@@ -1,4 +1,4 @@
-import type { ListingSummary } from '../../listings/ListingSummary';
+import type { ListingSummary } from '../ListingSummary';
 
 export interface Chip {
   text: string;

@@ -9,6 +9,7 @@ import { logEvent } from '../platform/analytics/analytics';
 import { KeyboardAwareScroll } from '../platform/keyboard/KeyboardAwareScroll';
 import { errorMessage } from '../ui/banners';
 import { Colors } from '../ui/theme/Colors';
+import { HtmlSheet } from '../ui/sheets/HtmlSheet';
 import { UserNameField } from './AccountFields';
 import type { AccountScreenProps } from './accountNavigation';
 import { BusyButton } from './BusyButton';
@@ -19,7 +20,7 @@ import { startSellerVerification, type NafathRouteParams } from './nafathStart';
 import SecurityVerificationSheet from './SecurityVerificationSheet';
 import { SellerKindFields, useSellerKind } from './SellerKindFields';
 import { checkSellerForm, sellerSetUpBody, type SellerForm } from './sellerRules';
-import { HtmlSheet, TermsAcceptance } from './TermsAcceptance';
+import { TermsAcceptance } from './TermsAcceptance';
 import { useBritishDates } from './useBritishDates';
 import { usePhoneVerification } from './usePhoneVerification';
 
@@ -95,7 +96,12 @@ export default function SetUpSellerAccount({ navigation, route, lang }: SetUpSel
         {!profileHasPhone ? <ContactPhoneField digits={digits} onChangeDigits={onChangeDigits} lang={lang} /> : null}
         <UserNameField value={userName} onChange={setUserName} lang={lang} id="seller-user-name" />
         <SellerKindFields kind={kind} isOwner={isOwner} alignByContent lang={lang} />
-        <TermsAcceptance accepted={accepted} onToggle={() => setAccepted((value) => !value)} onOpen={setHtml} lang={lang} />
+        <TermsAcceptance
+          accepted={accepted}
+          onToggle={() => setAccepted((value) => !value)}
+          onOpen={setHtml}
+          lang={lang}
+        />
         <BusyButton
           label={t('Confirm and Continue')}
           busy={submitting}

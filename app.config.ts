@@ -11,7 +11,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'velmora',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: androidPackage, supportsTablet: false },
+  // The build number beside the version; the browser build shows this one.
+  ios: { bundleIdentifier: androidPackage, supportsTablet: false, buildNumber: '1' },
   android: { package: androidPackage },
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
   extra: { locales: { ar: 'فيلمورا', en: 'Velmora' } },

@@ -4,7 +4,7 @@ import { expect, placeholder, restartSignedIn, restartWith, test } from './suppo
 
 const TEXTS = {
   en: { buy: 'Buy', end: 'No more results found!', following: 'Following', follow: 'Follow', typed: 'vil' },
-  ar: { buy: 'شراء', end: 'لا توجد نتائج أخرى!', following: 'أتابع', follow: 'متابعة', typed: 'فيل' },
+  ar: { buy: 'شراء', end: 'لا نتائج أخرى!', following: 'أتابع', follow: 'متابعة', typed: 'فيل' },
 };
 
 interface Received {

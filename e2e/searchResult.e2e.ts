@@ -25,7 +25,7 @@ const TEXTS = {
     sortBy: 'ترتيب حسب',
     priceUp: 'السعر - من الأدنى إلى الأعلى',
     viewOnMap: 'عرض على الخريطة',
-    noMore: 'لا توجد نتائج أخرى!',
+    noMore: 'لا نتائج أخرى!',
     membersOnly: 'ميزة للأعضاء فقط!',
     cancel: 'إلغاء',
     velmoraChat: 'دردشة فيلمورا',
@@ -66,7 +66,10 @@ async function openSavedDammam(page: Page) {
 const saveSwitch = (page: Page) => page.getByTestId('save-search-card').getByRole('switch');
 const cards = (page: Page) => page.locator('[data-testid^="post-card-"]').filter({ visible: true });
 
-test('a stored query pages to an empty page, re-sorts, saves and deletes, and hands over to the map', async ({ page, app }) => {
+test('a stored query pages to an empty page, re-sorts, saves and deletes, and hands over to the map', async ({
+  page,
+  app,
+}) => {
   const t = TEXTS[app.lang];
   await start(page, app, MEMBER);
   await openSavedDammam(page);
@@ -137,7 +140,10 @@ test('chat and report from a result card', async ({ page, app }) => {
   await expect(page.getByTestId('placeholder-route-params')).toContainText(`"propertyId": "${id}"`);
 });
 
-test("a web search link opens the slug's results; a guest's switch prompts and sends nothing", async ({ page, app }) => {
+test("a web search link opens the slug's results; a guest's switch prompts and sends nothing", async ({
+  page,
+  app,
+}) => {
   const t = TEXTS[app.lang];
   await start(page, app, null);
   // Home listens for links while it is mounted.

@@ -64,6 +64,8 @@ export const queryKeys = {
     key('textSearch', scope, lang, text, code, page),
   searchResults: (scope: QueryScope, source: string, query: unknown) => key('searchResults', scope, source, query),
   ownRecords: (scope: QueryScope, list: string, lang: string | null) => key('ownRecords', scope, list, lang),
+  followCount: (scope: QueryScope, list: 'following' | 'followers', userId: RouteId, lang: string | null) =>
+    key('followCount', scope, list, userId, lang),
 } satisfies Record<string, (...args: never[]) => QueryKey>;
 
 /** Empties the cache when the user signs out or another user signs in. */

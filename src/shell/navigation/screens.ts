@@ -36,6 +36,8 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   ViewOnMap: screenModule('PropertyMap'),
   FacilitiesScreen: screenModule('Facilities'),
   ProfileEditScreen: screenModule('ProfileEdit'),
+  ContactUsScreen: screenModule('ContactUs'),
+  AboutUsScreen: screenModule('AboutUs'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openFromRouteList, openProfileEdit } from './accountScreens';
+import { openFromProfileTab, openProfileEdit } from './accountScreens';
 import { expect, restartSignedIn, test, type AppUnderTest } from './support';
 
 const TEXTS = {
@@ -39,8 +39,7 @@ test('deletion: reasons reversed, "Other" needs six characters; the guest gets t
   const texts = TEXTS[app.lang];
   await restartSignedIn(page, app, MEMBER);
   await expect(page.getByTestId('tab-MessagesScreen-badge')).toBeVisible();
-  await page.goto('/?dev=routes');
-  await openFromRouteList(page);
+  await openFromProfileTab(page);
   await openReasons(page, app);
 
   const rows = page.getByTestId(/^delete-reason-\d$/);

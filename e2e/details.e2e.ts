@@ -135,7 +135,8 @@ test("a guest's follow prompts for sign-in and changes nothing", async ({ page, 
 });
 
 test("a member's follow reads Following at once and is sent on leaving", async ({ page, app, request }) => {
-  await restartSignedIn(page, app, '+966500000001');
+  // The seeded member follows sellers, projects and districts from the start: this member follows nobody.
+  await restartSignedIn(page, app, '+966500000007');
   const [listing] = (await sampleListings(request)).others;
   await openByPush(page, app, listing.id);
   await expect(page.getByTestId('details-follow')).toHaveText(TEXTS[app.lang].follow);

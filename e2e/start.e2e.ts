@@ -163,6 +163,8 @@ test('every route of the root stack opens with its parameters from the developme
     AreaPropertyDetailsScreen: '',
     SellerPropertyDetailsScreen: '',
     FacilitiesScreen: 'facilities-screen',
+    ContactUsScreen: 'contact-us-screen',
+    AboutUsScreen: 'about-us-screen',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

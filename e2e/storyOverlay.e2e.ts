@@ -41,7 +41,7 @@ test("a seller's stories open over another screen, and again at the first group 
   const sent = sentTo(page, `/stories/v1/seller/${seller.sellerId}`);
   await restartWith(page, { lang: app.lang, firstStart: false });
   await page.getByTestId('tab-ProfileScreen').click();
-  await expect(placeholder(page, 'ProfileScreen')).toBeVisible();
+  await expect(page.getByTestId('guest-profile-screen')).toBeVisible();
 
   await openUserStory(page, seller.sellerId);
   await expect(viewer(page).getByText(seller.sellerUsername)).toBeVisible();
@@ -52,7 +52,7 @@ test("a seller's stories open over another screen, and again at the first group 
   // On the group's first story the previous zone closes the viewer.
   await page.getByTestId('story-page-0').getByTestId('story-zone-previous').click();
   await expect(viewer(page)).toBeHidden();
-  await expect(placeholder(page, 'ProfileScreen')).toBeVisible();
+  await expect(page.getByTestId('guest-profile-screen')).toBeVisible();
 
   await openUserStory(page, seller.sellerId);
   await expect(viewer(page).getByText(seller.sellerUsername)).toBeVisible();

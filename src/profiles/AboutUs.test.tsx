@@ -21,7 +21,8 @@ jest.mock('expo-application', () => ({
 }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { version: '1.0.0', ios: { buildNumber: '1' } } },
+  // The browser's config: no platform sections, the build number under extra.
+  default: { expoConfig: { version: '1.0.0', extra: { buildNumber: '1' } } },
 }));
 
 const backend = setupFakeBackend();
@@ -76,6 +77,9 @@ describe('AboutUs', () => {
     await fireEvent.press(screen.getByText('Privacy Policy'));
     expect(await screen.findByText('Your data stays yours.')).toBeTruthy();
     expect(screen.queryByText('Be fair.')).toBeNull();
+    // The system back key closes it as the close symbol does.
+    await fireEvent(screen.getByTestId('html-sheet-modal'), 'requestClose');
+    expect(screen.queryByTestId('html-sheet')).toBeNull();
   });
 
   it('the badge opens the certificate, and without one does nothing', async () => {

@@ -59,6 +59,7 @@ export default function AboutUs({ navigation, lang = null }: AboutUsProps) {
         title={t('About us')}
         fontWeight="bold"
         color={Colors.primaryDavyGrey}
+        showRightIcon={false}
         lang={lang}
       />
       <ScrollView contentContainerStyle={styles.page}>
@@ -89,15 +90,19 @@ export default function AboutUs({ navigation, lang = null }: AboutUsProps) {
               {t('Version')}
             </CustomText>
             <View style={styles.versionName}>
-              <CustomText fontSize={14} fontWeight="regular" color={Colors.primaryDavyGrey} lang="en">
-                {installed.version ?? ''}
-              </CustomText>
+              <View style={styles.figure}>
+                <CustomText fontSize={14} fontWeight="regular" color={Colors.primaryDavyGrey} lang="en">
+                  {installed.version ?? ''}
+                </CustomText>
+              </View>
             </View>
             {installed.build !== null ? (
               <View style={styles.buildNumber}>
-                <CustomText fontSize={14} fontWeight="regular" color={Colors.primaryDavyGrey} lang="en">
-                  {`(${installed.build})`}
-                </CustomText>
+                <View style={styles.figure}>
+                  <CustomText fontSize={14} fontWeight="regular" color={Colors.primaryDavyGrey} lang="en">
+                    {`(${installed.build})`}
+                  </CustomText>
+                </View>
               </View>
             ) : null}
           </View>
@@ -123,6 +128,8 @@ const styles = StyleSheet.create({
   badgePicture: { width: 120, height: 56, resizeMode: 'contain' },
   links: { flexDirection: 'row', gap: 20, marginBottom: 10 },
   version: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  versionName: { marginStart: 5, direction: 'ltr' },
-  buildNumber: { marginStart: 2, direction: 'ltr' },
+  versionName: { marginStart: 5 },
+  buildNumber: { marginStart: 2 },
+  // Figures read left to right in either language.
+  figure: { direction: 'ltr' },
 });

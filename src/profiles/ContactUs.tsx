@@ -130,6 +130,7 @@ export default function ContactUs({ navigation, route, lang = null }: ContactUsP
         title={t('Contact us')}
         color={Colors.primaryDavyGrey}
         fromStories={route?.params?.from}
+        showRightIcon={false}
         lang={lang}
       />
       <ScrollView contentContainerStyle={styles.page}>
@@ -139,11 +140,7 @@ export default function ContactUs({ navigation, route, lang = null }: ContactUsP
           </CustomText>
         </View>
         <View style={styles.imageRow}>{IMAGE_BUTTONS.map((button) => social(button, styles.socialButton))}</View>
-        {/* 22 apart: 11 on each side of the gap. */}
-        <View style={styles.drawnRow}>
-          {social(DRAWN_BUTTONS[0], [styles.drawnButton, styles.drawnFirst])}
-          {social(DRAWN_BUTTONS[1], [styles.drawnButton, styles.drawnSecond])}
-        </View>
+        <View style={styles.drawnRow}>{DRAWN_BUTTONS.map((button) => social(button, styles.drawnButton))}</View>
         <View style={styles.heading}>
           <CustomText fontSize={16} color={Colors.black5} lang={lang}>
             {t('Contact us')}
@@ -181,11 +178,9 @@ const styles = StyleSheet.create({
   imageRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   socialButton: { padding: 4 },
   social: { width: 40, height: 40, resizeMode: 'contain' },
-  drawnRow: { flexDirection: 'row', justifyContent: 'flex-start', marginTop: 16 },
+  drawnRow: { flexDirection: 'row', justifyContent: 'flex-start', gap: 22, marginTop: 16 },
   drawnButton: { paddingVertical: 4 },
-  drawnFirst: { marginEnd: 11 },
-  drawnSecond: { marginStart: 11 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   infoIcon: { width: 18, height: 18 },
-  infoText: { marginStart: 10, direction: 'ltr' },
+  infoText: { direction: 'ltr' },
 });

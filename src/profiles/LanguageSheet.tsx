@@ -28,6 +28,7 @@ export function LanguageSheet({ isShow, sheetLang, lang, onClose, onChoose }: La
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={label}
         testID={`language-${code}`}
         // The chosen language is already in force: its row does nothing.

@@ -24,6 +24,16 @@ interface Documents {
 
 /** The about, terms and privacy texts as HTML (headings, paragraphs, a list and a link) in one language. */
 function documents(site: string, lang: 'en' | 'ar'): Documents {
+  const texts = documentTexts(site, lang);
+  // One block each, as the app's text view lays out its paragraphs.
+  return {
+    aboutUs: `<div>${texts.aboutUs}</div>`,
+    terms: `<div>${texts.terms}</div>`,
+    privacyPolicy: `<div>${texts.privacyPolicy}</div>`,
+  };
+}
+
+function documentTexts(site: string, lang: 'en' | 'ar'): Documents {
   if (lang === 'ar') {
     return {
       aboutUs:

@@ -10,5 +10,7 @@ export function installedVersion(): string | null {
 
 /** The installed app's build number ("57"), or null when nothing names one. */
 export function installedBuild(): string | null {
-  return Application.nativeBuildVersion ?? Constants.expoConfig?.ios?.buildNumber ?? null;
+  const config = Constants.expoConfig;
+  const extra = config?.extra?.buildNumber;
+  return Application.nativeBuildVersion ?? config?.ios?.buildNumber ?? (typeof extra === 'string' ? extra : null);
 }

@@ -1,6 +1,7 @@
 // What a screen reader says for controls and pictures that show no words of their own (a close symbol, a
 // brand mark, a badge). Kept apart from the phrase tables: these are names for readers, not shown texts.
 const NAMES = {
+  back: { en: 'Back', ar: 'رجوع' },
   close: { en: 'Close', ar: 'إغلاق' },
   linkedIn: { en: 'LinkedIn', ar: 'لينكدإن' },
   twitter: { en: 'X (Twitter)', ar: 'إكس (تويتر)' },

@@ -23,7 +23,13 @@ export interface HtmlSheetProps {
 export function HtmlSheet({ html, onClose, closeSymbol = 'plain', title, lang }: HtmlSheetProps) {
   const circled = closeSymbol === 'circled';
   return (
-    <Modal visible={html !== null} animationType="slide" onRequestClose={onClose} aria-label={title}>
+    <Modal
+      visible={html !== null}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={title}
+      testID="html-sheet-modal"
+    >
       <SafeAreaView style={styles.screen} testID="html-sheet">
         <Pressable
           accessibilityRole="button"

@@ -141,6 +141,8 @@ test('about us: the text, one document at a time in the sheet, the badge, the ve
   await page.getByText(t.terms, { exact: true }).click();
   const sheet = page.getByTestId('html-sheet');
   await expect(sheet.getByText(t.termsText)).toBeVisible();
+  // The sheet is a named dialog once it is the top one.
+  await expect(page.getByRole('dialog', { name: t.terms })).toBeVisible();
   await page.screenshot({ path: `test-results/about-sheet-${app.lang}.png` });
   await expectNoCriticalA11y(page, `the document sheet (${app.lang})`);
   await page.getByTestId('html-sheet-close').click();

@@ -69,7 +69,7 @@ test('the member sees the three saved searches, runs one again and deletes them 
   const texts = TEXTS[app.lang];
   await signInAsMember(page, app);
   await openSavedSearches(page, app.lang);
-  await expect(page.getByText(texts.header, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('back-header').getByText(texts.header, { exact: true })).toBeVisible();
   await expect(page.getByTestId('saved-search-title')).toHaveText(texts.titles);
   expect(await shownSummaries(page)).toEqual(SUMMARIES);
   await page.screenshot({ path: `test-results/saved-search-list-${app.lang}.png` });

@@ -120,7 +120,8 @@ test('a stored query pages to an empty page, re-sorts, saves and deletes, and ha
 
   await page.getByText(t.viewOnMap, { exact: true }).click();
   await expect(page.getByTestId('map-screen')).toBeVisible();
-  await expect(page.getByTestId('tab-HomeScreen')).toBeHidden();
+  // The profile tab the saved searches were opened from stays below, with its own bar out of sight.
+  await expect(page.getByTestId('tab-HomeScreen').filter({ visible: true })).toHaveCount(0);
 });
 
 test('chat and report from a result card', async ({ page, app }) => {

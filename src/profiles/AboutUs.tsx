@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import { getAppInfoRequest } from '../core/appInfo/appInfoSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { store } from '../core/store/store';
 import { installedBuild, installedVersion } from '../platform/appInfo/appVersion';
 import { openLink } from '../platform/links/openLink';
 import { readerName } from '../ui/a11y/readerNames';
@@ -29,12 +28,13 @@ export default function AboutUs({ navigation, lang = null }: AboutUsProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const info = useAppSelector((state) => state.appInfo.data) ?? {};
+  const privacyPolicyUrl = info.privacyPolicyUrl;
   const [installed] = useState(() => ({ version: installedVersion(), build: installedBuild() }));
   const [document, setDocument] = useState<{ kind: Document; html: string } | null>(null);
 
   // App information fetched in another language is asked again in this one, once.
   useEffect(() => {
-    if (appInfoInOtherLanguage(store.getState().appInfo.data?.privacyPolicyUrl, lang)) {
+    if (appInfoInOtherLanguage(privacyPolicyUrl, lang)) {
       void dispatch(getAppInfoRequest(lang));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,7 +6,6 @@ import { getAppInfoRequest } from '../core/appInfo/appInfoSlice';
 import type { RootNavigator } from '../core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { resetIsLogOutSuccessfullyModalShow } from '../core/store/logOutSuccessfullSlice';
-import { store } from '../core/store/store';
 import { openShareSheet } from '../platform/share/shareSheet';
 import ConfirmationPopup from '../ui/dialogs/ConfirmationPopup';
 import TabHeader from '../ui/headers/TabHeader';
@@ -39,11 +38,12 @@ export default function NotLogin({ navigation, lang = null }: NotLoginProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const loggedOut = useAppSelector((state) => state.logOutSuccessfullyModalShow.isLogOutSuccessfullyModalShow);
+  const privacyPolicyUrl = useAppSelector((state) => state.appInfo.data?.privacyPolicyUrl);
   const language = useLanguageSwitch(lang);
 
   // App information fetched in another language is asked again in this one.
   useEffect(() => {
-    if (appInfoInOtherLanguage(store.getState().appInfo.data?.privacyPolicyUrl, lang)) {
+    if (appInfoInOtherLanguage(privacyPolicyUrl, lang)) {
       void dispatch(getAppInfoRequest(lang));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps

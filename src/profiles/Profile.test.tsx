@@ -207,7 +207,7 @@ describe('Profile', () => {
     const opened: unknown[] = [];
     const stop = onEvent('openUserStory', (id) => opened.push(id));
     await openTab(MEMBER);
-    await fireEvent.press(screen.getByTestId('profile-avatar'));
+    await fireEvent.press(screen.getByTestId('profile-tab-avatar'));
     stop();
     expect(opened).toEqual(['u-1']);
   });

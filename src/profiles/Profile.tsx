@@ -251,7 +251,7 @@ export default function Profile({ navigation, token = null, lang = null }: Profi
             <Pressable
               accessibilityRole={stories.hasStories ? 'button' : 'image'}
               accessibilityLabel={readerName(stories.hasStories ? 'ownStories' : 'profilePicture', lang)}
-              testID="profile-avatar"
+              testID="profile-tab-avatar"
               disabled={!stories.hasStories}
               onPress={() => {
                 if (stories.hasStories && ownId !== null) emitEvent('openUserStory', ownId);
@@ -261,7 +261,7 @@ export default function Profile({ navigation, token = null, lang = null }: Profi
               <Image
                 source={avatarSource ? { uri: avatarSource } : Images.ProfileIcon}
                 style={styles.avatar}
-                testID="profile-avatar-picture"
+                testID="profile-tab-avatar-picture"
               />
               {isAgent ? (
                 <View

@@ -159,9 +159,7 @@ test.describe('seller contact', () => {
 
 test.describe('owner actions and reports', () => {
   test('an agent marks an own sale listing as sold and the list reloads', async ({ page, app }) => {
-    const own = (await openHome(page, app, AGENT, (c) =>
-      c.own.find((s) => s.listingType === 'Sale' && s.isPublished)!,
-    ))!;
+    const own = (await openHome(page, app, AGENT, (c) => c.own.find((s) => s.listingType === 'Sale' && s.isPublished)!))!;
     const t = TEXTS[app.lang];
 
     await card(page, own.id).getByTestId('card-menu').click();
@@ -184,9 +182,7 @@ test.describe('owner actions and reports', () => {
   });
 
   test('a refused unpublish shows its banner', async ({ page, app }) => {
-    const own = (await openHome(page, app, AGENT, (c) =>
-      c.own.find((s) => s.listingType === 'Rent' && s.isPublished)!,
-    ))!;
+    const own = (await openHome(page, app, AGENT, (c) => c.own.find((s) => s.listingType === 'Rent' && s.isPublished)!))!;
     await app.control('script', {
       method: 'POST',
       path: `/content/v1/admin/listing/${own.id}/unpublish`,

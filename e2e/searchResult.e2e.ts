@@ -66,10 +66,7 @@ async function openSavedDammam(page: Page, lang: 'en' | 'ar') {
 const saveSwitch = (page: Page) => page.getByTestId('save-search-card').getByRole('switch');
 const cards = (page: Page) => page.locator('[data-testid^="post-card-"]').filter({ visible: true });
 
-test('a stored query pages to an empty page, re-sorts, saves and deletes, and hands over to the map', async ({
-  page,
-  app,
-}) => {
+test('a stored query pages to an empty page, re-sorts, saves and deletes, and hands over to the map', async ({ page, app }) => {
   const t = TEXTS[app.lang];
   await start(page, app, MEMBER);
   await openSavedDammam(page, app.lang);
@@ -141,10 +138,7 @@ test('chat and report from a result card', async ({ page, app }) => {
   await expect(page.getByTestId('placeholder-route-params')).toContainText(`"propertyId": "${id}"`);
 });
 
-test("a web search link opens the slug's results; a guest's switch prompts and sends nothing", async ({
-  page,
-  app,
-}) => {
+test("a web search link opens the slug's results; a guest's switch prompts and sends nothing", async ({ page, app }) => {
   const t = TEXTS[app.lang];
   await start(page, app, null);
   // Home listens for links while it is mounted.

@@ -250,7 +250,7 @@ export default function Profile({ navigation, token = null, lang = null }: Profi
           <View style={styles.avatarColumn}>
             <Pressable
               accessibilityRole={stories.hasStories ? 'button' : 'image'}
-              accessibilityLabel={readerName(stories.hasStories ? 'ownStories' : 'profilePicture', lang)}
+              accessibilityLabel={readerName(stories.hasStories ? 'openStories' : 'profilePicture', lang)}
               testID="profile-tab-avatar"
               disabled={!stories.hasStories}
               onPress={() => {

@@ -1,7 +1,31 @@
-// What a screen reader says for controls and pictures that show no words of their own (a close symbol, a
-// brand mark, a badge). Kept apart from the phrase tables: these are names for readers, not shown texts.
+// Names a screen reader says for controls that show no words of their own (icons, pictures, a dot, a
+// swipe action). Kept apart from the phrase tables, which hold what the screens show.
+
 const NAMES = {
   back: { en: 'Back', ar: 'رجوع' },
+  settings: { en: 'Settings', ar: 'الإعدادات' },
+  call: { en: 'Call', ar: 'اتصال' },
+  chat: { en: 'Chat', ar: 'محادثة' },
+  like: { en: 'Like', ar: 'إعجاب' },
+  share: { en: 'Share', ar: 'مشاركة' },
+  report: { en: 'Report', ar: 'إبلاغ' },
+  listingActions: { en: 'Listing actions', ar: 'إجراءات الإعلان' },
+  sellerProfile: { en: 'Seller profile', ar: 'ملف البائع' },
+  openProfile: { en: 'Open profile', ar: 'فتح الملف الشخصي' },
+  profilePicture: { en: 'Profile picture', ar: 'صورة الملف الشخصي' },
+  openStories: { en: 'Profile picture, open stories', ar: 'صورة الملف الشخصي، عرض القصص' },
+  verified: { en: 'Verified', ar: 'موثّق' },
+  unread: { en: 'Unread', ar: 'غير مقروءة' },
+  mute: { en: 'Mute', ar: 'كتم الإشعارات' },
+  unmute: { en: 'Unmute', ar: 'إلغاء كتم الإشعارات' },
+  messageText: { en: 'Message text', ar: 'نص الرسالة' },
+  listView: { en: 'List view', ar: 'عرض القائمة' },
+  gridView: { en: 'Grid view', ar: 'عرض الشبكة' },
+  search: { en: 'Search', ar: 'بحث' },
+  listing: { en: 'Listing', ar: 'إعلان' },
+  summary: { en: 'Summary', ar: 'الملخص' },
+  playVideo: { en: 'Play video', ar: 'تشغيل الفيديو' },
+  loading: { en: 'Loading', ar: 'جارٍ التحميل' },
   close: { en: 'Close', ar: 'إغلاق' },
   linkedIn: { en: 'LinkedIn', ar: 'لينكدإن' },
   twitter: { en: 'X (Twitter)', ar: 'إكس (تويتر)' },
@@ -15,14 +39,11 @@ const NAMES = {
   telephone: { en: 'Telephone', ar: 'الهاتف' },
   email: { en: 'E-mail', ar: 'البريد الإلكتروني' },
   website: { en: 'Web site', ar: 'الموقع الإلكتروني' },
-  ownStories: { en: 'Your stories', ar: 'قصصك' },
-  profilePicture: { en: 'Profile picture', ar: 'الصورة الشخصية' },
-  verified: { en: 'Verified', ar: 'موثق' },
 } as const;
 
 export type ReaderName = keyof typeof NAMES;
 
-/** The reader's name of `name` in the interface language; English until a language is chosen. */
+/** The reader's name of a control in the app language (Arabic for "ar", else English). */
 export function readerName(name: ReaderName, lang: string | null | undefined): string {
   return NAMES[name][lang === 'ar' ? 'ar' : 'en'];
 }

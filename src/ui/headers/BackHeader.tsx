@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigateAction, navigationRef } from '../../core/api/NavigationService';
 import { useAppDispatch } from '../../core/store/hooks';
 import { setShowStories } from '../../core/store/storiesSlice';
-import { readerName } from '../a11y/readerNames';
 import BackArrow from './BackArrow';
 import { HEADER_EDGES, headerStyles } from './headerStyles';
 import HeaderTitle, { type HeaderTitleProps } from './HeaderTitle';
@@ -75,12 +74,7 @@ export default function BackHeader({
     <SafeAreaView edges={HEADER_EDGES} style={[headerStyles.container, { marginBottom }]} testID="back-header">
       <View style={headerStyles.leftContent}>
         {disableBackButton ? null : (
-          <TouchableOpacity
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel={readerName('back', lang)}
-            testID="back-header-back"
-          >
+          <TouchableOpacity onPress={onBack} accessibilityRole="button" testID="back-header-back">
             <BackArrow lang={lang} />
           </TouchableOpacity>
         )}

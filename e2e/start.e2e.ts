@@ -169,6 +169,8 @@ test('every route of the root stack opens with its parameters from the developme
     FacilitiesScreen: 'facilities-screen',
     // A guest has no chat connection: the screen waits for one.
     ChatScreen: 'chat-screen',
+    ContactUsScreen: 'contact-us-screen',
+    AboutUsScreen: 'about-us-screen',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

@@ -6,6 +6,7 @@ import { appInfoRoutes } from './appInfo';
 import { areasRoutes } from './areas';
 import { cardsRoutes } from './cards';
 import { chatRoutes } from './chat';
+import { followsRoutes } from './follows';
 import { homeFeedRoutes } from './homeFeed';
 import { detailsRoutes } from './details';
 import { detailsBodyRoutes } from './detailsBody';
@@ -36,6 +37,7 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   identityRoutes,
   chatRoutes,
   reactionsRoutes,
+  followsRoutes,
   listingStatusRoutes,
   shareRoutes,
   appInfoRoutes,

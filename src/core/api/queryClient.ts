@@ -72,6 +72,8 @@ export const queryKeys = {
     key('SellerProfile', scope, buyerId, lang),
   sellerListings: (scope: QueryScope, request: unknown, lang: string | null) =>
     key('SellerListings', scope, request, lang),
+  followCount: (scope: QueryScope, list: 'following' | 'followers', userId: RouteId, lang: string | null) =>
+    key('followCount', scope, list, userId, lang),
 } satisfies Record<string, (...args: never[]) => QueryKey>;
 
 /** Empties the cache when the user signs out or another user signs in. */

@@ -29,6 +29,6 @@ export const TAB_SCREENS: {
   HomeScreen: homeHost(HomeTab),
   MapScreen: screenModule('MapScreen'),
   MessagesScreen: screenModule('ChatHistoryScreen'),
-  ProfileScreen: PlaceholderScreen,
-  NotLogin: PlaceholderScreen,
+  ProfileScreen: screenModule('Profile'),
+  NotLogin: screenModule('NotLogin'),
 };

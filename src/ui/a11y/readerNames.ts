@@ -26,6 +26,19 @@ const NAMES = {
   summary: { en: 'Summary', ar: 'الملخص' },
   playVideo: { en: 'Play video', ar: 'تشغيل الفيديو' },
   loading: { en: 'Loading', ar: 'جارٍ التحميل' },
+  close: { en: 'Close', ar: 'إغلاق' },
+  linkedIn: { en: 'LinkedIn', ar: 'لينكدإن' },
+  twitter: { en: 'X (Twitter)', ar: 'إكس (تويتر)' },
+  instagram: { en: 'Instagram', ar: 'إنستغرام' },
+  tikTok: { en: 'TikTok', ar: 'تيك توك' },
+  facebook: { en: 'Facebook', ar: 'فيسبوك' },
+  youTube: { en: 'YouTube', ar: 'يوتيوب' },
+  snapchat: { en: 'Snapchat', ar: 'سناب شات' },
+  whatsApp: { en: 'WhatsApp', ar: 'واتساب' },
+  licence: { en: 'FAL licence certificate', ar: 'شهادة ترخيص فال' },
+  telephone: { en: 'Telephone', ar: 'الهاتف' },
+  email: { en: 'E-mail', ar: 'البريد الإلكتروني' },
+  website: { en: 'Web site', ar: 'الموقع الإلكتروني' },
 } as const;
 
 export type ReaderName = keyof typeof NAMES;

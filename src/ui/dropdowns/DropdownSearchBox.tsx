@@ -9,6 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
 import { Colors } from '../theme/Colors';
 import { GetCalHeight } from '../theme/CommonUtils';
 
@@ -44,12 +45,13 @@ export function DropdownSearchBox({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor={Colors.lightWhite}
         selectionColor={selectionColor}
         allowFontScaling={false}
         {...keyboard}
       />
-      <Ionicons name="search" size={24} color={Colors.primary} />
+      <Ionicons name="search" size={24} color={Colors.primary} {...hiddenFromReaders} />
     </View>
   );
 }

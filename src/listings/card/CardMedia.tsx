@@ -8,6 +8,9 @@ import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-nativ
 
 import { addViewCount } from '../../core/reactions/reactionsSlice';
 import { isRightToLeft } from '../../platform/layout/layoutDirection';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { useReaderName } from '../../ui/a11y/readerNames';
+import { listingPictureName } from './readerTexts';
 import { buildPages, isVideo, nextRtlDot, pagePicture, type CarouselPage } from './cardState';
 import type { ListingSummary, MediaItem } from '../ListingSummary';
 import { recordKinds } from '../recordKind';
@@ -54,6 +57,8 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
   // Read once: the pages keep the width they were first laid out with.
   const [width] = useState(() => Dimensions.get('window').width);
   const carousel = useRef<CarouselRef>(null);
+  const rn = useReaderName();
+  const described = listingPictureName(data);
   const [state, setState] = useState(() => ({ ...buildPages(media, 0, false, lang), page: 0, dot: -1 }));
   const [player, setPlayer] = useState<{ item: MediaItem | null; open: boolean }>({ item: null, open: false });
 
@@ -106,18 +111,36 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
         }}
         onPress={(event) => onTap(item, index, event)}
         testID={`media-page-${index}`}
-        accessibilityLabel={picture ?? undefined}
+        // The page opens the record: it is named by what its picture shows.
+        accessibilityRole="button"
+        accessibilityLabel={described}
+        // Devices read the page as one control, so its player is offered as an action of the page.
+        accessibilityActions={isVideo(item.mediaType) ? [{ name: 'play', label: rn('playVideo') }] : undefined}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'play') openPlayer(item);
+        }}
       >
         {item.isFocused ? (
           <>
             {picture ? (
-              <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
+              <Image
+                source={{ uri: picture }}
+                style={styles.picture}
+                contentFit="cover"
+                cachePolicy="memory-disk"
+                accessibilityLabel={described}
+              />
             ) : null}
             <View style={styles.veil} />
             {isVideo(item.mediaType) ? (
               <View style={styles.videoLayer} pointerEvents="box-none">
                 {thumb ? (
-                  <Image source={{ uri: thumb }} style={{ width, height: THUMB_HEIGHT }} contentFit="fill" />
+                  <Image
+                    source={{ uri: thumb }}
+                    style={{ width, height: THUMB_HEIGHT }}
+                    contentFit="fill"
+                    accessibilityLabel={described}
+                  />
                 ) : null}
                 <Pressable
                   style={[
@@ -126,9 +149,10 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
                   ]}
                   onPress={() => item && openPlayer(item)}
                   accessibilityRole="button"
+                  accessibilityLabel={rn('playVideo')}
                   testID={`media-play-${index}`}
                 >
-                  <Ionicons name="play" size={35} color="white" />
+                  <Ionicons name="play" size={35} color="white" {...hiddenFromReaders} />
                 </Pressable>
               </View>
             ) : null}

@@ -3,33 +3,40 @@ import { useTranslation } from 'react-i18next';
 
 import { i18n } from '../../core/texts/i18n';
 
-// What a screen reader says for controls and pictures that show no phrase of their own. Kept apart from the
-// phrase tables, which hold the texts the screens show. "{{name}}" stands for a value given at the call.
-const EN = {
-  back: 'Back',
-  close: 'Close',
-  ascendingOrder: 'Ascending order',
-  descendingOrder: 'Descending order',
-  listingOptions: 'Listing options',
-  countryCode: 'Country code {{code}}',
-  accountType: 'Account type',
-  virtualTour: 'Virtual tour',
-} as const;
+// What a screen reader says for controls and pictures that show no phrase of their own, in English and in
+// Arabic. Kept apart from the phrase tables, which hold the texts the screens show. "{{name}}" stands for a
+// value given at the call.
+const NAMES = {
+  back: ['Back', 'رجوع'],
+  close: ['Close', 'إغلاق'],
+  ascendingOrder: ['Ascending order', 'ترتيب تصاعدي'],
+  descendingOrder: ['Descending order', 'ترتيب تنازلي'],
+  listingOptions: ['Listing options', 'خيارات الإعلان'],
+  countryCode: ['Country code {{code}}', 'رمز الدولة {{code}}'],
+  accountType: ['Account type', 'نوع الحساب'],
+  virtualTour: ['Virtual tour', 'الجولة الافتراضية'],
+  listingPicture: ['Property picture', 'صورة العقار'],
+  callSeller: ['Call the seller', 'اتصل بالبائع'],
+  chatSeller: ['Chat with the seller', 'راسل البائع'],
+  like: ['Like', 'إعجاب'],
+  likeCount: ['Like, {{count}} likes', 'إعجاب، {{count}} إعجاب'],
+  share: ['Share', 'مشاركة'],
+  manageListing: ['Manage listing', 'إدارة الإعلان'],
+  playVideo: ['Play video', 'تشغيل الفيديو'],
+  video: ['Video', 'الفيديو'],
+  bedrooms: ['{{count}} bedrooms', '{{count}} غرف نوم'],
+  bathrooms: ['{{count}} bathrooms', '{{count}} دورات مياه'],
+  squareMetres: ['{{size}} square metres', '{{size}} متر مربع'],
+  residentialUnits: ['{{count}} residential', '{{count}} سكني'],
+  commercialUnits: ['{{count}} commercial', '{{count}} تجاري'],
+} as const satisfies Record<string, readonly [string, string]>;
 
-export type ReaderNameKey = keyof typeof EN;
+export type ReaderNameKey = keyof typeof NAMES;
 
-const AR: Record<ReaderNameKey, string> = {
-  back: 'رجوع',
-  close: 'إغلاق',
-  ascendingOrder: 'ترتيب تصاعدي',
-  descendingOrder: 'ترتيب تنازلي',
-  listingOptions: 'خيارات الإعلان',
-  countryCode: 'رمز الدولة {{code}}',
-  accountType: 'نوع الحساب',
-  virtualTour: 'الجولة الافتراضية',
-};
-
-export const READER_NAMES = { en: EN as Record<ReaderNameKey, string>, ar: AR };
+/** Every reader name in both languages, as the tables hold them. */
+export const READER_NAMES: Record<ReaderNameKey, { en: string; ar: string }> = Object.fromEntries(
+  Object.entries(NAMES).map(([key, [en, ar]]) => [key, { en, ar }]),
+) as Record<ReaderNameKey, { en: string; ar: string }>;
 
 type Values = Record<string, string | number | null | undefined>;
 
@@ -40,8 +47,13 @@ function fill(text: string, values?: Values): string {
 
 /** The reader name `key` in the app's language (Arabic or English). */
 export function readerName(key: ReaderNameKey, values?: Values, lang: string | undefined = i18n.language): string {
-  const table = lang?.startsWith('ar') ? AR : EN;
-  return fill(table[key], values);
+  const [en, ar] = NAMES[key];
+  return fill(lang?.startsWith('ar') ? ar : en, values);
+}
+
+/** Parts said one after another, with the language's comma ("Villa, Al Arid, Riyadh"). */
+export function joinForReader(parts: readonly string[], lang: string | undefined = i18n.language): string {
+  return parts.join(lang?.startsWith('ar') ? '، ' : ', ');
 }
 
 /** `rn(key, values)` in the app's language; the component draws again when the language changes. */

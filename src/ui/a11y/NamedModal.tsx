@@ -72,10 +72,19 @@ export function DialogLayer({
 }
 
 /** A dialog's title line: a heading to screen readers, and where they land when the dialog opens. */
-export function DialogHeading({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+export function DialogHeading({
+  style,
+  accessibilityLabel,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  /** Where the drawn title is not what a reader should hear. */
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}) {
   const slot = use(DialogTitleContext);
   return (
-    <View style={style} ref={slot?.set} accessible accessibilityRole="header">
+    <View style={style} ref={slot?.set} accessible accessibilityRole="header" accessibilityLabel={accessibilityLabel}>
       {children}
     </View>
   );

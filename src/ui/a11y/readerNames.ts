@@ -22,6 +22,7 @@ const NAMES = {
   likeCount: ['Like, {{count}} likes', 'إعجاب، {{count}} إعجاب'],
   share: ['Share', 'مشاركة'],
   manageListing: ['Manage listing', 'إدارة الإعلان'],
+  postSheet: ['Add or request a property', 'إضافة عقار أو طلبه'],
   playVideo: ['Play video', 'تشغيل الفيديو'],
   video: ['Video', 'الفيديو'],
   bedrooms: ['{{count}} bedrooms', '{{count}} غرف نوم'],

@@ -7,6 +7,7 @@ import { i18n } from '../../core/texts/i18n';
 // Arabic. Kept apart from the phrase tables, which hold the texts the screens show. "{{name}}" stands for a
 // value given at the call.
 const NAMES = {
+  appName: ['Velmora', 'فيلمورا'],
   back: ['Back', 'رجوع'],
   close: ['Close', 'إغلاق'],
   ascendingOrder: ['Ascending order', 'ترتيب تصاعدي'],
@@ -23,6 +24,9 @@ const NAMES = {
   share: ['Share', 'مشاركة'],
   manageListing: ['Manage listing', 'إدارة الإعلان'],
   postSheet: ['Add or request a property', 'إضافة عقار أو طلبه'],
+  unread: ['{{count}} unread', '{{count}} غير مقروءة'],
+  voiceSearch: ['Search by voice', 'البحث بالصوت'],
+  banner: ['Banner', 'إعلان'],
   playVideo: ['Play video', 'تشغيل الفيديو'],
   video: ['Video', 'الفيديو'],
   bedrooms: ['{{count}} bedrooms', '{{count}} غرف نوم'],

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { numberWithCommas } from '../../core/formatting';
 import { mediaAddress } from '../../listings/card/cardState';
 import { DocumentType, type ListingSummary } from '../../listings/ListingSummary';
+import { listingPictureName } from '../../listings/card/readerTexts';
 import { Icons } from '../../ui/images/Icons';
 import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
 import { CustomText } from '../../ui/primitives';
@@ -48,10 +49,17 @@ export function GridCard({ data, onPressCardGrid, onPressUpdateListing, lang }: 
   return (
     <Pressable
       testID="grid-card"
+      accessibilityRole="button"
       onPress={onPressCardGrid}
       style={[styles.cell, { width: width / 3, minWidth: width / 3, maxWidth: width / 3 }]}
     >
-      <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" />
+      <Image
+        source={source}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="disk"
+        accessibilityLabel={listingPictureName(data)}
+      />
       <LinearGradient colors={['rgba(11,11,11,0)', 'rgb(11,11,11)']} style={StyleSheet.absoluteFill} />
       <View style={styles.column}>
         <View style={styles.chipRow}>

@@ -2,6 +2,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import React, { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
 import { Icons } from '../ui/images/Icons';
 import { Colors } from '../ui/theme/Colors';
 import type { Scale } from './advanceSearchForm';
@@ -24,7 +25,7 @@ export function sliderPositions({ min, max }: Scale): number[] {
 }
 
 function Thumb() {
-  return <Image testID="slider-thumb" source={Icons.Ellipse} style={styles.thumb} />;
+  return <Image testID="slider-thumb" source={Icons.Ellipse} style={styles.thumb} {...hiddenFromReaders} />;
 }
 
 export interface RangeSliderProps {

@@ -42,6 +42,7 @@ const NAMES = {
   stopRecording: ['Stop recording', 'إيقاف التسجيل'],
   pictureOf: ['Picture {{number}} of {{count}}', 'الصورة {{number}} من {{count}}'],
   openInMaps: ['Open in maps', 'فتح في الخرائط'],
+  unitModels: ['Unit models', 'نماذج الوحدات'],
   licenceCode: ["The advertisement's licence code", 'رمز ترخيص الإعلان'],
   playVideo: ['Play video', 'تشغيل الفيديو'],
   video: ['Video', 'الفيديو'],

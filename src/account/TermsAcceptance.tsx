@@ -1,10 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../core/store/hooks';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { NamedModal } from '../ui/a11y/NamedModal';
+import { useReaderName } from '../ui/a11y/readerNames';
+import { readerState } from '../ui/a11y/readerState';
 import { SHTMLView } from '../ui/inputs/SHTMLView';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
@@ -34,7 +38,8 @@ export function TermsAcceptance({ accepted, onToggle, onOpen, lang }: TermsAccep
       <View style={styles.termsRow}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: accepted }}
+          accessibilityLabel={t('Accept Terms')}
+          {...readerState('checkbox', { checked: accepted })}
           testID="accept-terms"
           onPress={onToggle}
           hitSlop={8}
@@ -43,6 +48,7 @@ export function TermsAcceptance({ accepted, onToggle, onOpen, lang }: TermsAccep
             name={accepted ? 'radio-button-on' : 'radio-button-off'}
             size={22}
             color={accepted ? Colors.primary : Colors.warmGrey}
+            {...hiddenFromReaders}
           />
         </Pressable>
         <View style={styles.termsText}>
@@ -73,17 +79,24 @@ function TermsLink({ label, onPress, lang }: { label: string; onPress: () => voi
 
 /** The full-screen viewer of a terms text; null keeps it closed. */
 export function HtmlSheet({ html, onClose, lang }: { html: string | null; onClose: () => void; lang?: string | null }) {
+  const rn = useReaderName();
   return (
-    <Modal visible={html !== null} animationType="slide" onRequestClose={onClose}>
+    <NamedModal title={rn('termsText')} visible={html !== null} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} testID="html-sheet">
-        <Pressable accessibilityRole="button" testID="html-sheet-close" onPress={onClose} style={styles.sheetClose}>
-          <Ionicons name="close" size={28} color={Colors.darkGrey} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={rn('close')}
+          testID="html-sheet-close"
+          onPress={onClose}
+          style={styles.sheetClose}
+        >
+          <Ionicons name="close" size={28} color={Colors.darkGrey} {...hiddenFromReaders} />
         </Pressable>
         <ScrollView contentContainerStyle={styles.sheetBody}>
           <SHTMLView url={html ?? ''} lang={lang} />
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -273,7 +273,7 @@ function PostCardView(props: PostCardProps) {
       accessibilityRole="button"
       accessibilityLabel={t(CHIP_KEYS[chip])}
     >
-      {picture}
+      <View {...hiddenFromReaders}>{picture}</View>
     </Pressable>
   );
 

@@ -55,6 +55,7 @@ export function DobPicker({ dob, onChange, disabled = false, lang }: DobPickerPr
         )}
       </Pressable>
       <DatePickerModal
+        title={t('Date of Birth')}
         isVisible={open}
         locale="en_GB"
         maximumDate={new Date()}

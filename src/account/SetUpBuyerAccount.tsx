@@ -195,6 +195,7 @@ export default function SetUpBuyerAccount({ navigation, lang, city }: AccountScr
         />
       </KeyboardAwareScroll>
       <DatePickerModal
+        title={t('Date of Birth')}
         isVisible={picker}
         locale="en_GB"
         maximumDate={new Date()}

@@ -273,7 +273,7 @@ function PostCardView(props: PostCardProps) {
       accessibilityRole="button"
       accessibilityLabel={t(CHIP_KEYS[chip])}
     >
-      <View {...hiddenFromReaders}>{picture}</View>
+      {picture}
     </Pressable>
   );
 
@@ -339,9 +339,17 @@ function PostCardView(props: PostCardProps) {
         )}
         <View>
           <View style={styles.row}>
-            {badge('verified', badgePadding, <PlainImage source={Icons.Check} style={badgePicture} />)}
+            {badge(
+              'verified',
+              badgePadding,
+              <PlainImage source={Icons.Check} style={badgePicture} {...hiddenFromReaders} />,
+            )}
             {present(data.inspectionReportUrl)
-              ? badge('inspection', badgePadding, <PlainImage source={Icons.Setting} style={badgePicture} />)
+              ? badge(
+                  'inspection',
+                  badgePadding,
+                  <PlainImage source={Icons.Setting} style={badgePicture} {...hiddenFromReaders} />,
+                )
               : null}
             {present(data.virtualTourUrl) ? badge('tour', GetCalWidth(narrow ? 3 : 5), <ThreeSixty />) : null}
             <LinearGradient

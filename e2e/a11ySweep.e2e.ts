@@ -7,6 +7,9 @@ import { expect, restartSignedIn, restartWith, test, type AppUnderTest } from '.
 // What a screen reader meets on every built screen, tab, sheet and dialog, in the project's language.
 // A route still showing its placeholder is skipped: it is checked here as soon as its screen lands.
 
+// Each check stands alone: they share the workers with the other specs rather than queue in one.
+test.describe.configure({ mode: 'parallel' });
+
 const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
 const MEMBER = '+966500000001';
 const AGENT = '+966500000002';
@@ -18,13 +21,17 @@ interface Sample {
   listingType?: string;
 }
 
-/** Opens one entry of the development route list; answers false when its screen is still a placeholder. */
+/** Opens one entry of the development route list; answers what came of it. */
 async function openFromList(page: Page, testId: string): Promise<'built' | 'placeholder' | 'went back'> {
   await page.goto('/?dev=routes');
   const entry = page.getByTestId(testId);
   await entry.click();
+  // A placeholder is drawn at once and loads nothing: no need to wait for it to settle.
+  const placeholder = page.getByTestId('placeholder-screen');
+  await expect(entry).toBeHidden();
+  if (await placeholder.isVisible()) return 'placeholder';
   await settled(page);
-  if (await page.getByTestId('placeholder-screen').isVisible()) return 'placeholder';
+  if (await placeholder.isVisible()) return 'placeholder';
   // A details route given the list's sample id goes back to the list at once.
   if (await entry.isVisible()) return 'went back';
   return 'built';
@@ -112,7 +119,9 @@ test.describe('the tabs', () => {
       if (who === 'member') await restartSignedIn(page, app, MEMBER);
       else await restartWith(page, { lang: app.lang, firstStart: false });
       await expect(page.getByTestId('home-screen')).toBeVisible();
-      for (const tab of ['tab-MapScreen', 'tab-MessagesScreen', 'tab-ProfileScreen', 'tab-HomeScreen']) {
+      // A guest's Home is the Tabs route, checked above.
+      const tabs = ['tab-MapScreen', 'tab-MessagesScreen', 'tab-ProfileScreen'];
+      for (const tab of who === 'member' ? [...tabs, 'tab-HomeScreen'] : tabs) {
         await page.getByTestId(tab).click();
         await settled(page);
         // The Map tab tells that the browser gives no position; a guest's Messages tab asks to sign in.

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { DatePickerModal } from '../platform/datePicker/DatePickerModal';
+import { joinForReader } from '../ui/a11y/readerNames';
+import { readerState } from '../ui/a11y/readerState';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 
@@ -36,7 +38,8 @@ export function DobPicker({ dob, onChange, disabled = false, lang }: DobPickerPr
       <Pressable
         accessibilityRole="button"
         testID="dob-picker"
-        accessibilityState={{ disabled }}
+        accessibilityLabel={joinForReader([t('Date of Birth'), dob ? shownDob(dob) : ''].filter(Boolean))}
+        {...readerState('button', { disabled: Boolean(disabled), expanded: open })}
         disabled={disabled}
         onPress={() => setOpen((shown) => !shown)}
         style={[styles.box, { backgroundColor: disabled ? Colors.gray1 : Colors.white }]}
@@ -52,6 +55,7 @@ export function DobPicker({ dob, onChange, disabled = false, lang }: DobPickerPr
         )}
       </Pressable>
       <DatePickerModal
+        title={t('Date of Birth')}
         isVisible={open}
         locale="en_GB"
         maximumDate={new Date()}

@@ -22,6 +22,7 @@ const buttonStyle = { flex: 1, fontSize: 16, padding: 10, borderRadius: 8, borde
 /** The browser's picker: a modal with a date field, its latest day the maximum date. */
 export function DatePickerModal({
   isVisible,
+  title,
   maximumDate,
   onConfirm,
   onCancel,
@@ -32,12 +33,13 @@ export function DatePickerModal({
   const chosen = parseIsoDay(value);
   const tooLate = chosen !== null && maximumDate !== undefined && chosen > maximumDate;
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.veil} onPress={onCancel}>
-        <Pressable style={styles.card} onPress={() => undefined}>
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel} aria-label={title}>
+      <Pressable style={styles.veil} onPress={onCancel} accessible={false} focusable={false}>
+        <Pressable style={styles.card} onPress={() => undefined} accessible={false} focusable={false}>
           <input
             type="date"
             data-testid="date-picker-field"
+            aria-label={title}
             value={value}
             max={maximumDate ? isoDay(maximumDate) : undefined}
             onChange={(event) => setValue(event.target.value)}

@@ -1,5 +1,7 @@
 export interface DatePickerProps {
   isVisible: boolean;
+  /** What a screen reader calls the picker and its field: the date it asks for. */
+  title?: string;
   /** The latest date that can be chosen. */
   maximumDate?: Date;
   /** The picker's locale, as "en_GB". */

@@ -9,6 +9,8 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { storeLang } from '../../core/storeLang';
 import { logEvent } from '../../platform/analytics/analytics';
 import { scrollPagerTo } from '../../platform/layout/pagerScroll';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { readerName } from '../../ui/a11y/readerNames';
 import OboardingHeader from '../../ui/headers/OboardingHeader';
 import { Images } from '../../ui/images/Images';
 import { usePagerIndex } from '../../ui/layout/usePagerIndex';
@@ -67,7 +69,7 @@ export function CarouselData({ item, lang }: { item: Slide; lang?: string | null
       <View style={styles.clipBox}>
         <Animated.View style={[styles.clip, { transform: [{ translateY }, { scale }] }]}>
           {/* Contained: the pictures keep their own shape inside the taller box. */}
-          <Image source={item.media} style={styles.clip} resizeMode="contain" />
+          <Image source={item.media} style={styles.clip} resizeMode="contain" {...hiddenFromReaders} />
         </Animated.View>
       </View>
       <CustomText
@@ -140,7 +142,16 @@ export default function Onboarding({
   return (
     <SafeAreaView style={styles.screen} testID="onboarding-screen">
       <OboardingHeader
-        centerContent={<Image source={Images.Logo3} style={styles.logo} resizeMode="contain" />}
+        centerContent={
+          <Image
+            source={Images.Logo3}
+            style={styles.logo}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={readerName('appName')}
+          />
+        }
         rightIcon={toggle}
         onRightPress={firstStart === false ? undefined : () => handleLanguage(lang === 'en' ? 'ar' : 'en')}
       />
@@ -158,6 +169,7 @@ export default function Onboarding({
         testID="onboarding-pager"
       />
       <View
+        {...hiddenFromReaders}
         style={[styles.dots, Platform.OS === 'android' && lang === 'ar' ? { flexDirection: 'row-reverse' } : null]}
         testID="onboarding-dots"
       >

@@ -2,6 +2,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, type ColorValue } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
 import { Icons } from '../images/Icons';
 import { Colors } from '../theme/Colors';
 
@@ -29,7 +30,7 @@ export function sliderPositions({ min, max }: Scale): number[] {
 }
 
 function Thumb() {
-  return <Image testID="slider-thumb" source={Icons.Ellipse} style={styles.thumb} />;
+  return <Image testID="slider-thumb" source={Icons.Ellipse} style={styles.thumb} {...hiddenFromReaders} />;
 }
 
 export interface RangeSliderProps {

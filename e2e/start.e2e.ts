@@ -170,6 +170,10 @@ test('every route of the root stack opens with its parameters from the developme
     // A guest has no chat connection: the screen waits for one.
     ChatScreen: 'chat-screen',
     ContactUsScreen: 'contact-us-screen',
+    RequestPropertyScreen: 'request-property',
+    MyRequestsScreen: 'my-requests',
+    // The sample request belongs to the member; a guest's page goes back at once.
+    MyRequestDetailsScreen: '',
     AboutUsScreen: 'about-us-screen',
   };
   for (const route of ROUTES) {

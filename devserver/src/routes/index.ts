@@ -10,6 +10,7 @@ import { homeFeedRoutes } from './homeFeed';
 import { detailsRoutes } from './details';
 import { detailsBodyRoutes } from './detailsBody';
 import { identityRoutes } from './identity';
+import { leadFormsRoutes } from './leadForms';
 import { listingRequestsRoutes } from './listingRequests';
 import { listingSearchRoutes } from './listingSearch';
 import { listingStatusRoutes } from './listingStatus';
@@ -60,4 +61,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   profileEditRoutes,
   accountDeletionRoutes,
   listingRequestsRoutes,
+  leadFormsRoutes,
 ];

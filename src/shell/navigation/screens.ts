@@ -39,6 +39,8 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   RequestPropertyScreen: screenModule('RequestProperty'),
   MyRequestsScreen: screenModule('MyRequests'),
   MyRequestDetailsScreen: screenModule('MyRequestDetails'),
+  FinancingAssessmentScreen: screenModule('FinancingAssessment'),
+  RentNowPayLaterScreen: screenModule('RentNowPayLater'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

@@ -170,7 +170,7 @@ export default function FinancingAssessment({ navigation, lang }: FinancingAsses
 
   return (
     <View style={styles.screen} testID="financing-assessment">
-      <BackHeader navigation={navigation} title={t('Financing Request')} lang={lang} />
+      <BackHeader navigation={navigation} title={t('Financing Request')} showRightIcon={false} lang={lang} />
       <View style={styles.scrollArea}>
         <KeyboardAwareScroll
           {...listProps}

@@ -75,6 +75,7 @@ export function RadioButtonInput({
               testID={id}
               accessibilityRole="radio"
               accessibilityState={{ checked: active, disabled }}
+              aria-checked={active}
               disabled={disabled}
               style={styles.row}
               onPress={() => onChange?.(rowValue)}

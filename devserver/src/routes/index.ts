@@ -26,6 +26,7 @@ import { shareRoutes } from './share';
 import { textSearchRoutes } from './textSearch';
 import { storiesRoutes } from './stories';
 import { storyFeatureRoutes } from './storyFeature';
+import { preferencesRoutes } from './preferences';
 import { presignRoutes } from './presign';
 import { voiceSearchRoutes } from './voiceSearch';
 import { ownRecordsRoutes } from './ownRecords';
@@ -62,4 +63,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   accountDeletionRoutes,
   listingRequestsRoutes,
   leadFormsRoutes,
+  preferencesRoutes,
 ];

@@ -16,6 +16,7 @@ export { default as HomeTab } from '../../home/HomeTab';
 export { default as MapScreen } from '../../map/MapScreen';
 export { default as PropertyMap } from '../../map/PropertyMap';
 export { default as FinancingAssessment } from '../../requests/FinancingAssessment';
+export { default as MyPreferences } from '../../requests/MyPreferences';
 export { default as MyRequestDetails } from '../../requests/MyRequestDetails';
 export { default as MyRequests } from '../../requests/MyRequests';
 export { default as RentNowPayLater } from '../../requests/RentNowPayLater';

@@ -41,6 +41,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   MyRequestDetailsScreen: screenModule('MyRequestDetails'),
   FinancingAssessmentScreen: screenModule('FinancingAssessment'),
   RentNowPayLaterScreen: screenModule('RentNowPayLater'),
+  MyPreferencesScreen: screenModule('MyPreferences'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

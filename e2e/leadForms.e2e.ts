@@ -131,6 +131,8 @@ test("a guest's financing request: the first check, the dates up to today, the s
   const field = page.getByTestId('date-picker-field');
   const today = new Date();
   await expect(field).toHaveAttribute('max', isoDay(today));
+  // The dialog takes its role once its fade has ended.
+  await page.waitForTimeout(500);
   await expectNoCriticalA11y(page, `financing date picker (${app.lang})`);
   await field.fill(isoDay(new Date(today.getTime() + 86400000)));
   await expect(page.getByTestId('date-picker-confirm')).toBeDisabled();

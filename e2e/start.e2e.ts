@@ -162,7 +162,15 @@ test('every route of the root stack opens with its parameters from the developme
     ProjectPropertyDetailsScreen: '',
     AreaPropertyDetailsScreen: '',
     SellerPropertyDetailsScreen: '',
+    // So do the seller profiles.
+    SellerProfileScreen: '',
+    FollowerSellerProfileScreen: '',
+    FollowingSellerProfileScreen: '',
     FacilitiesScreen: 'facilities-screen',
+    // A guest has no chat connection: the screen waits for one.
+    ChatScreen: 'chat-screen',
+    ContactUsScreen: 'contact-us-screen',
+    AboutUsScreen: 'about-us-screen',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

@@ -127,7 +127,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   );
 
   // The hosted chat service's stand-in: its own prefix, not under "/velmora".
-  await registerChatService(app, ctx);
+  await registerChatService(app, ctx, undefined, control);
   refuseOtherUpgrades(app, [CHAT_CONNECT_PATH]);
   await mediaRoutes(app);
   await uploadRoutes(app, ctx);

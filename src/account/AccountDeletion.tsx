@@ -12,7 +12,7 @@ import { fontFamily } from '../ui/theme/fontFamily';
 import type { AccountNavigation } from './accountNavigation';
 import { deletionBody, deletionDoneEnabled, OTHER_REASON } from './profileEditRules';
 import { RadioButton } from './RadioButton';
-import { useLogoutHandler } from './useLogoutHandler';
+import { useLogoutHandler } from '../core/useLogoutHandler';
 
 export interface DeleteReason {
   id: number;

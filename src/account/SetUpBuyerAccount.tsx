@@ -20,6 +20,7 @@ import { CustomInputBox } from '../ui/inputs/CustomInputBox';
 import { RadioButtonInput } from '../ui/inputs/RadioButtonInput';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
+import { HtmlSheet } from '../ui/sheets/HtmlSheet';
 import { UserNameField } from './AccountFields';
 import type { AccountScreenProps } from './accountNavigation';
 import { BusyButton } from './BusyButton';
@@ -35,7 +36,7 @@ import {
   type MemberForm,
 } from './memberProfileRules';
 import SecurityVerificationSheet from './SecurityVerificationSheet';
-import { HtmlSheet, TermsAcceptance } from './TermsAcceptance';
+import { TermsAcceptance } from './TermsAcceptance';
 import { useBritishDates } from './useBritishDates';
 import { usePhoneVerification } from './usePhoneVerification';
 

@@ -74,6 +74,8 @@ export const config = {
   iosStoreId: setting(process.env.EXPO_PUBLIC_IOS_STORE_ID, '1000000000'),
   playStoreOrigin: setting(process.env.EXPO_PUBLIC_PLAY_STORE_ORIGIN, 'https://play.google.com'),
   appStoreHost: setting(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
+  /** The product's own toll-free number; its profile may be called by guests too. */
+  hotlineNumber: setting(process.env.EXPO_PUBLIC_HOTLINE_NUMBER, '+966920000099'),
   /** Development tools (the route list and the component gallery): development builds, or when asked for. */
   devTools: __DEV__ || process.env.EXPO_PUBLIC_DEV_TOOLS === '1',
 } as const;

@@ -13,6 +13,7 @@ import {
 import type { RootScreenProps } from '../core/navigation/routeParams';
 import { handleFollowPress } from '../core/reactions/handleReactions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import UpdateListingModal from '../listings/owner/UpdateListingModal';
 import { logEvent } from '../platform/analytics/analytics';
 import { openLink } from '../platform/links/openLink';
 import { openMapsApp } from '../platform/maps/openMapsApp';
@@ -40,7 +41,6 @@ import type { ListingDetails } from './ListingDetails';
 import LocationSection from './LocationSection';
 import PdfViewer from './PdfViewer';
 import PictureViewer from './PictureViewer';
-import UpdateListingModal from './UpdateListingModal';
 import { SETTLE_MS, usePropertyDetails } from './usePropertyDetails';
 
 type DetailsRoute =

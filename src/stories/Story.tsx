@@ -11,7 +11,7 @@ import { CubePager, type CubePagerHandle } from './CubePager';
 import { StoryCircleListView } from './StoryCircleListView';
 import { StoryListItem, type FinishDirection } from './StoryListItem';
 import type { StoryGroup, StoryItem } from './storyRecords';
-import { useLatest } from './useLatest';
+import { useLatest } from '../core/useLatest';
 import { startStory, wantsMore, withSeen } from './viewerRules';
 
 export interface StoryProps {

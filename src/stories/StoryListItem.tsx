@@ -28,7 +28,7 @@ import { DeleteStoryPopup, useDeletionSteps } from './storyDeletion';
 import { storyThumbnail, videoSource } from './storyMedia';
 import { mediaTypeOf, secureUrl, showsAdPill, storyLink, type StoryItem } from './storyRecords';
 import { HOLD_MS, PICTURE_MS, videoMs } from './storyTimer';
-import { useLatest } from './useLatest';
+import { useLatest } from '../core/useLatest';
 import { useStoryProgress } from './useStoryProgress';
 
 dayjs.extend(relativeTime);

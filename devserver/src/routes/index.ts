@@ -6,6 +6,7 @@ import { appInfoRoutes } from './appInfo';
 import { areasRoutes } from './areas';
 import { cardsRoutes } from './cards';
 import { chatRoutes } from './chat';
+import { followsRoutes } from './follows';
 import { homeFeedRoutes } from './homeFeed';
 import { detailsRoutes } from './details';
 import { detailsBodyRoutes } from './detailsBody';
@@ -21,6 +22,7 @@ import { profileEditRoutes } from './profileEdit';
 import { promotionsRoutes } from './promotions';
 import { reactionsRoutes } from './reactions';
 import { savedSearchesRoutes } from './savedSearches';
+import { sellerProfileRoutes } from './sellerProfile';
 import { sellersRoutes } from './sellers';
 import { shareRoutes } from './share';
 import { textSearchRoutes } from './textSearch';
@@ -37,6 +39,7 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   identityRoutes,
   chatRoutes,
   reactionsRoutes,
+  followsRoutes,
   listingStatusRoutes,
   shareRoutes,
   appInfoRoutes,
@@ -64,4 +67,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   listingRequestsRoutes,
   leadFormsRoutes,
   preferencesRoutes,
+  sellerProfileRoutes,
 ];

@@ -114,7 +114,7 @@ function guid(random: Random, prefix: string): string {
 export interface CardRecords {
   projects: SeedProject[];
   models: SeedModel[];
-  /** The fixed agent's own listings, one per status. */
+  /** Sellers' own listings outside the feeds: the fixed agent's, one per status, and the owner's. */
   ownListings: SeedListing[];
   /** Card fields by listing id, for the plain and the own listings. */
   cardFields: Map<string, SeedCardFields>;

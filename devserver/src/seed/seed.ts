@@ -32,6 +32,9 @@ export interface SeedUser {
   hasNotifiedStoryFeature: boolean;
   hasStories: boolean;
   hasNewStories: boolean;
+  /** Profile views and the join date the public profile shows. */
+  viewCount?: number;
+  creationDateTime?: string;
 }
 
 /** One picture or video of a listing, as the listing records carry it. */

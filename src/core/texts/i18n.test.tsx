@@ -64,6 +64,36 @@ describe('phrase lookup', () => {
     }
   });
 
+  it.each([
+    ['user type', 'نوع الحساب: '],
+    ['Posts', 'العروض'],
+    ['Followers', 'متابعون'],
+    ['MeFollowing', 'أتابع'],
+    ['Verify your account', 'قم بتوثيق الحساب'],
+    ['Account Verified', 'الحساب موثق'],
+    ['Employees', 'الموظفين'],
+    ['Recently Viewed', 'آخر المشاهدات'],
+    ['Tell a Friend', 'أخبر صديق'],
+    ['Tutorial', 'دليل المستخدم'],
+    ['About us', 'عن التطبيق'],
+    ['Logout', 'تسجيل خروج'],
+    ['Upgrade your account to type', 'قم بترقية الحساب الى'],
+    ['Real Estate with innovation', 'العقارات بطريقة مبتكرة'],
+    ['Confirm Logout', 'قم بتأكيد تسجيل الخروج'],
+    ['You have successfully logged out', 'لقد قمت بتسجيل الخروج بنجاح'],
+    ['Login Signup', 'تسجيل دخول / إنشاء حساب'],
+    ['No listings yet', 'لا عقارات حتى الآن!'],
+    ['No more results', 'لا نتائج أخرى!'],
+    ['No following available', 'لا يتابع أي نشاط حاليا.'],
+    ['No followers available', 'لا يتابعه احد حاليا.'],
+    ['Write_about_your_property_experiences_and_services', 'أكتب عن خدماتك و خبراتك في مجال الوساطة و التسويق'],
+    ['Sold', 'مُباع'],
+    // A key the tables leave out shows itself in both languages.
+    ['Partner', 'Partner'],
+  ])('reads %j in Arabic as the profile pages word it', (key, arabic) => {
+    expect(i18n.getFixedT('ar')(key)).toBe(arabic);
+  });
+
   it('names each language in its own script in both tables', () => {
     for (const lang of ['en', 'ar']) {
       const t = i18n.getFixedT(lang);

@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { addViewCount } from '../../core/reactions/reactionsSlice';
+import { readerName } from '../../ui/a11y/readerNames';
 import { isRightToLeft } from '../../platform/layout/layoutDirection';
 import { buildPages, isVideo, nextRtlDot, pagePicture, type CarouselPage } from './cardState';
 import type { ListingSummary, MediaItem } from '../ListingSummary';
@@ -111,13 +112,24 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
         {item.isFocused ? (
           <>
             {picture ? (
-              <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
+              <Image
+                source={{ uri: picture }}
+                style={styles.picture}
+                contentFit="cover"
+                cachePolicy="memory-disk"
+                accessibilityLabel=""
+              />
             ) : null}
             <View style={styles.veil} />
             {isVideo(item.mediaType) ? (
               <View style={styles.videoLayer} pointerEvents="box-none">
                 {thumb ? (
-                  <Image source={{ uri: thumb }} style={{ width, height: THUMB_HEIGHT }} contentFit="fill" />
+                  <Image
+                    source={{ uri: thumb }}
+                    style={{ width, height: THUMB_HEIGHT }}
+                    contentFit="fill"
+                    accessibilityLabel=""
+                  />
                 ) : null}
                 <Pressable
                   style={[
@@ -126,6 +138,7 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
                   ]}
                   onPress={() => item && openPlayer(item)}
                   accessibilityRole="button"
+                  accessibilityLabel={readerName('playVideo', lang)}
                   testID={`media-play-${index}`}
                 >
                   <Ionicons name="play" size={35} color="white" />

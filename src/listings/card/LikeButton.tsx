@@ -6,6 +6,7 @@ import { addLikes } from '../../core/reactions/reactionsSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import { logEvent } from '../../platform/analytics/analytics';
 import { emitEvent } from '../../platform/events/eventBus';
+import { readerName } from '../../ui/a11y/readerNames';
 import { CustomText } from '../../ui/primitives';
 import { likeToggleEntry, shownLike, writeBackLike } from './cardState';
 import { stillFrame } from './heartFrames';
@@ -70,6 +71,7 @@ export function LikeButton({ data, token, index, isDetails, lang, showSignInUpPo
         onPress={onPress}
         style={styles.touch}
         accessibilityRole="button"
+        accessibilityLabel={readerName('like', lang)}
         accessibilityState={{ checked: shown.isLiked }}
         testID="card-like"
       >

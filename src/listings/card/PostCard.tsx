@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { logEvent, type EventParams } from '../../platform/analytics/analytics';
 import { openLink, telAddress } from '../../platform/links/openLink';
 import { openShareSheet } from '../../platform/share/shareSheet';
+import { readerName, type ReaderName } from '../../ui/a11y/readerNames';
 import { Icons } from '../../ui/images/Icons';
 import { Images } from '../../ui/images/Images';
 import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
@@ -62,6 +63,15 @@ export interface PostCardProps {
 }
 
 type Chip = 'verified' | 'inspection' | 'tour';
+// The action buttons show icons only: a screen reader says these.
+const BUTTON_NAMES: Record<ActionButton, ReaderName> = {
+  call: 'call',
+  like: 'like',
+  chat: 'chat',
+  share: 'share',
+  report: 'report',
+  menu: 'listingActions',
+};
 const CHIP_MS = 2000;
 const CHIP_KEYS: Record<Chip, string> = {
   verified: 'Verified',
@@ -155,7 +165,14 @@ function PostCardView(props: PostCardProps) {
   };
 
   const pressable = (button: ActionButton, onPress: () => void, style: StyleProp<ViewStyle>, icon: React.ReactNode) => (
-    <Pressable key={button} onPress={onPress} style={style} testID={`card-${button}`} accessibilityRole="button">
+    <Pressable
+      key={button}
+      onPress={onPress}
+      style={style}
+      testID={`card-${button}`}
+      accessibilityRole="button"
+      accessibilityLabel={readerName(BUTTON_NAMES[button], lang)}
+    >
       {icon}
     </Pressable>
   );
@@ -283,7 +300,12 @@ function PostCardView(props: PostCardProps) {
           >
             <View>
               {sellerPicture ? (
-                <Image source={{ uri: sellerPicture }} style={styles.avatar} cachePolicy="memory-disk" />
+                <Image
+                  source={{ uri: sellerPicture }}
+                  style={styles.avatar}
+                  cachePolicy="memory-disk"
+                  accessibilityLabel=""
+                />
               ) : (
                 <PlainImage source={Icons.User1} style={styles.avatar} />
               )}
@@ -421,7 +443,7 @@ function PostCardView(props: PostCardProps) {
       typeof data.discountPercentage === 'number' &&
       data.discountPercentage !== 0 ? (
         <View style={[styles.promo, { bottom: GetCalHeight(160) }]} testID="card-promo">
-          <Image source={{ uri: promoIcon }} style={styles.promoIcon} />
+          <Image source={{ uri: promoIcon }} style={styles.promoIcon} accessibilityLabel="" />
           <View style={styles.promoBox}>
             <CustomText fontSize={18} lineHeight={28} color={Colors.primary} isEnglish>
               {`-${data.discountPercentage}%`}

@@ -40,7 +40,6 @@ const SAMPLE: Record<string, unknown> = {
   facilitiesData: [],
   isChannelList: false,
   Data: { chatId: 'c-1' },
-  ListingChat: false,
   formType: 'add',
   token: null,
   lang: 'en',
@@ -49,6 +48,7 @@ const SAMPLE: Record<string, unknown> = {
   source: 0,
   landBlockId: 'lb-1',
   projectName: 'Sample project',
+  screen: 1,
 };
 
 /** Routes whose sample needs a fuller record than the shared one: a listing in Riyadh's Al Olaya. */

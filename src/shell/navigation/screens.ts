@@ -10,6 +10,8 @@ import type { ScreenProps } from './screenProps';
 
 // The four details routes show one screen.
 const details = screenModule('PropertyDetails');
+// So do the three seller-profile routes.
+const sellerProfile = screenModule('SellerProfile');
 
 /** The screen of each route; a route whose screen is not built yet shows its placeholder. */
 const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
@@ -42,6 +44,12 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   FinancingAssessmentScreen: screenModule('FinancingAssessment'),
   RentNowPayLaterScreen: screenModule('RentNowPayLater'),
   MyPreferencesScreen: screenModule('MyPreferences'),
+  ChatScreen: screenModule('ChatScreen'),
+  SellerProfileScreen: sellerProfile,
+  FollowerSellerProfileScreen: sellerProfile,
+  FollowingSellerProfileScreen: sellerProfile,
+  ContactUsScreen: screenModule('ContactUs'),
+  AboutUsScreen: screenModule('AboutUs'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

@@ -4,12 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import type { RootScreenProps } from '../../core/navigation/routeParams';
-import { addLang, setFirstStart } from '../../core/store/authSlice';
+import { setFirstStart } from '../../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { persistor } from '../../core/store/store';
+import { storeLang } from '../../core/storeLang';
 import { logEvent } from '../../platform/analytics/analytics';
-import { restartApp } from '../../platform/appInfo/restartApp';
-import { applyLayoutDirection } from '../../platform/layout/layoutDirection';
 import { scrollPagerTo } from '../../platform/layout/pagerScroll';
 import OboardingHeader from '../../ui/headers/OboardingHeader';
 import { Images } from '../../ui/images/Images';
@@ -119,14 +117,7 @@ export default function Onboarding({
     setIndex(index + 1);
   };
 
-  const handleLanguage = (next: string) => {
-    dispatch(addLang(next));
-    applyLayoutDirection(next);
-    // The stored language must be on the device before the restart reads it.
-    setTimeout(() => {
-      void persistor.flush().finally(restartApp);
-    }, 1000);
-  };
+  const handleLanguage = (next: string) => storeLang(next, dispatch);
 
   // A swipe, a wheel scroll or a step: the page the pager comes to rest on is the current slide.
   const pagerEvents = usePagerIndex(WINDOW.width, slides.length, setIndex);

@@ -28,7 +28,7 @@ export const TAB_SCREENS: {
 } = {
   HomeScreen: homeHost(HomeTab),
   MapScreen: screenModule('MapScreen'),
-  MessagesScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
-  NotLogin: PlaceholderScreen,
+  MessagesScreen: screenModule('ChatHistoryScreen'),
+  ProfileScreen: screenModule('Profile'),
+  NotLogin: screenModule('NotLogin'),
 };

@@ -13,7 +13,7 @@ import { logFailure } from '../../platform/log/logFailure';
 import { Images } from '../../ui/images/Images';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../core/useLatest';
 import { coachMarkMessage, coachMarkShows, storesFlag, veilPath } from './coachMarkRules';
 
 export interface CoachMarkProps {

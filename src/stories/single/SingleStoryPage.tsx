@@ -19,7 +19,7 @@ import { DeleteStoryPopup, useDeletionSteps } from '../storyDeletion';
 import { videoSource } from '../storyMedia';
 import { mediaTypeOf, storyLink, type StoryItem } from '../storyRecords';
 import { PICTURE_MS, videoMs } from '../storyTimer';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../core/useLatest';
 import { useStoryProgress } from '../useStoryProgress';
 import { afterLike, stretchedThumbnail } from './singleViewerRules';
 

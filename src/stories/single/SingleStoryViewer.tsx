@@ -7,7 +7,7 @@ import type { Navigator } from '../../ui/dialogs/MembersOnlyPopup';
 import { CubePager, type CubePagerHandle } from '../CubePager';
 import type { FinishDirection } from '../StoryListItem';
 import type { StoryGroup, StoryItem } from '../storyRecords';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../core/useLatest';
 import { SingleStoryPage } from './SingleStoryPage';
 import { isNullOrWhitespace, positionOf, startIndices } from './singleViewerRules';
 

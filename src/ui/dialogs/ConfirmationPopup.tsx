@@ -16,7 +16,7 @@ export interface ConfirmationPopupProps {
 export default function ConfirmationPopup({ isShow, mainTitle, subTitle, handleCancel, lang }: ConfirmationPopupProps) {
   const cancel = () => handleCancel?.();
   return (
-    <DialogFrame isShow={isShow} onCancel={cancel} cardStyle={styles.card}>
+    <DialogFrame isShow={isShow} onCancel={cancel} cardStyle={styles.card} label={mainTitle}>
       <MembersNoticeTexts mainTitle={mainTitle} subTitle={subTitle} lang={lang} />
     </DialogFrame>
   );

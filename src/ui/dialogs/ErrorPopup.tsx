@@ -11,7 +11,7 @@ import type { AppInfo } from '../../core/store/types';
 import { CustomButton, CustomText, Divider } from '../primitives';
 import { Colors } from '../theme/Colors';
 import { DialogFrame } from './DialogFrame';
-import { installedVersion } from './installedVersion';
+import { installedVersion } from '../../platform/appInfo/appVersion';
 
 export interface ErrorPopupProps {
   isShow?: boolean;

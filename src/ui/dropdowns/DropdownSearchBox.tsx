@@ -22,6 +22,8 @@ export interface DropdownSearchBoxProps {
   selectionColor?: ColorValue;
   /** Keyboard settings of fields that want no word suggestions. */
   keyboard?: Pick<TextInputProps, 'autoCorrect' | 'autoCapitalize' | 'keyboardType'>;
+  /** What a screen reader calls the field. */
+  accessibilityLabel?: string;
 }
 
 /** The framed search input of a dropdown card, with the search glyph at its end. */
@@ -34,6 +36,7 @@ export function DropdownSearchBox({
   textAlign,
   selectionColor,
   keyboard,
+  accessibilityLabel,
 }: DropdownSearchBoxProps) {
   return (
     <View style={styles.searchBox}>
@@ -47,6 +50,7 @@ export function DropdownSearchBox({
         placeholderTextColor={Colors.lightWhite}
         selectionColor={selectionColor}
         allowFontScaling={false}
+        accessibilityLabel={accessibilityLabel}
         {...keyboard}
       />
       <Ionicons name="search" size={24} color={Colors.primary} />

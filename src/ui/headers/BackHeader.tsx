@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigateAction, navigationRef } from '../../core/api/NavigationService';
 import { useAppDispatch } from '../../core/store/hooks';
 import { setShowStories } from '../../core/store/storiesSlice';
+import { readerName } from '../a11y/readerNames';
 import BackArrow from './BackArrow';
 import { HEADER_EDGES, headerStyles } from './headerStyles';
 import HeaderTitle, { type HeaderTitleProps } from './HeaderTitle';
@@ -19,6 +20,8 @@ export interface BackHeaderProps extends HeaderTitleProps {
   navigation?: HeaderNavigation;
   rightIcon?: ReactNode;
   onRightPress?: () => void;
+  /** What a screen reader calls the right item. */
+  rightLabel?: string;
   id?: string;
   /** Any false value leaves the right cell empty (it keeps its width). */
   showRightIcon?: boolean | number | string | null;
@@ -48,6 +51,7 @@ export default function BackHeader({
   lang,
   rightIcon,
   onRightPress,
+  rightLabel,
   id,
   showRightIcon = true,
   disableBackButton = false,
@@ -74,7 +78,12 @@ export default function BackHeader({
     <SafeAreaView edges={HEADER_EDGES} style={[headerStyles.container, { marginBottom }]} testID="back-header">
       <View style={headerStyles.leftContent}>
         {disableBackButton ? null : (
-          <TouchableOpacity onPress={onBack} accessibilityRole="button" testID="back-header-back">
+          <TouchableOpacity
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel={readerName('back', lang)}
+            testID="back-header-back"
+          >
             <BackArrow lang={lang} />
           </TouchableOpacity>
         )}
@@ -92,7 +101,12 @@ export default function BackHeader({
       </View>
       <View style={headerStyles.rightContent}>
         {showRightIcon ? (
-          <TouchableOpacity onPress={onRightPress} testID={id} accessibilityRole="button">
+          <TouchableOpacity
+            onPress={onRightPress}
+            testID={id}
+            accessibilityRole="button"
+            accessibilityLabel={rightLabel}
+          >
             <View style={headerStyles.iconBoxSizeRightBH}>{rightIcon}</View>
           </TouchableOpacity>
         ) : null}

@@ -50,6 +50,7 @@ export default function HeaderTitle({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // A number that does not fit beside its label goes under it, never into the label's line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   gap: { width: 5 },
 });

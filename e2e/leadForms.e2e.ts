@@ -145,6 +145,8 @@ test("a guest's financing request: the first check, the dates up to today, the s
 
   await fillFinancing(page, app, texts);
   await expect(page.getByTestId(`${app.lang}-phone-input`)).toHaveValue('٥١٢٣٤٥٦٧٨');
+  await page.getByTestId('financing-appointmentDate').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `test-results/financing-dates-${app.lang}.png` });
   await page.getByTestId('financing-obligation-2').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `test-results/financing-filled-${app.lang}.png` });
   await page.getByTestId('financing-submit').click();

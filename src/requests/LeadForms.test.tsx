@@ -128,6 +128,23 @@ describe('FinancingAssessment', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('after the back key closed the confirmation, the next filed request shows it again', async () => {
+    backend.on('POST', FINANCE, { status: 200, body: { data: null } });
+    await openForm();
+    await fill();
+    const submitAndSee = async () => {
+      await fireEvent.press(screen.getByTestId('financing-submit'));
+      await flush();
+      expect(screen.getByTestId('successful-request-card')).toBeTruthy();
+    };
+    await submitAndSee();
+    await fireEvent(screen.getByTestId('successful-request-modal'), 'requestClose');
+    expect(screen.queryByTestId('successful-request-card')).toBeNull();
+    await submitAndSee();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(backend.requestsTo(FINANCE)).toHaveLength(2);
+  });
+
   it('stops at the first failed check and sends nothing', async () => {
     await openForm();
     await fireEvent.press(screen.getByTestId('financing-submit'));

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, placeholder, restartSignedIn, restartWith, test } from './support';
+import { expect, restartSignedIn, restartWith, test } from './support';
 
 const TEXTS = {
   en: { buy: 'Buy', end: 'No more results found!', following: 'Following', follow: 'Follow', typed: 'vil' },
@@ -149,7 +149,7 @@ test('a banner slide opens its route', async ({ page, app }) => {
   });
   expect(centre).not.toBeNull();
   await page.mouse.click(centre!.x, centre!.y);
-  await expect(placeholder(page, 'FinancingAssessmentScreen')).toBeVisible();
+  await expect(page.getByTestId('financing-assessment')).toBeVisible();
 });
 
 test('a hundred cards scrolled keep fewer than 30 mounted', async ({ page, app, request }) => {

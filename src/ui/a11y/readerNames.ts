@@ -8,6 +8,7 @@ import { i18n } from '../../core/texts/i18n';
 // value given at the call.
 const NAMES = {
   appName: ['Velmora', 'فيلمورا'],
+  logo: ['Velmora', 'فيلمورا'],
   back: ['Back', 'رجوع'],
   close: ['Close', 'إغلاق'],
   ascendingOrder: ['Ascending order', 'ترتيب تصاعدي'],

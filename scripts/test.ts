@@ -10,6 +10,8 @@ const steps: [string, () => Promise<number>][] = [
       ),
   ],
   ['lint', () => run('npx', ['eslint', '.', '--max-warnings=0'])],
+  // Installed versions against the Expo SDK's, offline, and one copy of each native module.
+  ['expo dependency check', () => run('npx', ['tsx', 'scripts/check-expo-deps.ts'])],
   ['unit and component tests', () => run('npx', ['jest', '--ci'])],
   [
     'devserver tests',

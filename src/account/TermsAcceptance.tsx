@@ -73,10 +73,17 @@ function TermsLink({ label, onPress, lang }: { label: string; onPress: () => voi
 
 /** The full-screen viewer of a terms text; null keeps it closed. */
 export function HtmlSheet({ html, onClose, lang }: { html: string | null; onClose: () => void; lang?: string | null }) {
+  const { t } = useTranslation();
   return (
     <Modal visible={html !== null} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} testID="html-sheet">
-        <Pressable accessibilityRole="button" testID="html-sheet-close" onPress={onClose} style={styles.sheetClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
+          testID="html-sheet-close"
+          onPress={onClose}
+          style={styles.sheetClose}
+        >
           <Ionicons name="close" size={28} color={Colors.darkGrey} />
         </Pressable>
         <ScrollView contentContainerStyle={styles.sheetBody}>

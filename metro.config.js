@@ -15,6 +15,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// The benchmark counts the modules a device runs before the first screen in a browser build made with the
+// devices' transform settings (VELMORA_DEVICE_TRANSFORM=1).
+if (process.env.VELMORA_DEVICE_TRANSFORM === '1') {
+  const platformTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = (entryPoints, options, ...rest) =>
+    platformTransformOptions(entryPoints, { ...options, platform: 'android' }, ...rest);
+}
+
 // An icon family's entry resolves to the family cut to the glyphs the app draws (src/ui/icons/, made by
 // scripts/generate-fonts.ts), so that neither its whole glyph map nor its whole font ships.
 const ICON_ENTRY = /^@expo\/vector-icons\/(\w+)$/;

@@ -20,6 +20,8 @@ export function RadioButton({ title, isSelected, onPress, disabled = false, lang
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected, disabled }}
+      // The browser build reads the state from the ARIA property only.
+      aria-checked={isSelected}
       disabled={disabled}
       onPress={onPress}
       style={styles.row}

@@ -35,6 +35,8 @@ export function TermsAcceptance({ accepted, onToggle, onOpen, lang }: TermsAccep
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: accepted }}
+          // The browser build reads the state from the ARIA property only.
+          aria-checked={accepted}
           testID="accept-terms"
           onPress={onToggle}
           hitSlop={8}

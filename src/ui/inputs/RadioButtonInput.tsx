@@ -75,6 +75,8 @@ export function RadioButtonInput({
               testID={id}
               accessibilityRole="radio"
               accessibilityState={{ checked: active, disabled }}
+              // The browser build reads the state from the ARIA property only.
+              aria-checked={active}
               disabled={disabled}
               style={styles.row}
               onPress={() => onChange?.(rowValue)}

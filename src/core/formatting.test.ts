@@ -146,10 +146,11 @@ describe('_renderPropertyType', () => {
     ['no kind at all', { propertyType: 'Villa' }, undefined, undefined],
   ];
 
-  it.each(cases)('labels a %s', (_name, record, english, arabic) => {
-    initDefaultLang('en');
+  it.each(cases)('labels a %s', async (_name, record, english, arabic) => {
+    await initDefaultLang('en');
     expect(_renderPropertyType(record)).toBe(english);
-    void i18n.changeLanguage('ar');
+    // The Arabic table loads on its first use.
+    await i18n.changeLanguage('ar');
     expect(_renderPropertyType(record)).toBe(arabic);
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import FontAwesome5 from '../images/FontAwesome5Regular';
+import FontAwesome5 from '../icons/FontAwesome5Regular';
 import { RealHeight } from '../layout/RealHeight';
 import { CustomButton, CustomText } from '../primitives';
 import { Colors } from '../theme/Colors';

@@ -32,9 +32,15 @@ const FEATURES = [
   'requests',
   'landblocks',
 ];
+// A tree-shaking build drops a bare locale import: dates come through src/core/dates.ts, which registers them.
+const DATES = { name: 'dayjs', message: 'Import { dayjs } from src/core/dates (its locales are registered there).' };
+const DATE_LOCALES = { group: ['dayjs/locale/*'], message: 'Locales are registered in src/core/dates.ts.' };
 function boundary(...patterns) {
   return {
-    'no-restricted-imports': ['error', { paths: [RAW_TEXT, UNTYPED_STORE_HOOKS], patterns }],
+    'no-restricted-imports': [
+      'error',
+      { paths: [RAW_TEXT, UNTYPED_STORE_HOOKS, DATES], patterns: [DATE_LOCALES, ...patterns] },
+    ],
   };
 }
 
@@ -88,7 +94,10 @@ module.exports = defineConfig([
   },
   { files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'], rules: boundary(ONLY_SETTINGS) },
   // The one raw text of the app, and the one place the untyped store hooks are typed.
-  { files: ['src/ui/primitives/textLook.tsx', 'src/core/store/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['src/ui/primitives/textLook.tsx', 'src/core/store/hooks.ts', 'src/core/dates.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   {
     // Tests draw plain fixtures and may use loose types at the edges they fake.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],

@@ -171,6 +171,9 @@ test('every route of the root stack opens with its parameters from the developme
     ChatScreen: 'chat-screen',
     ContactUsScreen: 'contact-us-screen',
     RequestPropertyScreen: 'request-property',
+    MyPreferencesScreen: 'my-preferences',
+    FinancingAssessmentScreen: 'financing-assessment',
+    RentNowPayLaterScreen: 'rent-now-pay-later',
     MyRequestsScreen: 'my-requests',
     // The sample request belongs to the member; a guest's page goes back at once.
     MyRequestDetailsScreen: '',

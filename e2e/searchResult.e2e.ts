@@ -18,6 +18,8 @@ const TEXTS = {
     membersOnly: 'Members Only Feature!',
     cancel: 'Cancel',
     velmoraChat: 'Velmora Chat',
+    rent: 'Rent',
+    listView: 'List View',
   },
   ar: {
     title: 'نتائج البحث',
@@ -29,6 +31,8 @@ const TEXTS = {
     membersOnly: 'ميزة للأعضاء فقط!',
     cancel: 'إلغاء',
     velmoraChat: 'دردشة فيلمورا',
+    rent: 'إيجار',
+    listView: 'عرض القائمة',
   },
 } as const;
 
@@ -66,7 +70,10 @@ async function openSavedDammam(page: Page) {
 const saveSwitch = (page: Page) => page.getByTestId('save-search-card').getByRole('switch');
 const cards = (page: Page) => page.locator('[data-testid^="post-card-"]').filter({ visible: true });
 
-test('a stored query pages to an empty page, re-sorts, saves and deletes, and hands over to the map', async ({ page, app }) => {
+test('a stored query pages to an empty page, re-sorts, saves and deletes, and hands over to the map', async ({
+  page,
+  app,
+}) => {
   const t = TEXTS[app.lang];
   await start(page, app, MEMBER);
   await openSavedDammam(page);
@@ -118,6 +125,18 @@ test('a stored query pages to an empty page, re-sorts, saves and deletes, and ha
   await page.getByText(t.viewOnMap, { exact: true }).click();
   await expect(page.getByTestId('map-screen')).toBeVisible();
   await expect(page.getByTestId('tab-HomeScreen')).toBeHidden();
+
+  // Rent chosen on the map: "List View" goes back to these results, which search again for rent.
+  const before = (await received(page, 'POST', ADVANCE)).length;
+  await page.getByTestId('map-screen').getByText(t.rent, { exact: true }).click();
+  await page.getByText(t.listView, { exact: true }).click();
+  await expect(page.getByTestId('search-result-screen')).toBeVisible();
+  await expect(page.getByTestId('map-screen')).toBeHidden();
+  await expect(page.getByTestId('search-result-screen')).toHaveCount(1);
+  await expect.poll(async () => (await received(page, 'POST', ADVANCE)).length).toBe(before + 1);
+  const again = (await received(page, 'POST', ADVANCE))[before].body;
+  expect(again).toMatchObject({ cityId: 5, listingType: 'Rent', page: 0 });
+  await expect(cards(page).first()).toBeVisible();
 });
 
 test('chat and report from a result card', async ({ page, app }) => {
@@ -137,7 +156,10 @@ test('chat and report from a result card', async ({ page, app }) => {
   await expect(page.getByTestId('placeholder-route-params')).toContainText(`"propertyId": "${id}"`);
 });
 
-test("a web search link opens the slug's results; a guest's switch prompts and sends nothing", async ({ page, app }) => {
+test("a web search link opens the slug's results; a guest's switch prompts and sends nothing", async ({
+  page,
+  app,
+}) => {
   const t = TEXTS[app.lang];
   await start(page, app, null);
   // Home listens for links while it is mounted.

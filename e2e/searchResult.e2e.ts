@@ -86,6 +86,17 @@ test('a stored query pages to an empty page, re-sorts, saves and deletes, and ha
   await expect(saveSwitch(page)).toBeChecked();
   await expect(cards(page).first().locator('img').first()).toBeVisible();
   await page.screenshot({ path: `test-results/search-result-${app.lang}.png` });
+  // Each button of the bar carries its own picture; the switch stays inside its card.
+  const mapButton = page.getByTestId('floating-button-0');
+  const sortButton = page.getByTestId('floating-button-1');
+  await expect(mapButton).toContainText(t.viewOnMap);
+  await expect(mapButton.locator('img')).toHaveAttribute('src', /ViewOnMap/);
+  await expect(sortButton).toContainText(t.sortBy);
+  await expect(sortButton.locator('img')).toHaveAttribute('src', /SortBy/);
+  const card = (await page.getByTestId('save-search-card').boundingBox())!;
+  const toggle = (await saveSwitch(page).boundingBox())!;
+  expect(toggle.x).toBeGreaterThanOrEqual(card.x);
+  expect(toggle.x + toggle.width).toBeLessThanOrEqual(card.x + card.width);
   await saveSwitch(page).click();
   await expect(saveSwitch(page)).not.toBeChecked();
   await expect

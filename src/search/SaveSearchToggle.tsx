@@ -39,7 +39,17 @@ function readSearchId(payload: unknown): string | null {
 }
 
 /** The card that saves the search on screen to be told of new matches, and deletes it again. */
-export default function SaveSearchToggle({ city, lang, token, isSaved, id, checkLogin, dispatch, query, answered = true }: SaveSearchToggleProps) {
+export default function SaveSearchToggle({
+  city,
+  lang,
+  token,
+  isSaved,
+  id,
+  checkLogin,
+  dispatch,
+  query,
+  answered = true,
+}: SaveSearchToggleProps) {
   const { t } = useTranslation();
   const stored = useAppSelector((state) => state.advancedSearch.data);
   const pending = useAppSelector((state) => state.advancedSearch.saveAdvancedSearchData);
@@ -78,7 +88,12 @@ export default function SaveSearchToggle({ city, lang, token, isSaved, id, check
         if (wasOn) {
           const checked = checkedId(known);
           if (checked === null) throw new Error('No saved search id');
-          const response = await DeleteRequest(`${DELETE_PATH}?searchID=${encodeURIComponent(checked)}`, null, token ?? null, lang);
+          const response = await DeleteRequest(
+            `${DELETE_PATH}?searchID=${encodeURIComponent(checked)}`,
+            null,
+            token ?? null,
+            lang,
+          );
           if (response.status !== 200) throw new Error(`status ${response.status}`);
         } else {
           const response = await PostRequest(SAVE_PATH, record, token ?? null, lang, city ?? null);
@@ -154,7 +169,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingVertical: 8,
   },
-  icon: { width: '7%', marginHorizontal: 8, alignItems: 'center' },
-  texts: { width: '75%' },
-  switchCell: { width: '18%', alignSelf: 'flex-end', alignItems: 'center', paddingBottom: 10 },
+  // The picture and the switch take what they need; the texts the rest, so the switch stays inside the card.
+  icon: { marginHorizontal: 8, alignItems: 'center' },
+  texts: { flex: 1 },
+  switchCell: { alignSelf: 'flex-end', alignItems: 'center', paddingBottom: 10, paddingHorizontal: 12 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { DeleteRequest, GetRequest } from '../core/api/ApiClient';
@@ -13,6 +13,7 @@ import type { AccountNavigation } from './accountNavigation';
 import { deletionBody, deletionDoneEnabled, OTHER_REASON } from './profileEditRules';
 import { RadioButton } from './RadioButton';
 import { useLogoutHandler } from './useLogoutHandler';
+import { FieldInput } from '../ui/inputs/FieldInput';
 
 export interface DeleteReason {
   id: number;
@@ -152,7 +153,8 @@ export function AccountDeletionDialogs({ deletion, lang }: { deletion: AccountDe
               />
             ))}
             {sheet.reasonId === OTHER_REASON ? (
-              <TextInput
+              <FieldInput
+                lang={lang}
                 testID="delete-reason-text"
                 multiline
                 maxLength={MAX_TEXT}

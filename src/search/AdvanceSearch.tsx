@@ -64,6 +64,7 @@ import { RangeSlider } from './RangeSlider';
 import { applyCountAnswer, buttonText, type CountAnswer } from './resultCount';
 import { useResultCount } from './useResultCount';
 import type { RootNavigator } from '../core/navigation/routeParams';
+import { FieldInput } from '../ui/inputs/FieldInput';
 
 const SCREEN = 'advanceSearch';
 const CHIP_WIDTHS = [100, 150, 200, 120, 180, 180];
@@ -272,7 +273,8 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
   const sar = ` (${t('SAR')})`;
 
   const boundInput = (field: BoundField, placeholder: string) => (
-    <TextInput
+    <FieldInput
+      lang={lang}
       testID={`bound-${field}`}
       style={[styles.boundInput, { fontFamily: fontFamily('bold', lang), fontSize: lang === 'ar' ? 11 : 14 }]}
       value={shownBound(form[field])}

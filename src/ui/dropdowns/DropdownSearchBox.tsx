@@ -1,16 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type Ref } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type ColorValue,
-  type TextInputInstance,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, View, type ColorValue, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { GetCalHeight } from '../theme/CommonUtils';
+import { FieldInput } from '../inputs/FieldInput';
 
 export interface DropdownSearchBoxProps {
   inputRef: Ref<TextInputInstance>;
@@ -37,7 +31,7 @@ export function DropdownSearchBox({
 }: DropdownSearchBoxProps) {
   return (
     <View style={styles.searchBox}>
-      <TextInput
+      <FieldInput
         ref={inputRef}
         testID={testID}
         style={[styles.searchInput, { textAlign }]}

@@ -23,6 +23,9 @@ export interface CustomTextProps extends TextLookProps {
   textShadowRadius?: number;
   /** Identifier for automation. */
   id?: string;
+  /** Devices shrink a text limited to its lines until it fits, down to `minimumFontScale`. */
+  adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
 }
 
 // Arabic glyphs stand taller in Cairo than Latin ones.
@@ -50,6 +53,8 @@ export function CustomText({
   textShadowOffset = { width: 0, height: 0 },
   textShadowRadius = 0,
   id = '',
+  adjustsFontSizeToFit,
+  minimumFontScale,
   ...look
 }: CustomTextProps) {
   const style: TextStyle = {
@@ -67,7 +72,14 @@ export function CustomText({
     textShadowColor,
   };
   return (
-    <FixedText testID={id} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode} style={style}>
+    <FixedText
+      testID={id}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={ellipsizeMode}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      minimumFontScale={minimumFontScale}
+      style={style}
+    >
       {children}
     </FixedText>
   );

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { numberWithCommas } from '../../core/formatting';
 import { mediaAddress } from '../../listings/card/cardState';
 import { DocumentType, type ListingSummary } from '../../listings/ListingSummary';
+import { placeText } from '../../listings/placeText';
 import { Icons } from '../../ui/images/Icons';
 import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
 import { CustomText } from '../../ui/primitives';
@@ -77,7 +78,7 @@ export function GridCard({ data, onPressCardGrid, onPressUpdateListing, lang }: 
           {data.price ? white(10, numberWithCommas(data.price)) : null}
           <View style={styles.sar}>{white(10, t('SAR'))}</View>
         </View>
-        {white(8, `${data.district ?? ''}, ${data.city ?? ''}`)}
+        {white(8, placeText(data.district, data.city))}
       </View>
     </Pressable>
   );

@@ -130,6 +130,26 @@ test('a listing without pictures shows the neutral picture under its texts', asy
   await page.screenshot({ path: `test-results/details-no-media-${app.lang}.png` });
 });
 
+test('WhatsApp from the details page opens the chat and closes the dialog over the page', async ({
+  page,
+  app,
+  request,
+}) => {
+  const [listing] = (await sampleListings(request)).others;
+  await restartSignedIn(page, app, '+966500000001');
+  await openByPush(page, app, listing.id);
+  await detailsPage(page).getByTestId('card-chat').click();
+  const dialog = page.getByTestId('chat-option-middle');
+  await expect(dialog).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await dialog.click();
+  await (await popup).close();
+  await expect(dialog).toHaveCount(0);
+  // The page answers again: its follow button is not covered.
+  await detailsPage(page).getByTestId('details-follow').click();
+  await expect(detailsPage(page).getByTestId('details-follow')).toContainText(TEXTS[app.lang].following);
+});
+
 test('"View On Map" opens the map route and "3D View" the tour', async ({ page, app, request }) => {
   await asGuest(page, app);
   const { others } = await sampleListings(request);

@@ -145,8 +145,9 @@ test.describe('seller contact', () => {
     expect(sentence.endsWith(' ')).toBe(app.lang === 'ar');
 
     await expect(opened.getByTestId('click-to-chat-text')).toContainText(t.sentence.trim());
-    // The dialog stays open.
-    await expect(page.getByText(t.velmoraChat)).toBeVisible();
+    // The choice is made: the dialog is gone and Home answers again.
+    await expect(page.getByText(t.velmoraChat)).toHaveCount(0);
+    await expect(card(page, listing.id).getByTestId('card-chat')).toBeVisible();
   });
 
   test('a guest gets the members-only prompt instead of the dialog', async ({ page, app }) => {
@@ -159,7 +160,9 @@ test.describe('seller contact', () => {
 
 test.describe('owner actions and reports', () => {
   test('an agent marks an own sale listing as sold and the list reloads', async ({ page, app }) => {
-    const own = (await openHome(page, app, AGENT, (c) => c.own.find((s) => s.listingType === 'Sale' && s.isPublished)!))!;
+    const own = (await openHome(page, app, AGENT, (c) =>
+      c.own.find((s) => s.listingType === 'Sale' && s.isPublished)!,
+    ))!;
     const t = TEXTS[app.lang];
 
     await card(page, own.id).getByTestId('card-menu').click();
@@ -182,7 +185,9 @@ test.describe('owner actions and reports', () => {
   });
 
   test('a refused unpublish shows its banner', async ({ page, app }) => {
-    const own = (await openHome(page, app, AGENT, (c) => c.own.find((s) => s.listingType === 'Rent' && s.isPublished)!))!;
+    const own = (await openHome(page, app, AGENT, (c) =>
+      c.own.find((s) => s.listingType === 'Rent' && s.isPublished)!,
+    ))!;
     await app.control('script', {
       method: 'POST',
       path: `/content/v1/admin/listing/${own.id}/unpublish`,

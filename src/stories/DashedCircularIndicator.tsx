@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageRequireSource, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { ringSlices, slicePath } from './ringGeometry';
@@ -21,6 +21,8 @@ export interface DashedCircularIndicatorProps {
   initialAngularDisplacement?: number;
   containerStyle?: StyleProp<ViewStyle>;
   image?: string;
+  /** Drawn when there is no `image`. */
+  fallbackImage?: ImageRequireSource;
   onPress?: () => void;
   testID?: string;
 }
@@ -39,6 +41,7 @@ export function DashedCircularIndicator({
   initialAngularDisplacement = 0,
   containerStyle,
   image,
+  fallbackImage,
   onPress,
   testID,
 }: DashedCircularIndicatorProps) {
@@ -75,7 +78,9 @@ export function DashedCircularIndicator({
           ))}
           <Circle cx={radius} cy={radius} r={radius - width} fill={backgroundColor} />
         </Svg>
-        {image ? <Image source={{ uri: image }} contentFit="cover" style={styles.picture} /> : null}
+        {image || fallbackImage ? (
+          <Image source={image ? { uri: image } : fallbackImage} contentFit="cover" style={styles.picture} />
+        ) : null}
       </View>
     </Pressable>
   );

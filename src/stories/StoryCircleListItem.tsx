@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRightToLeft } from '../platform/layout/layoutDirection';
+import { Images } from '../ui/images/Images';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { DashedCircularIndicator } from './DashedCircularIndicator';
@@ -22,7 +23,8 @@ export function accentFor(group: StoryGroup): string {
   return group.userType === 1005 ? Colors.primary : Colors.gradient1;
 }
 
-/** One owner's avatar in the row: a plain circle for one story, a segmented ring for more. */
+/** One owner's avatar in the row: a plain circle for one story, a segmented ring for more; the kit's profile
+ * picture stands in for an owner without one. */
 export function StoryCircleListItem({
   item,
   data,
@@ -44,7 +46,12 @@ export function StoryCircleListItem({
           onPress={press}
           style={[styles.circle, { borderColor: item.hasNewStories ? accent : Colors.greyScale20 }]}
         >
-          {picture ? <Image source={{ uri: picture }} contentFit="cover" style={styles.picture} /> : null}
+          <Image
+            source={picture ? { uri: picture } : Images.ProfileIcon}
+            contentFit="cover"
+            style={styles.picture}
+            testID={picture ? undefined : 'story-avatar-placeholder'}
+          />
         </Pressable>
       ) : (
         <View accessibilityLabel={label}>
@@ -56,6 +63,7 @@ export function StoryCircleListItem({
             activeStrokeColor={accent}
             withGradient
             image={picture}
+            fallbackImage={Images.ProfileIcon}
             onPress={press}
             containerStyle={styles.ring}
           />

@@ -99,6 +99,18 @@ describe('like', () => {
   });
 });
 
+describe('close control', () => {
+  it.each([
+    ['another seller', 'seller-1'],
+    ['the owner', ME],
+  ])('on a story of %s closes the viewer at the story shown', async (_whose, profileId) => {
+    const { onClosePress } = await draw({ profileId, stories: [story('s1'), story('s2')], storyIndex: 1 });
+    expect(screen.getByTestId('story-close').props.accessibilityLabel).toBe('Close');
+    await fireEvent.press(screen.getByTestId('story-close'));
+    expect(onClosePress).toHaveBeenCalledWith(1);
+  });
+});
+
 describe('owner controls', () => {
   it('deleting the only story hands "previous" to the viewer', async () => {
     backend.on('DELETE', 'content/v1/admin/s1/story', { status: 200, body: { data: null } });

@@ -50,6 +50,20 @@ describe('Onboarding', () => {
     expect(store.getState().auth.firstStart).toBe(false);
   });
 
+  it.each([
+    ['left to right', 1],
+    ['right to left in the browser', -1],
+  ])('Continue pressed while a swipe back still glides (%s) goes on from the slide swiped to', async (_, sign) => {
+    const { navigation } = await renderOnboarding();
+    await swipeTo(sign * 2 * WIDTH);
+    await waitFor(() => expect(activeDot()).toBe(2));
+    // Partway back, before the pager has come to rest.
+    await swipeTo(sign * 1.2 * WIDTH);
+    await press('Continue');
+    expect(activeDot()).toBe(2);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
   it('Skip on the first slide clears the first start and opens the tabs', async () => {
     const { navigation, store } = await renderOnboarding();
     await press('Skip');

@@ -110,13 +110,19 @@ export default function Onboarding({
     }
   };
 
+  // A Continue pressed while a swipe still glides to its slide goes on from that slide, not the one it left;
+  // while our own step glides, the slide it goes to counts.
+  const stepping = useRef(false);
   const handleNext = () => {
-    if (index === 2) {
+    const gliding = stepping.current ? null : pagerMovingPage();
+    const current = gliding ?? index;
+    if (current === 2) {
       handleSkip();
       return;
     }
-    if (pager.current) scrollPagerTo(pager.current, index + 1, WINDOW.width);
-    setIndex(index + 1);
+    if (pager.current) scrollPagerTo(pager.current, current + 1, WINDOW.width);
+    stepping.current = true;
+    setIndex(current + 1);
   };
 
   const handleLanguage = (next: string) => {
@@ -129,7 +135,10 @@ export default function Onboarding({
   };
 
   // A swipe, a wheel scroll or a step: the page the pager comes to rest on is the current slide.
-  const pagerEvents = usePagerIndex(WINDOW.width, slides.length, setIndex);
+  const { events: pagerEvents, movingPage: pagerMovingPage } = usePagerIndex(WINDOW.width, slides.length, (page) => {
+    stepping.current = false;
+    setIndex(page);
+  });
 
   const toggle =
     firstStart === false ? null : lang === 'en' ? (
@@ -220,7 +229,8 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 44, alignSelf: 'center' },
   // Keeps the toggle's label off the screen's edge.
   toggle: { paddingHorizontal: GetCalWidth(16) },
-  pager: { flexGrow: 1 },
+  // A swipe past the first or the last slide never becomes the browser's back or forward gesture.
+  pager: { flexGrow: 1, ...(Platform.OS === 'web' ? { overscrollBehaviorX: 'contain' } : null) },
   slide: { width: WINDOW.width, alignItems: 'center', justifyContent: 'center' },
   clipBox: { width: CLIP_WIDTH, height: CLIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   clip: { width: CLIP_WIDTH, height: CLIP_HEIGHT },

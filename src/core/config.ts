@@ -44,6 +44,8 @@ export const config = {
   tokenPath: '/identity/connect/token',
   chatApiKey: setting(process.env.EXPO_PUBLIC_CHAT_API_KEY, 'devchatkey'),
   chatServiceUrl: setting(process.env.EXPO_PUBLIC_CHAT_SERVICE_URL, `${apiOrigin}/chat-service`),
+  /** The browser build's push stand-in, polled for its messages (builds with the development tools only). */
+  pushServiceUrl: setting(process.env.EXPO_PUBLIC_PUSH_SERVICE_URL, `${apiOrigin}/push-service`).replace(/\/+$/, ''),
   mapsApiKey: setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'devmapskey'),
   placesServiceUrl: setting(process.env.EXPO_PUBLIC_PLACES_SERVICE_URL, `${apiOrigin}/maps-service`).replace(/\/+$/, ''),
   /** The maps provider's web origin; outside driving directions open at its "/maps/dir/" page. */

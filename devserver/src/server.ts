@@ -13,7 +13,13 @@ import { basemapRoutes } from './routes/basemap';
 import { CLICK_TO_CHAT_PREFIX, clickToChatRoutes } from './routes/clickToChat';
 import { Control, controlRoutes } from './control';
 import { fail } from './envelope';
-import { IDENTITY_APP_PREFIX, REALTIME_DB_PREFIX, identityAppControlRoutes, identityAppRoutes } from './identityApp';
+import {
+  IDENTITY_APP_PREFIX,
+  REALTIME_DB_PREFIX,
+  identityAppControlRoutes,
+  identityAppPageRoutes,
+  identityAppRoutes,
+} from './identityApp';
 import { mediaRoutes } from './mediaRoutes';
 import { PUSH_SERVICE_PREFIX, pushServiceRoutes, pushStandInRoutes } from './pushStandIn';
 import { avatarFileRoutes } from './routes/profileEdit';
@@ -161,7 +167,8 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
     });
   }
 
-  const sites = buildSitesServer();
+  // The identity app's page stands on the sites' origin, apart from the app, as another app would.
+  const sites = buildSitesServer((site) => identityAppPageRoutes(site, ctx));
   app.addHook('onClose', async () => {
     disposeUploads(state);
     await sites.close();

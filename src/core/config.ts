@@ -66,6 +66,8 @@ export const config = {
   mobileSiteUrl: setting(process.env.EXPO_PUBLIC_MOBILE_SITE_URL, `${sitesOrigin}/mobile-site`),
   /** The maps app's web address, opened from the browser build with a `query` of "lat,lng". */
   mapsWebUrl: setting(process.env.EXPO_PUBLIC_MAPS_WEB_URL, `${sitesOrigin}/maps-app`),
+  /** The browser build's stand-in for the national identity app, which it opens in place of the app. */
+  identityAppUrl: setting(process.env.EXPO_PUBLIC_IDENTITY_APP_URL, `${sitesOrigin}/identity-app`).replace(/\/+$/, ''),
   realtimeDbUrl: setting(process.env.EXPO_PUBLIC_REALTIME_DB_URL, `${apiOrigin}/realtime-db`),
   /** Root of the realtime database under which the national-ID verdicts are written. */
   nafathStatusRoot: setting(

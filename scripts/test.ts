@@ -19,7 +19,7 @@ const steps: [string, () => Promise<number>][] = [
     'browser tests, beside the native bundles and the release web export',
     async () => {
       try {
-        ensureWebExport();
+        await ensureWebExport();
       } catch {
         return 1;
       }

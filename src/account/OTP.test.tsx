@@ -117,7 +117,9 @@ describe('OTP', () => {
       deviceToken.mockResolvedValue(pushToken);
       answerGrant(true);
       const { store } = await openCode();
-      store.dispatch(setBackPageInfo({ pageName: 'PropertyDetailsScreen', propertyId: 'p1' }));
+      await act(async () => {
+        store.dispatch(setBackPageInfo({ pageName: 'PropertyDetailsScreen', propertyId: 'p1' }));
+      });
       await act(async () => fireEvent.changeText(cells(), '1234'));
       // Exchanging: a second submission is ignored.
       await act(async () => fireEvent.changeText(cells(), '1234'));

@@ -274,6 +274,13 @@ describe('pages and views', () => {
 });
 
 describe('likes', () => {
+  // The heart plays its frames on timers: each case lets them run out inside act.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(async () => {
+    await act(async () => void jest.advanceTimersByTime(5000));
+    jest.useRealTimers();
+  });
+
   it('a guest gets the sign-in prompt and nothing is queued', async () => {
     const showSignInUpPopUp = jest.fn();
     const { store } = await draw(record(), { showSignInUpPopUp }, null);

@@ -49,10 +49,13 @@ beforeEach(() => {
   clearOpenedLinks();
   jest.mocked(infoMessage).mockClear();
   jest.mocked(errorMessage).mockClear();
+  // Failed requests are logged; the cases that fail on purpose look at the log themselves.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   backend.uninstall();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('in-app chat', () => {
@@ -152,6 +155,7 @@ describe('WhatsApp', () => {
     expect(openedLinks()).toEqual([]);
     expect(ctx.closeDialog).not.toHaveBeenCalled();
     expect(errorMessage).toHaveBeenCalledWith('t:Something went wrong. please try again later', 'en');
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('getShareLink (/analytics/v1/share/listing/L7)'));
   });
 
   it.each([

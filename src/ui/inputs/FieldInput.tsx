@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
+import { i18n } from '../../core/texts/i18n';
 import { fontFamily } from '../theme/fontFamily';
 
 export interface FieldInputProps extends TextInputProps {
@@ -17,7 +17,7 @@ export interface FieldInputProps extends TextInputProps {
  * The fields draw their own frame, so the browser adds no focus ring around it.
  */
 export function FieldInput({ lang, fontWeight = 'regular', style, ...props }: FieldInputProps) {
-  const { i18n } = useTranslation();
+  // A language change restarts the app, so the language read when drawing is the one in force.
   const face = fontFamily(fontWeight, lang ?? i18n.language);
   return <TextInput {...props} style={[styles.plain, { fontFamily: face }, style]} />;
 }

@@ -102,10 +102,7 @@ test.describe('on a touch screen', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
-  test('a swipe back from the last slide counts even when Continue follows at once; a swipe past the end stays', async ({
-    page,
-    app,
-  }) => {
+  test('a swipe back from the last slide counts even when Continue follows at once', async ({ page, app }) => {
     const texts = TEXTS[app.lang];
     await page.goto('/');
     await expectSlide(page, texts.captions, 0);
@@ -115,12 +112,6 @@ test.describe('on a touch screen', () => {
     await page.getByText(texts.continue, { exact: true }).click();
     await page.getByText(texts.continue, { exact: true }).click();
     await expectSlide(page, texts.captions, 2);
-    // Past the last slide: the pager stays, and the browser does not take it for its back or forward gesture.
-    await swipe(page, end, start);
-    await page.waitForTimeout(600);
-    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-    await expectSlide(page, texts.captions, 2);
-
     await swipe(page, start, end);
     await page.getByText(texts.continue, { exact: true }).click();
     await expectSlide(page, texts.captions, 2);

@@ -229,8 +229,7 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 44, alignSelf: 'center' },
   // Keeps the toggle's label off the screen's edge.
   toggle: { paddingHorizontal: GetCalWidth(16) },
-  // A swipe past the first or the last slide never becomes the browser's back or forward gesture.
-  pager: { flexGrow: 1, ...(Platform.OS === 'web' ? { overscrollBehaviorX: 'contain' } : null) },
+  pager: { flexGrow: 1 },
   slide: { width: WINDOW.width, alignItems: 'center', justifyContent: 'center' },
   clipBox: { width: CLIP_WIDTH, height: CLIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   clip: { width: CLIP_WIDTH, height: CLIP_HEIGHT },

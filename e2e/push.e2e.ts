@@ -70,12 +70,14 @@ test('outside test mode the app polls its push stand-in without a failed request
     await page.addInitScript((lang) => {
       localStorage.setItem('root', JSON.stringify({ auth: JSON.stringify({ lang, firstStart: false }) }));
     }, app.lang);
-    await page.goto(`${address}/`);
+    await page.goto(`${address}/`, { waitUntil: 'domcontentloaded' });
     await expect(placeholder(page, 'HomeScreen')).toBeVisible();
     await expect.poll(() => polls.length).toBeGreaterThan(1);
     expect(new Set(polls)).toEqual(new Set([200]));
     expect(errors).toEqual([]);
   } finally {
+    // The page's open connections would hold the server's close.
+    await page.close();
     await plain.app.close();
   }
 });

@@ -64,6 +64,19 @@ describe('Onboarding', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
+  it('a swipe back started before the last step has come to rest still counts', async () => {
+    const { navigation } = await renderOnboarding();
+    await press('Continue');
+    await press('Continue');
+    expect(activeDot()).toBe(2);
+    // Our step is still gliding when the finger lands and drags back.
+    await fireEvent(screen.getByTestId('onboarding-pager'), 'touchStart', { nativeEvent: {} });
+    await swipeTo(1.3 * WIDTH);
+    await press('Continue');
+    expect(activeDot()).toBe(2);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
   it('Skip on the first slide clears the first start and opens the tabs', async () => {
     const { navigation, store } = await renderOnboarding();
     await press('Skip');

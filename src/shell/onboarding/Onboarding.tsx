@@ -171,6 +171,10 @@ export default function Onboarding({
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => <CarouselData item={item} lang={lang} />}
         {...pagerEvents}
+        // The user takes the pager over: a step of ours under way no longer decides the slide.
+        onTouchStart={() => {
+          stepping.current = false;
+        }}
         getItemLayout={(_, i) => ({ length: WINDOW.width, offset: WINDOW.width * i, index: i })}
         style={styles.pager}
         testID="onboarding-pager"

@@ -35,6 +35,25 @@ const FEATURES = [
 // A tree-shaking build drops a bare locale import: dates come through src/core/dates.ts, which registers them.
 const DATES = { name: 'dayjs', message: 'Import { dayjs } from src/core/dates (its locales are registered there).' };
 const DATE_LOCALES = { group: ['dayjs/locale/*'], message: 'Locales are registered in src/core/dates.ts.' };
+const ICON_PATHS = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the family's own entry, e.g. '@expo/vector-icons/Ionicons'.",
+    allowTypeImports: true,
+  },
+  // Each family ships its whole font: these three were dropped for Ionicons glyphs of the same meaning.
+  ...['MaterialCommunityIcons', 'FontAwesome', 'Entypo'].map((family) => ({
+    name: `@expo/vector-icons/${family}`,
+    message: `Its font weighs on every download: draw the glyph from Ionicons (or MaterialIcons) instead.`,
+    allowTypeImports: true,
+  })),
+];
+const RAW_TEXT_INPUT = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  message: 'Use FieldInput (src/ui/inputs): it types in the language face, without the browser focus ring.',
+  allowTypeImports: true,
+};
 function boundary(...patterns) {
   return {
     'no-restricted-imports': [
@@ -114,25 +133,12 @@ module.exports = defineConfig([
   {
     // The index of the icon package bundles every family's glyph map and font: import each family on its own.
     files: ['**/*.ts', '**/*.tsx'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the family's own entry, e.g. '@expo/vector-icons/Ionicons'.",
-              allowTypeImports: true,
-            },
-            // Each family ships its whole font: these three were dropped for Ionicons glyphs of the same meaning.
-            ...['MaterialCommunityIcons', 'FontAwesome', 'Entypo'].map((family) => ({
-              name: `@expo/vector-icons/${family}`,
-              message: `Its font weighs on every download: draw the glyph from Ionicons (or MaterialIcons) instead.`,
-              allowTypeImports: true,
-            })),
-          ],
-        },
-      ],
-    },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: ICON_PATHS }] },
+  },
+  {
+    // Typed text shows in the language's face through the kit's field.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/inputs/FieldInput.tsx', 'src/**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [RAW_TEXT_INPUT, ...ICON_PATHS] }] },
   },
 ]);

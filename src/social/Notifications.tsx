@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -107,16 +107,19 @@ export default function Notifications({ navigation, token = null, lang, city }: 
   // Relative times follow the screen's language; other screens read the same date locale.
   useEffect(() => setAppDateLocale(lang));
 
+  const client = useQueryClient();
+  const listKey = queryKeys.deviceNotifications(scope, pushToken ?? '');
+  const activityKey = queryKeys.activityLog(scope, lang ?? null);
   const notifications = useQuery({
-    queryKey: queryKeys.deviceNotifications(scope, pushToken ?? ''),
+    queryKey: listKey,
     queryFn: () => getNotifications(pushToken ?? ''),
-    // Loaded on each selection of the tab; a newer load cancels the one still out, whose answer is dropped.
+    // Loaded on each selection of the tab; a newer load drops the answer of the one still out.
     enabled: false,
     gcTime: 0,
     retry: false,
   });
   const activity = useQuery({
-    queryKey: queryKeys.activityLog(scope, lang ?? null),
+    queryKey: activityKey,
     queryFn: () => getActivityLog(token, lang),
     enabled: false,
     gcTime: 0,
@@ -135,7 +138,18 @@ export default function Notifications({ navigation, token = null, lang, city }: 
     };
   }, []);
 
-  const live = useLatest({ pushToken, token, refetchList: notifications.refetch, refetchActivity: activity.refetch });
+  const live = useLatest({
+    pushToken,
+    // The query still out is cancelled first: only the latest answer applies.
+    refetchList: async () => {
+      await client.cancelQueries({ queryKey: listKey, exact: true });
+      return notifications.refetch();
+    },
+    refetchActivity: async () => {
+      await client.cancelQueries({ queryKey: activityKey, exact: true });
+      return activity.refetch();
+    },
+  });
 
   // Asks for the list and marks it read; the spinner is already up (or there is no device to ask about).
   const fetchList = async () => {

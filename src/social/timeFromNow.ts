@@ -1,14 +1,8 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar-sa';
-import 'dayjs/locale/en-gb';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-dayjs.extend(relativeTime);
+import { dateLocale, dayjs, setDateLocale } from '../core/dates';
 
-/** The app's date locale for a language. */
-export function dateLocale(lang: string | null | undefined): 'en-gb' | 'ar-sa' {
-  return lang === 'en' ? 'en-gb' : 'ar-sa';
-}
+dayjs.extend(relativeTime);
 
 /** How long ago a date-time text was, in the language's words; nothing for an unreadable one. */
 export function timeFromNow(value: string | null | undefined, lang: string | null | undefined): string {
@@ -18,6 +12,4 @@ export function timeFromNow(value: string | null | undefined, lang: string | nul
 }
 
 /** Sets the app-wide date locale (other screens' dates read it too). */
-export function setAppDateLocale(lang: string | null | undefined): void {
-  dayjs.locale(dateLocale(lang));
-}
+export const setAppDateLocale = setDateLocale;

@@ -9,6 +9,7 @@ import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText, Divider, NoData } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { activityGlyph, activityTexts, givesPressFeedback, type ActivityLogEntry } from './activityRules';
+import { LoadFailure } from './LoadFailure';
 import { timeFromNow } from './timeFromNow';
 
 export interface ActivityComponentProps {
@@ -62,6 +63,9 @@ export function ActivityComponent({ title, subtitle, time, activityType, lang }:
 export interface ActivityLogProps {
   data: ActivityLogEntry[];
   loading: boolean;
+  /** The last load failed: the failure and a way to load again stand in for the list. */
+  failed: boolean;
+  onRetry: () => void;
   lang?: string | null;
   /** Opens what the entry is about; the screen decides (a page, or the liked story). */
   onPressEntry: (entry: ActivityLogEntry) => void;
@@ -96,7 +100,7 @@ const Row = memo(function Row({
 });
 
 /** The signed-in user's own recent actions, all drawn at once, newest first as the service gives them. */
-export function ActivityLog({ data, loading, lang, onPressEntry }: ActivityLogProps) {
+export function ActivityLog({ data, loading, failed, onRetry, lang, onPressEntry }: ActivityLogProps) {
   const { t } = useTranslation();
   if (loading) {
     return (
@@ -105,6 +109,7 @@ export function ActivityLog({ data, loading, lang, onPressEntry }: ActivityLogPr
       </View>
     );
   }
+  if (failed) return <LoadFailure onRetry={onRetry} lang={lang} testID="activity-failed" />;
   if (data.length === 0) {
     return (
       <NoData

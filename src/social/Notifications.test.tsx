@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { showMessage } from 'react-native-flash-message';
 
 import { initialActivitiesState } from '../core/notifications/activitiesSlice';
 import { initialAuthState } from '../core/store/authSlice';
@@ -12,6 +13,11 @@ import { setupFakeBackend, type FakeAnswer } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
 import Notifications, { REFRESH_DELAY_MS } from './Notifications';
 
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
 jest.mock('../platform/notifications/badge', () => ({ setAppBadgeCount: jest.fn() }));
 jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }), play: jest.fn(), pause: jest.fn() }),
@@ -20,6 +26,8 @@ jest.mock('expo-video', () => ({
 
 const backend = setupFakeBackend();
 const badge = jest.mocked(setAppBadgeCount);
+const banners = () => jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
+const FAILED = 'Something went wrong! please try again later.';
 
 const DEVICE = 'fcm:a/b+c';
 const Q = `deviceToken=${encodeURIComponent(DEVICE)}`;
@@ -115,6 +123,7 @@ beforeEach(() => {
   badge.mockClear();
   clearRecordedEvents();
   clearOpenedLinks();
+  jest.mocked(showMessage).mockClear();
 });
 
 describe('the notifications tab', () => {
@@ -160,6 +169,7 @@ describe('the notifications tab', () => {
     await pill('Notifications');
     await flush();
     expect(titles()).toEqual(['Welcome']);
+    expect(banners()).toEqual([FAILED]);
     expect(recordedEvents('error_popup').map((e) => e.params)).toEqual([
       {
         screenName: 'notificationScreen',
@@ -169,6 +179,17 @@ describe('the notifications tab', () => {
     ]);
   });
 
+  it('says a first load failed instead of showing an empty list, and loads again on Try Again', async () => {
+    backend.on('POST', READ, ok(true)).on('GET', LIST, { status: 503 });
+    await openScreen();
+    expect(screen.getByTestId('notifications-failed')).toHaveTextContent(FAILED + 'Try Again');
+    expect(screen.queryByText('No Notifications yet!')).toBeNull();
+    listed([OLDEST]);
+    await press('notifications-failed-retry');
+    expect(titles()).toEqual(['Welcome']);
+    expect(backend.requestsTo(LIST)).toHaveLength(2);
+  });
+
   it('clears and reloads to the empty state; a failed clear leaves the list', async () => {
     listed();
     await openScreen();
@@ -176,6 +197,7 @@ describe('the notifications tab', () => {
     await press('notifications-clear');
     expect(titles()).toHaveLength(3);
     expect(backend.requestsTo(LIST)).toHaveLength(1);
+    expect(banners()).toEqual([FAILED]);
 
     backend.on('DELETE', CLEAR, ok(true));
     listed([]);
@@ -294,6 +316,19 @@ describe('the activity log tab', () => {
     expect(screen.getByTestId('notifications-clear')).toBeTruthy();
   });
 
+  it('says a failed load and loads again on Try Again', async () => {
+    listed();
+    backend.on('GET', LOG, { status: 500 });
+    await openScreen();
+    await pill('Activity log');
+    await flush();
+    expect(screen.getByTestId('activity-failed')).toHaveTextContent(FAILED + 'Try Again');
+    expect(screen.queryByText('No Activity log yet')).toBeNull();
+    backend.on('GET', LOG, ok({ results: [AREA] }));
+    await press('activity-failed-retry');
+    expect(screen.getByText('You followed Al Olaya')).toBeTruthy();
+  });
+
   it('loads with the bearer and language, opens pages, and counts every press', async () => {
     listed();
     backend.on('GET', LOG, ok({ results: [AREA, LOGIN] }));
@@ -365,5 +400,7 @@ describe('the activity log tab', () => {
     await press('activity-row-0');
     expect(screen.queryByTestId('single-story-viewer')).toBeNull();
     expect(recordedEvents('error_popup').map((e) => e.params)).toEqual(events);
+    // Only a failure is told; an answer without the story opens nothing quietly.
+    expect(banners()).toEqual(events.length > 0 ? [FAILED] : []);
   });
 });

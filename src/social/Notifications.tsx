@@ -4,17 +4,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GetRequest, GetRequestSearch, type RequestFailure } from '../core/api/ApiClient';
+import { GetRequest, type RequestFailure } from '../core/api/ApiClient';
 import { queryKeys, queryScope } from '../core/api/queryClient';
 import { pathSegment } from '../core/ids';
 import { logErrorPopup } from '../core/logErrorPopup';
 import type { RootScreenProps } from '../core/navigation/routeParams';
 import {
+  getActivityLog,
   postNotificationsClear,
   postNotificationsMarkAsRead,
   type ActivityLogEntry,
 } from '../core/notifications/activitiesSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { AppDispatch } from '../core/store/store';
 import { useLatest } from '../core/useLatest';
 import { logEvent } from '../platform/analytics/analytics';
 import { logFailure } from '../platform/log/logFailure';
@@ -23,6 +25,7 @@ import { RefreshControl } from '../platform/refresh/RefreshControl';
 import { SingleStoryViewer } from '../stories/single/SingleStoryViewer';
 import type { StoryGroup } from '../stories/storyRecords';
 import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { dangerBanner } from '../ui/banners/dangerBanner';
 import { PillsTab } from '../ui/buttons/PillsTab';
 import MembersOnlyPopup from '../ui/dialogs/MembersOnlyPopup';
 import BackHeader from '../ui/headers/BackHeader';
@@ -33,6 +36,7 @@ import { ActivityLog } from './ActivityLog';
 import { activityTarget, sharedStory } from './activityRules';
 import { convertExtraInfo, readNotifications, type DeviceNotification } from './notificationRules';
 import { NotificationRow } from './NotificationRow';
+import { GENERIC_FAILURE, LoadFailure } from './LoadFailure';
 import { setAppDateLocale, timeFromNow } from './timeFromNow';
 
 export type NotificationsProps = RootScreenProps<'NotificationsScreen'> & {
@@ -68,11 +72,13 @@ async function getNotifications(pushToken: string): Promise<DeviceNotification[]
   }
 }
 
-async function getActivityLog(token: string | null, lang: string | null | undefined): Promise<ActivityLogEntry[]> {
+async function loadActivityLog(
+  dispatch: AppDispatch,
+  token: string | null,
+  lang: string | null | undefined,
+): Promise<ActivityLogEntry[]> {
   try {
-    const response = await GetRequestSearch<{ results?: unknown }>(ACTIVITY_PATH, null, token, lang, null, true);
-    const results: unknown = response.data?.data?.results;
-    return Array.isArray(results) ? (results as ActivityLogEntry[]) : [];
+    return await dispatch(getActivityLog({ token, lang: lang ?? null })).unwrap();
   } catch (failure) {
     logFailure('getActivityLog', failure, { path: ACTIVITY_PATH });
     logErrorPopup('notificationScreen', failure as RequestFailure, { requestUrl: ACTIVITY_PATH, errorCode: undefined });
@@ -120,7 +126,7 @@ export default function Notifications({ navigation, token = null, lang, city }: 
   });
   const activity = useQuery({
     queryKey: activityKey,
-    queryFn: () => getActivityLog(token, lang),
+    queryFn: () => loadActivityLog(dispatch, token, lang),
     enabled: false,
     gcTime: 0,
     retry: false,
@@ -157,8 +163,10 @@ export default function Notifications({ navigation, token = null, lang, city }: 
     const device = live.current.pushToken;
     if (!device) return;
     void dispatch(postNotificationsMarkAsRead(device));
-    await live.current.refetchList();
-    if (run === listRun.current && mounted.current) setListLoading(false);
+    const result = await live.current.refetchList();
+    if (run !== listRun.current || !mounted.current) return;
+    setListLoading(false);
+    if (result.isError) dangerBanner(t(GENERIC_FAILURE), lang);
   };
 
   const loadList = () => {
@@ -169,8 +177,10 @@ export default function Notifications({ navigation, token = null, lang, city }: 
 
   const loadActivity = async () => {
     const run = ++activityRun.current;
-    await live.current.refetchActivity();
-    if (run === activityRun.current && mounted.current) setActivityLoading(false);
+    const result = await live.current.refetchActivity();
+    if (run !== activityRun.current || !mounted.current) return;
+    setActivityLoading(false);
+    if (result.isError) dangerBanner(t(GENERIC_FAILURE), lang);
   };
 
   const select = (next: Tab) => {
@@ -224,6 +234,7 @@ export default function Notifications({ navigation, token = null, lang, city }: 
     if (!mounted.current) return;
     setClearing(false);
     if (postNotificationsClear.fulfilled.match(result)) select('Notifications');
+    else dangerBanner(t(GENERIC_FAILURE), lang);
   };
 
   const openStory = async (storyId: string) => {
@@ -245,6 +256,7 @@ export default function Notifications({ navigation, token = null, lang, city }: 
     } catch (failure) {
       logFailure('getStorySingle', failure, { path });
       logErrorPopup('notificationsScreen', failure as RequestFailure);
+      if (run === storyRun.current && mounted.current) dangerBanner(t(GENERIC_FAILURE), lang);
     }
   };
 
@@ -275,6 +287,9 @@ export default function Notifications({ navigation, token = null, lang, city }: 
         <ActivityIndicator size="large" color={Colors.primary} />
       </View>
     );
+  } else if (notifications.isError && notifications.data === undefined) {
+    // Nothing came yet: the failure stands where the list would (a list already shown stays under the banner).
+    list = <LoadFailure onRetry={loadList} lang={lang} testID="notifications-failed" />;
   } else if (rows.length === 0) {
     list = (
       <ScrollView
@@ -343,7 +358,14 @@ export default function Notifications({ navigation, token = null, lang, city }: 
       {onNotifications ? (
         list
       ) : (
-        <ActivityLog data={activity.data ?? []} loading={activityLoading} lang={lang} onPressEntry={onPressEntry} />
+        <ActivityLog
+          data={activity.data ?? []}
+          loading={activityLoading}
+          failed={activity.isError && activity.data === undefined}
+          onRetry={() => select('Activity log')}
+          lang={lang}
+          onPressEntry={onPressEntry}
+        />
       )}
       <MembersOnlyPopup isShow={prompt} onHide={() => setPrompt(false)} navigation={navigation} lang={lang} />
       {story.open && story.storyId !== null && story.index !== null && story.groups.length > 0 ? (

@@ -153,6 +153,7 @@ function NotificationRowView({
               fontWeight="semiBold"
               textAlign={align}
               numberOfLines={expanded ? 0 : 1}
+              lineHeight={expanded ? undefined : 22}
               lang={lang}
             >
               {title ?? ''}
@@ -174,7 +175,14 @@ function NotificationRowView({
               ]}
               testID={`${id}-text`}
             />
-            <CustomText fontSize={12} fontWeight="regular" color={Colors.lightWhite} textAlign={align} lang={lang}>
+            <CustomText
+              fontSize={12}
+              fontWeight="regular"
+              color={Colors.lightWhite}
+              textAlign={align}
+              lineHeight={expanded ? undefined : 17}
+              lang={lang}
+            >
               {datetime}
             </CustomText>
           </View>
@@ -221,7 +229,8 @@ const styles = StyleSheet.create({
   savedSearch: { backgroundColor: Colors.duckEggBlue, alignItems: 'center', justifyContent: 'center' },
   noPicture: { backgroundColor: Colors.gray1 },
   texts: { flex: 1, marginHorizontal: 12 },
-  subtitleShut: { fontSize: 12, color: Colors.lightWhite },
+  // Three lines fit the collapsed head's 60 points in either face.
+  subtitleShut: { fontSize: 12, lineHeight: 17, color: Colors.lightWhite },
   subtitleOpen: { fontSize: 14, color: Colors.gray12 },
   link: { textDecorationLine: 'underline' },
   counts: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, minHeight: 18 },

@@ -76,6 +76,9 @@ export const queryKeys = {
     key('SellerListings', scope, request, lang),
   followCount: (scope: QueryScope, list: 'following' | 'followers', userId: RouteId, lang: string | null) =>
     key('followCount', scope, list, userId, lang),
+  /** A device's notifications, by its push token: which ones it holds follows who registered it. */
+  deviceNotifications: (scope: QueryScope, pushToken: string) => key('deviceNotifications', scope, pushToken),
+  activityLog: (scope: QueryScope, lang: string | null) => key('activityLog', scope, lang),
 } satisfies Record<string, (...args: never[]) => QueryKey>;
 
 /** Empties the cache when the user signs out or another user signs in. */

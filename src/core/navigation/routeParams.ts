@@ -95,7 +95,6 @@ export type RootStackParamList = {
   // Development builds only.
   DevRouteList: undefined;
   DevGallery: undefined;
-  DevSingleStory: { storyId?: string } | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

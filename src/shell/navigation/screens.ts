@@ -50,6 +50,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   FollowingSellerProfileScreen: sellerProfile,
   ContactUsScreen: screenModule('ContactUs'),
   AboutUsScreen: screenModule('AboutUs'),
+  NotificationsScreen: screenModule('Notifications'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

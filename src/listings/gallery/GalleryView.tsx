@@ -11,13 +11,12 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { isVideo } from '../listings/card/cardState';
-import type { MediaItem } from '../listings/ListingSummary';
-import { playsHostedStream, thumbnailAddress } from '../listings/video/videoAddresses';
-import { VideoPlayerModal } from '../listings/video/VideoPlayerModal';
-import { secureAddress } from './documentViewer';
-import ViewerFrame from './ViewerFrame';
-import ZoomablePicture from './ZoomablePicture';
+import { isVideo, pagePicture } from '../card/cardState';
+import type { MediaItem } from '../ListingSummary';
+import { playsHostedStream, thumbnailAddress } from '../video/videoAddresses';
+import { VideoPlayerModal } from '../video/VideoPlayerModal';
+import ViewerFrame from '../../ui/viewers/ViewerFrame';
+import ZoomablePicture from '../../ui/viewers/ZoomablePicture';
 
 const OPEN_SCROLL_MS = 100;
 const BACK_TO_VIDEO_MS = 500;
@@ -106,7 +105,7 @@ export default function GalleryView({ media, visible, imageIndex, onRequestClose
               style={[styles.page, { width, height }]}
             >
               <ZoomablePicture
-                uri={secureAddress(item.imageUrl ?? '')}
+                uri={pagePicture(item, [], null) ?? ''}
                 width={width}
                 height={height}
                 zoomed={zoomed}

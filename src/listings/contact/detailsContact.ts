@@ -1,4 +1,4 @@
-import type { ContactHost } from '../listings/contact/sellerContact';
+import type { ContactHost } from './sellerContact';
 
 /** Seller contact from the details page: its own failure screen, the dialog kept open, the channel kept. */
 export const DETAILS_CONTACT: ContactHost = {

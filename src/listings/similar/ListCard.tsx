@@ -6,16 +6,16 @@ import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { numberWithCommas } from '../../core/formatting';
-import { AreaIcon } from '../../listings/card/AreaIcon';
-import { Bag } from '../../listings/card/Bag';
-import { BedroomIcon } from '../../listings/card/BedroomIcon';
-import { DocumentType, ProjectType, type ListingSummary } from '../../listings/ListingSummary';
-import { threeHundredSixty as ThreeHundredSixty } from '../../listings/card/threeHundredSixty';
+import { AreaIcon } from '../card/AreaIcon';
+import { Bag } from '../card/Bag';
+import { BedroomIcon } from '../card/BedroomIcon';
+import { DocumentType, ProjectType, type ListingSummary } from '../ListingSummary';
+import { threeHundredSixty as ThreeHundredSixty } from '../card/threeHundredSixty';
 import { Icons } from '../../ui/images/Icons';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../../ui/theme/CommonUtils';
-import { House } from './SvgComponent';
+import { House } from '../card/House';
 
 type Lang = string | null | undefined;
 

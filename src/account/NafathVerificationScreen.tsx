@@ -21,8 +21,10 @@ import { Colors } from '../ui/theme/Colors';
 import { resetTo, type AccountNavigation } from './accountNavigation';
 import { LogoHeader } from './LogoHeader';
 import type { RootStackParamList } from '../core/navigation/routeParams';
-import { startIdVerification, startSellerVerification, type NafathRouteParams } from './nafathStart';
-import type { ReservationVerificationData, SellerProfileRequest } from './sellerRules';
+import { startIdVerification } from '../core/nationalId';
+import { RESERVATION_PATH, type ReservationVerificationData } from '../core/reservation';
+import { startSellerVerification, type NafathRouteParams } from './nafathStart';
+import type { SellerProfileRequest } from './sellerRules';
 import { minutesSeconds } from './signInRules';
 import { StoreBadge } from './StoreBadge';
 import { useVerificationCountdown } from './useVerificationCountdown';
@@ -58,7 +60,13 @@ function serverMessage(caught: unknown): string | undefined {
 }
 
 /** Waits for the national-ID verdict while showing the number to pick, then finishes its source's road. */
-export default function NafathVerificationScreen({ navigation, route, token, lang, city }: NafathVerificationScreenProps) {
+export default function NafathVerificationScreen({
+  navigation,
+  route,
+  token,
+  lang,
+  city,
+}: NafathVerificationScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -84,8 +92,17 @@ export default function NafathVerificationScreen({ navigation, route, token, lan
   const finishSellerRoad = async () => {
     const current = latest.current;
     try {
-      const response = await PostRequest('/identity/v1/logins/refresh', null, current.token ?? null, null, current.city);
-      const newToken = response.status === 200 ? ((response.data?.data as { access_token?: string } | undefined)?.access_token) : undefined;
+      const response = await PostRequest(
+        '/identity/v1/logins/refresh',
+        null,
+        current.token ?? null,
+        null,
+        current.city,
+      );
+      const newToken =
+        response.status === 200
+          ? (response.data?.data as { access_token?: string } | undefined)?.access_token
+          : undefined;
       if (!newToken) return;
       const loaded = await getProfileInfo(newToken, current.lang ?? null, { onlyIfChanged: true });
       if (!loaded.ok) return;
@@ -107,7 +124,7 @@ export default function NafathVerificationScreen({ navigation, route, token, lan
     const reservation = data as ReservationVerificationData | undefined;
     try {
       const response = await PostRequest(
-        '/content/v1/Reservation',
+        RESERVATION_PATH,
         { entityId: reservation?.entityId, entityType: reservation?.entityType },
         current.token,
         current.lang,
@@ -124,7 +141,11 @@ export default function NafathVerificationScreen({ navigation, route, token, lan
     const verdict = value !== null && typeof value === 'object' ? (value as { status?: unknown }).status : undefined;
     if (verdict === 'rejected') {
       setStatus('rejected');
-      errorMessage(t('Nafath verification request was rejected by the holder of the mobile device we sent to.'), lang, insets);
+      errorMessage(
+        t('Nafath verification request was rejected by the holder of the mobile device we sent to.'),
+        lang,
+        insets,
+      );
     } else if (verdict === 'success') {
       if (source === 3) void landBlockReservation();
       else void finishSellerRoad();
@@ -213,7 +234,11 @@ export default function NafathVerificationScreen({ navigation, route, token, lan
               testID="nafath-store-badge"
               onPress={() => void openAppLink({ ...NAFATH_APP, lang })}
             >
-              <StoreBadge name={Platform.OS === 'ios' ? 'DownloadFromApple' : 'DownloadFromGoogle'} width={200} height={75} />
+              <StoreBadge
+                name={Platform.OS === 'ios' ? 'DownloadFromApple' : 'DownloadFromGoogle'}
+                width={200}
+                height={75}
+              />
             </Pressable>
             <Divider />
           </View>

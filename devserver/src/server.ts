@@ -19,6 +19,7 @@ import { pushStandInRoutes } from './pushStandIn';
 import { avatarFileRoutes } from './routes/profileEdit';
 import { serviceRoutes } from './routes';
 import { loginsControlRoutes } from './routes/logins';
+import { reservationControlRoutes } from './routes/reservations';
 import { MAPS_SERVICE_PREFIX, mapsServiceRoutes } from './routes/mapsService';
 import { voiceSearchControlRoutes } from './routes/voiceSearch';
 import type { DevSettings } from './settings';
@@ -146,6 +147,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
     identityAppControlRoutes(app, ctx);
     uploadControlRoutes(app, ctx);
     voiceSearchControlRoutes(app, ctx);
+    reservationControlRoutes(app, ctx);
   }
 
   const webDir = settings.webDir ? path.resolve(settings.webDir) : null;

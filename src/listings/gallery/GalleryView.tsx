@@ -13,6 +13,7 @@ import {
 
 import { isVideo, pagePicture } from '../card/cardState';
 import type { MediaItem } from '../ListingSummary';
+import { readerName } from '../../ui/a11y/readerNames';
 import { playsHostedStream, thumbnailAddress } from '../video/videoAddresses';
 import { VideoPlayerModal } from '../video/VideoPlayerModal';
 import ViewerFrame from '../../ui/viewers/ViewerFrame';
@@ -30,13 +31,24 @@ export interface GalleryViewProps {
   visible: boolean;
   imageIndex: number;
   onRequestClose: () => void;
+  /** 1 for a land-block project, whose pictures show their `imageUrlString`. */
+  projectType?: number | null;
+  /** In Arabic the play icon is mirrored. */
+  lang?: string | null;
 }
 
 /**
  * The record's media full screen. The pager always runs left to right over the card's own list,
  * so in Arabic (where that list is reversed) the first element sits at the right, and nothing is mirrored.
  */
-export default function GalleryView({ media, visible, imageIndex, onRequestClose }: GalleryViewProps) {
+export default function GalleryView({
+  media,
+  visible,
+  imageIndex,
+  onRequestClose,
+  projectType,
+  lang,
+}: GalleryViewProps) {
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollViewInstance>(null);
   const [video, setVideo] = useState<{ item: MediaItem; index: number } | null>(null);
@@ -85,7 +97,9 @@ export default function GalleryView({ media, visible, imageIndex, onRequestClose
         {media.map((item, index) =>
           isVideo(item.mediaType) ? (
             <Pressable
-              key={String(item.id ?? index)}
+              key={item.imageUrl || String(item.id ?? index)}
+              accessibilityRole="button"
+              accessibilityLabel={readerName('playVideo', lang)}
               testID={`gallery-page-${index}`}
               style={[styles.page, { width, height }]}
               onPress={() => setVideo({ item, index })}
@@ -95,17 +109,17 @@ export default function GalleryView({ media, visible, imageIndex, onRequestClose
                 style={{ width, height: THUMB_HEIGHT }}
               />
               <View style={styles.play} pointerEvents="none">
-                <Ionicons name="play" size={35} color="#fff" />
+                <Ionicons name="play" size={35} color="#fff" style={lang === 'ar' ? styles.mirrored : undefined} />
               </View>
             </Pressable>
           ) : (
             <View
-              key={String(item.id ?? index)}
+              key={item.imageUrl || String(item.id ?? index)}
               testID={`gallery-page-${index}`}
               style={[styles.page, { width, height }]}
             >
               <ZoomablePicture
-                uri={pagePicture(item, [], null) ?? ''}
+                uri={pagePicture(item, [], projectType) ?? ''}
                 width={width}
                 height={height}
                 zoomed={zoomed}
@@ -130,6 +144,7 @@ export default function GalleryView({ media, visible, imageIndex, onRequestClose
 
 const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   page: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
   play: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -45,6 +45,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   SellerProfileScreen: sellerProfile,
   FollowerSellerProfileScreen: sellerProfile,
   FollowingSellerProfileScreen: sellerProfile,
+  LandBlockDetailsScreen: screenModule('LandBlockDetailsScreen'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

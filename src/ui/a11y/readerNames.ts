@@ -26,6 +26,7 @@ const NAMES = {
   summary: { en: 'Summary', ar: 'الملخص' },
   playVideo: { en: 'Play video', ar: 'تشغيل الفيديو' },
   loading: { en: 'Loading', ar: 'جارٍ التحميل' },
+  openInMaps: { en: 'Open in maps', ar: 'فتح في الخرائط' },
 } as const;
 
 export type ReaderName = keyof typeof NAMES;

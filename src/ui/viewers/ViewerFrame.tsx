@@ -3,6 +3,8 @@ import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { isRightToLeft } from '../../platform/layout/layoutDirection';
+
 export interface ViewerFrameProps {
   visible: boolean;
   onRequestClose: () => void;
@@ -27,7 +29,8 @@ export default function ViewerFrame({ visible, onRequestClose, backgroundColor, 
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onRequestClose}
-          style={styles.close}
+          // A modal stands outside the page's direction in the browser: the end side is named here.
+          style={[styles.close, isRightToLeft() ? styles.left : styles.right]}
         >
           <Ionicons name="close-circle-outline" size={25} color="#fff" />
         </Pressable>
@@ -37,12 +40,13 @@ export default function ViewerFrame({ visible, onRequestClose, backgroundColor, 
 }
 
 const styles = StyleSheet.create({
+  left: { left: 20 },
+  right: { right: 20 },
   backdrop: { flex: 1, backgroundColor: '#000' },
   content: { flex: 1 },
   close: {
     position: 'absolute',
     top: 80,
-    end: 20,
     width: 50,
     height: 50,
     borderRadius: 25,

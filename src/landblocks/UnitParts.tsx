@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  areaText: { flexDirection: 'row', alignItems: 'flex-start', marginStart: 6 },
+  // "m" and its raised "2" read left to right in both languages.
+  areaText: { flexDirection: 'row', direction: 'ltr', alignItems: 'flex-start', marginStart: 6 },
   from: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   notice: {
     flexDirection: 'row',

@@ -119,6 +119,7 @@ export default function GalleryView({
               style={[styles.page, { width, height }]}
             >
               <ZoomablePicture
+                testID={`gallery-picture-${index}`}
                 uri={pagePicture(item, [], projectType) ?? ''}
                 width={width}
                 height={height}

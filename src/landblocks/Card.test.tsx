@@ -116,6 +116,35 @@ describe('the project card', () => {
   });
 });
 
+describe("the owner's menu", () => {
+  it.each([
+    ['the published project of its owner', 'S1', true, true],
+    ['an unpublished one', 'S1', false, false],
+    ["someone else's", 'U1', true, false],
+  ])('shows on %s', async (_name, userId, isPublished, shown) => {
+    const onPressUpdateListing = jest.fn();
+    await renderWithProviders(
+      <Card
+        data={{ ...RECORD, isPublished }}
+        lang="en"
+        token="tok"
+        navigation={{ navigate: jest.fn() }}
+        onPressThreeDots={noop}
+        onPressUpdateListing={onPressUpdateListing}
+        showSignInUpPopUp={noop}
+        openGalleryView={noop}
+      />,
+      { preloadedState: { auth: { ...initialAuthState, token: 'tok', data: { id: userId } } } },
+    );
+    const menu = screen.queryByTestId('card-menu');
+    expect(menu !== null).toBe(shown);
+    if (menu) {
+      await act(async () => fireEvent.press(menu));
+      expect(onPressUpdateListing).toHaveBeenCalledTimes(1);
+    }
+  });
+});
+
 describe('the age and views line', () => {
   const useWindowDimensions = jest.requireMock('react-native/Libraries/Utilities/useWindowDimensions')
     .default as jest.Mock;

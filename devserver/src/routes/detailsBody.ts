@@ -71,6 +71,7 @@ function landBlockFields(state: DevState, project: SeedProject, userId: string |
       ...(offPlanProjectPlots ? { offPlanProjectPlots: offPlanProjectPlots.map((plot) => ({ ...plot })) } : {}),
     })),
     listingStatus: project.status,
+    isPublished: project.status === APPROVED,
     canPublish: owner && project.status === UNPUBLISHED,
     canUnPublish: owner && project.status === APPROVED,
     canEdit: owner,

@@ -127,7 +127,13 @@ export function ListCard({ data, name, imageUrl, virtualTourUrl, price, property
       <View style={styles.row}>
         <View style={styles.picture}>
           {imageUrl ? (
-            <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" cachePolicy="disk" />
+            <Image
+              source={{ uri: imageUrl }}
+              style={styles.image}
+              contentFit="cover"
+              cachePolicy="disk"
+              accessibilityLabel=""
+            />
           ) : null}
         </View>
         <View style={styles.column}>

@@ -38,7 +38,7 @@ export function SuccessReservationModal({
       backgroundColor={Colors.transparent}
       onRequestClose={() => setIsReservationRequestSent(false)}
     >
-      <View style={styles.card} role="dialog" aria-label={t('Request Sent')}>
+      <View style={styles.card}>
         <View style={styles.edge} />
         <View style={styles.body}>
           <CustomText fontSize={24} fontWeight="bold" color={Colors.primary} textAlign="center" lang={lang}>

@@ -6,7 +6,7 @@ import { LAND_BLOCK_CONTACT } from '../listings/contact/detailsContact';
 import { useSellerContact } from '../listings/contact/useSellerContact';
 import type { RecordNavigator } from '../listings/openListingRecord';
 import type { ShownRecord } from './landBlockRecord';
-import { setDateLocale } from './ViewsDate';
+import { setDateLocale } from '../core/dates';
 
 export interface CardProps {
   data: ShownRecord;

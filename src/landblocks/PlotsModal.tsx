@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ReservationEntityType } from '../core/reservation';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { DialogHeading, DialogLayer } from '../ui/a11y/NamedModal';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { FromPrice, ReserveUnitButton, SellingNotice, UnitChip, UnitPills, unitStyles } from './UnitParts';
@@ -104,12 +106,14 @@ export function PlotsModal({
   if (!isShow) return null;
   const title = `${t('Block')} ${blockNumber ?? ''}`;
   return (
-    <View style={styles.layer} testID="plots-overlay" role="dialog" aria-label={title}>
-      <View style={[styles.panel, { marginVertical: height * 0.05 }]}>
+    <DialogLayer style={styles.layer} title={title}>
+      <View style={[styles.panel, { marginVertical: height * 0.05 }]} testID="plots-overlay">
         <View style={styles.header}>
-          <CustomText fontSize={20} fontWeight="bold" color={Colors.primary} lang={lang}>
-            {title}
-          </CustomText>
+          <DialogHeading>
+            <CustomText fontSize={20} fontWeight="bold" color={Colors.primary} lang={lang}>
+              {title}
+            </CustomText>
+          </DialogHeading>
           <Pressable
             testID="plots-overlay-close"
             accessibilityRole="button"
@@ -117,7 +121,7 @@ export function PlotsModal({
             hitSlop={8}
             onPress={onClose}
           >
-            <Ionicons name="close" size={28} color={Colors.black} />
+            <Ionicons name="close" size={28} color={Colors.black} {...hiddenFromReaders} />
           </Pressable>
         </View>
         <PlotsList
@@ -128,7 +132,7 @@ export function PlotsModal({
           requestReservation={requestReservation}
         />
       </View>
-    </View>
+    </DialogLayer>
   );
 }
 

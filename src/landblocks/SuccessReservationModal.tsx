@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogHeading } from '../ui/a11y/NamedModal';
 import ModalLayout from '../ui/dialogs/ModalLayout';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
@@ -35,15 +36,18 @@ export function SuccessReservationModal({
     <ModalLayout
       isShow={isReservationRequestSent}
       id="reservation-success"
+      title={t('Request Sent')}
       backgroundColor={Colors.transparent}
       onRequestClose={() => setIsReservationRequestSent(false)}
     >
       <View style={styles.card}>
         <View style={styles.edge} />
         <View style={styles.body}>
-          <CustomText fontSize={24} fontWeight="bold" color={Colors.primary} textAlign="center" lang={lang}>
-            {t('Request Sent')}
-          </CustomText>
+          <DialogHeading>
+            <CustomText fontSize={24} fontWeight="bold" color={Colors.primary} textAlign="center" lang={lang}>
+              {t('Request Sent')}
+            </CustomText>
+          </DialogHeading>
           <CustomText
             fontSize={14}
             fontWeight="regular"

@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar-sa';
-import 'dayjs/locale/en-gb';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { dayjs, setDateLocale } from '../core/dates';
 import { numberWithCommas } from '../core/formatting';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
@@ -17,11 +15,6 @@ dayjs.extend(relativeTime);
 
 /** Screens this wide or narrower give the view count a line of its own. */
 export const WIDE_SCREEN = 340;
-
-/** The formatter's locale is app-wide: each draw sets the one of the page's language. */
-export function setDateLocale(lang: string | null | undefined): void {
-  dayjs.locale(lang === 'en' ? 'en-gb' : 'ar-sa');
-}
 
 export interface ViewsDateProps {
   data: Pick<ShownRecord, 'creationDateTime' | 'viewCount'>;

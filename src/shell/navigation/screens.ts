@@ -41,10 +41,15 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   RequestPropertyScreen: screenModule('RequestProperty'),
   MyRequestsScreen: screenModule('MyRequests'),
   MyRequestDetailsScreen: screenModule('MyRequestDetails'),
+  FinancingAssessmentScreen: screenModule('FinancingAssessment'),
+  RentNowPayLaterScreen: screenModule('RentNowPayLater'),
+  MyPreferencesScreen: screenModule('MyPreferences'),
   ChatScreen: screenModule('ChatScreen'),
   SellerProfileScreen: sellerProfile,
   FollowerSellerProfileScreen: sellerProfile,
   FollowingSellerProfileScreen: sellerProfile,
+  ContactUsScreen: screenModule('ContactUs'),
+  AboutUsScreen: screenModule('AboutUs'),
   LandBlockDetailsScreen: screenModule('LandBlockDetailsScreen'),
 };
 

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { config } from '../../core/config';
+import '../../core/texts/i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { MediaItem } from '../ListingSummary';
 import GalleryView from './GalleryView';

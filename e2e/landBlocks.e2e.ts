@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectNoCriticalA11y } from './a11y';
+import { expectNoCriticalA11y, settled } from './a11y';
 import { expect, restartWith, test, type AppUnderTest } from './support';
 
 const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
@@ -100,9 +100,10 @@ async function openProject(page: Page, app: AppUnderTest, phone: string | null, 
 
 const shoot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}.png` });
 
-/** Checks an open dialog once the browser names it one (a modal takes that role when it has opened). */
+/** Checks an open dialog once it has faded in (a modal is named a dialog only then). */
 async function expectDialogA11y(page: Page, where: string) {
-  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
+  await settled(page);
+  await expect(page.locator('[aria-modal="true"][role="dialog"]').last()).toBeVisible();
   await expectNoCriticalA11y(page, where);
 }
 
@@ -245,7 +246,10 @@ test('the member chats: Velmora Chat opens the chat with the link, then without;
   expect(sentence.endsWith(' ')).toBe(app.lang === 'ar');
   await expect(opened.getByTestId('click-to-chat-text')).toContainText(t.sentence.trim());
   await opened.close();
+  // WhatsApp opened, so the choice is made and the dialog has closed.
+  await expect(page.getByTestId('chat-option-top')).toHaveCount(0);
 
+  await card.getByTestId('card-chat').click();
   await page.getByTestId('chat-option-top').click();
   await expect(page.getByTestId('chat-input')).toHaveValue(/^https:\/\/velmora\.sa\//);
   const [sent] = await received(request, '/chat/v1/chats/', 'POST');
@@ -324,10 +328,14 @@ test('the member reserves a block: the ID popup, the verification, and the reque
   expect(put.body).toEqual({ deviceToken: expect.any(String), idNumber: '1123456789' });
   const number = (await page.getByTestId('nafath-number').textContent())!.trim();
 
-  const identityApp = await page.context().newPage();
-  await identityApp.goto(`/identity-app/?lang=${app.lang}`);
+  // The identity app, from the waiting screen's badge, shows the request of the ID number typed there.
+  const opened = page.waitForEvent('popup');
+  await page.getByTestId('nafath-store-badge').click();
+  const identityApp = await opened;
+  await identityApp.getByTestId('id-number').fill('1123456789');
+  await identityApp.getByTestId('show-request').click();
   await identityApp.getByTestId(`pick-${number}`).click();
-  await expect(identityApp.getByTestId('no-requests')).toBeVisible();
+  await expect(identityApp.getByTestId('confirmed')).toBeVisible();
   await identityApp.close();
 
   await expect(page.getByTestId('placeholder-route-name').filter({ hasText: /^MyReservationsScreen$/ })).toBeVisible({

@@ -7,6 +7,7 @@ import { checkedId } from '../core/ids';
 import { useAppDispatch } from '../core/store/hooks';
 import { toggleFollow } from '../listings/followState';
 import { getArea, type AreaData } from '../listings/projectAreaRequests';
+import { joinForReader } from '../ui/a11y/readerNames';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
@@ -48,24 +49,27 @@ export function AreaCard({ areaId, cityName, token, lang, navigation, setShowSig
   const name = lang === 'en' ? area?.nameEn : area?.nameAr;
 
   return (
-    <Pressable
-      testID="land-block-area"
-      accessibilityRole="button"
-      accessibilityLabel={[cityName, name].filter(Boolean).join(', ')}
-      style={styles.box}
-      onPress={() => navigation.navigate('AreaScreen', { areaId: id })}
-    >
-      <View style={styles.marker} aria-hidden>
-        <Ionicons name="location-outline" size={26} color={Colors.primary} />
-      </View>
-      <View style={styles.names}>
-        <CustomText fontSize={16} fontWeight="semiBold" numberOfLines={1} lang={lang} textAlign={leadingTextAlign()}>
-          {cityName ?? ''}
-        </CustomText>
-        <CustomText fontSize={14} fontWeight="regular" numberOfLines={1} lang={lang} textAlign={leadingTextAlign()}>
-          {name ?? ''}
-        </CustomText>
-      </View>
+    // The follow button stands beside the district's own button, never inside it.
+    <View style={styles.box}>
+      <Pressable
+        testID="land-block-area"
+        accessibilityRole="button"
+        accessibilityLabel={joinForReader([cityName ?? '', name ?? ''].filter(Boolean), lang ?? undefined)}
+        style={styles.open}
+        onPress={() => navigation.navigate('AreaScreen', { areaId: id })}
+      >
+        <View style={styles.marker} aria-hidden>
+          <Ionicons name="location-outline" size={26} color={Colors.primary} />
+        </View>
+        <View style={styles.names}>
+          <CustomText fontSize={16} fontWeight="semiBold" numberOfLines={1} lang={lang} textAlign={leadingTextAlign()}>
+            {cityName ?? ''}
+          </CustomText>
+          <CustomText fontSize={14} fontWeight="regular" numberOfLines={1} lang={lang} textAlign={leadingTextAlign()}>
+            {name ?? ''}
+          </CustomText>
+        </View>
+      </Pressable>
       <FollowButton
         testID="land-block-area-follow"
         following={shown}
@@ -84,7 +88,7 @@ export function AreaCard({ areaId, cityName, token, lang, navigation, setShowSig
           if (next.isFollowing !== shown) press(next.isFollowing);
         }}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -109,5 +113,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   names: { flex: 1, marginHorizontal: 8 },
 });

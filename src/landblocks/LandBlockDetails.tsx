@@ -23,6 +23,7 @@ import { logEvent } from '../platform/analytics/analytics';
 import { openMapsApp } from '../platform/maps/openMapsApp';
 import { MapMarker } from '../platform/maps/MapView';
 import { StaticMap } from '../platform/maps/StaticMap';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
 import { readerName } from '../ui/a11y/readerNames';
 import { errorMessage } from '../ui/banners';
 import AppPopup from '../ui/dialogs/AppPopup';
@@ -298,30 +299,34 @@ export function LandBlockDetails({
               navigation={navigation}
               setShowSignInUpPopUp={() => setMembersOnly(true)}
             />
-            <Pressable
-              testID="land-block-map"
-              accessibilityRole="button"
-              accessibilityLabel={readerName('openInMaps', lang)}
-              style={styles.map}
-              onPress={() => {
-                logEvent('onPressOpenmap');
-                void openMapsApp(record.latitude as number, record.longitude as number, 'google');
-              }}
-            >
-              <StaticMap
-                region={{ latitude: record.latitude as number, longitude: record.longitude as number, ...MAP_DELTAS }}
-                lang={lang ?? undefined}
-                style={StyleSheet.absoluteFill}
-              >
-                <MapMarker
-                  coordinate={{ latitude: record.latitude as number, longitude: record.longitude as number }}
-                  cluster={false}
-                  testID="land-block-map-marker"
+            <View style={styles.map}>
+              {/* A picture under the press cover: its place names are not read as the button's name. */}
+              <View style={StyleSheet.absoluteFill} pointerEvents="none" {...hiddenFromReaders}>
+                <StaticMap
+                  region={{ latitude: record.latitude as number, longitude: record.longitude as number, ...MAP_DELTAS }}
+                  lang={lang ?? undefined}
+                  style={StyleSheet.absoluteFill}
                 >
-                  <Ionicons name="location-sharp" size={30} color={Colors.primary} />
-                </MapMarker>
-              </StaticMap>
-            </Pressable>
+                  <MapMarker
+                    coordinate={{ latitude: record.latitude as number, longitude: record.longitude as number }}
+                    cluster={false}
+                    testID="land-block-map-marker"
+                  >
+                    <Ionicons name="location-sharp" size={30} color={Colors.primary} {...hiddenFromReaders} />
+                  </MapMarker>
+                </StaticMap>
+              </View>
+              <Pressable
+                testID="land-block-map"
+                accessibilityRole="button"
+                accessibilityLabel={readerName('openInMaps', lang)}
+                style={StyleSheet.absoluteFill}
+                onPress={() => {
+                  logEvent('onPressOpenmap');
+                  void openMapsApp(record.latitude as number, record.longitude as number, 'google');
+                }}
+              />
+            </View>
           </View>
         ) : null}
         {blocks ? (

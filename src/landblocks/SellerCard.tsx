@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSour
 
 import { useAppSelector } from '../core/store/hooks';
 import { logEvent } from '../platform/analytics/analytics';
-import { readerName } from '../ui/a11y/readerNames';
+import { joinForReader, readerName } from '../ui/a11y/readerNames';
 import { Icons } from '../ui/images/Icons';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
@@ -48,7 +48,11 @@ export function SellerCard(props: SellerCardProps) {
       <Pressable
         testID="land-block-seller-profile"
         accessibilityRole="button"
-        accessibilityLabel={`${readerName('sellerProfile', lang)}: ${props.sellerName}`}
+        // The shown name and handle come first, so that what is read matches what is seen.
+        accessibilityLabel={joinForReader(
+          [props.sellerName, `@${props.sellerUsername}`, readerName('sellerProfile', lang)],
+          lang ?? undefined,
+        )}
         style={styles.start}
         onPress={props.onPressSellerProfile}
       >

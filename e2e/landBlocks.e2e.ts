@@ -114,12 +114,16 @@ test('a guest sees the skeleton, then the page in order; follow, report and rese
 }) => {
   const t = TEXTS[app.lang];
   const project = await showcase(request);
-  // The first answer comes late, so the skeleton shows first.
+  // The first answer comes late, so the skeleton shows first; it is the record in the app's language.
+  const inLanguage = await request.get(`/velmora/projects/v1/${project.id}`, {
+    headers: { 'x-api-key': API_KEY, 'accept-language': app.lang },
+  });
+  const shown = (await inLanguage.json()) as { data: Project };
   await app.control('script', {
     method: 'GET',
     path: `/projects/v1/${project.id}`,
     status: 200,
-    body: { data: project },
+    body: shown,
     delayMs: 800,
     times: 1,
   });
@@ -166,7 +170,7 @@ test('a guest sees the skeleton, then the page in order; follow, report and rese
   expect(stored.backPageInfo).toEqual({
     pageName: 'LandBlockDetailsScreen',
     projectId: project.id,
-    projectName: project.name,
+    projectName: shown.data.name,
   });
   expect(await received(request, '/content/v1/Reservation')).toHaveLength(0);
 });
@@ -217,8 +221,8 @@ test('the member follows the seller and the district, sent at the next flush; a 
   // The close disc stands at the end side: the right in English, the left in Arabic.
   if (app.lang === 'ar') expect(box.x).toBeLessThan(100);
   else expect(box.x).toBeGreaterThan(250);
-  await shoot(page, `land-block-gallery-${app.lang}`);
   await expectDialogA11y(page, `land-block gallery (${app.lang})`);
+  await shoot(page, `land-block-gallery-${app.lang}`);
   await close.click();
   await expect(page.getByTestId('details-gallery')).toHaveCount(0);
 });
@@ -234,8 +238,8 @@ test('the member chats: Velmora Chat opens the chat with the link, then without;
   const card = page.getByTestId(`post-card-${project.id}`);
   await card.getByTestId('card-chat').click();
   await expect(page.getByText(t.velmoraChat)).toBeVisible();
-  await shoot(page, `land-block-chat-dialog-${app.lang}`);
   await expectDialogA11y(page, `land-block chat dialog (${app.lang})`);
+  await shoot(page, `land-block-chat-dialog-${app.lang}`);
 
   const popup = page.waitForEvent('popup');
   await page.getByTestId('chat-option-middle').click();
@@ -287,8 +291,8 @@ test('the owner reserves a plot in the overlay, once per double click, and the s
   await expectNoCriticalA11y(page, `land-block plots overlay (${app.lang})`);
   await page.getByTestId('plot-0-reserve').dblclick();
   await expect(page.getByText(t.requestSent)).toBeVisible();
-  await shoot(page, `land-block-success-${app.lang}`);
   await expectDialogA11y(page, `land-block success modal (${app.lang})`);
+  await shoot(page, `land-block-success-${app.lang}`);
   const posts = await received(request, '/content/v1/Reservation', 'POST');
   expect(posts.map((r) => r.body)).toEqual([{ entityId: plotsBlock.offPlanProjectPlots![0].id, entityType: 0 }]);
 
@@ -313,8 +317,8 @@ test('the member reserves a block: the ID popup, the verification, and the reque
   await page.getByTestId('block-1-reserve').click();
   const popup = page.getByTestId('nafath-id-number');
   await expect(popup).toBeVisible();
-  await shoot(page, `land-block-id-popup-${app.lang}`);
   await expectDialogA11y(page, `land-block ID popup (${app.lang})`);
+  await shoot(page, `land-block-id-popup-${app.lang}`);
 
   await popup.fill('2123456789');
   await page.getByTestId('nafath-popup-continue').click();
@@ -367,6 +371,7 @@ test("the company's own project: a refused unpublish, a failing delete, then mar
   });
   await card.getByTestId('card-menu').click();
   await expect(page.getByTestId('owner-sheet')).toBeVisible();
+  await settled(page);
   await shoot(page, `land-block-owner-sheet-${app.lang}`);
   await page.getByTestId('owner-unPublish').click();
   await expect(page.getByText(t.notApproved)).toBeVisible();

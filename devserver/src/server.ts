@@ -25,6 +25,7 @@ import { PUSH_SERVICE_PREFIX, pushServiceRoutes, pushStandInRoutes } from './pus
 import { avatarFileRoutes } from './routes/profileEdit';
 import { serviceRoutes } from './routes';
 import { loginsControlRoutes } from './routes/logins';
+import { reservationControlRoutes } from './routes/reservations';
 import { MAPS_SERVICE_PREFIX, mapsServiceRoutes } from './routes/mapsService';
 import { voiceSearchControlRoutes } from './routes/voiceSearch';
 import type { DevSettings } from './settings';
@@ -154,6 +155,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
     identityAppControlRoutes(app, ctx);
     uploadControlRoutes(app, ctx);
     voiceSearchControlRoutes(app, ctx);
+    reservationControlRoutes(app, ctx);
   }
 
   const webDir = settings.webDir ? path.resolve(settings.webDir) : null;

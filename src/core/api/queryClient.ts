@@ -57,6 +57,7 @@ function key<Args extends readonly unknown[]>(name: string, scope: QueryScope | 
 export const queryKeys = {
   propertyDetails: (scope: QueryScope, propertyId: RouteId) => key('PropertyDetails', scope, propertyId),
   sellerData: (scope: QueryScope, sellerId: RouteId) => key('SellerData', scope, sellerId),
+  landBlockDetails: (scope: QueryScope, landBlockId: RouteId) => key('LandBlockDetails', scope, landBlockId),
   project: (scope: QueryScope, projectId: RouteId) => key('Project', scope, projectId),
   area: (scope: QueryScope, areaId: RouteId) => key('Area', scope, areaId),
   districts: (cityId: RouteId) => key('districts', PUBLIC_SCOPE, cityId),

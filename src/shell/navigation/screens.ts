@@ -51,6 +51,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   ContactUsScreen: screenModule('ContactUs'),
   AboutUsScreen: screenModule('AboutUs'),
   NotificationsScreen: screenModule('Notifications'),
+  LandBlockDetailsScreen: screenModule('LandBlockDetailsScreen'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

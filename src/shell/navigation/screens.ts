@@ -49,6 +49,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   FollowerSellerProfileScreen: sellerProfile,
   FollowingSellerProfileScreen: sellerProfile,
   LandBlockDetailsScreen: screenModule('LandBlockDetailsScreen'),
+  LandBlockMapScreen: screenModule('LandBlockMapScreen'),
   ContactUsScreen: screenModule('ContactUs'),
   AboutUsScreen: screenModule('AboutUs'),
 };

@@ -134,16 +134,16 @@ test("a guest's map: the details first, the page with its token and colours, the
   expect(signed.title).not.toContain(signed.src.split('token=')[1]);
 });
 
-test("a member's page reservation asks for the national ID; an owner's is sent once; Close leaves", async ({
+test("a member's page reservation shows the info banner and the ID popup, then the national-ID screen", async ({
   page,
   app,
   request,
 }) => {
   const texts = TEXTS[app.lang];
   await restartSignedIn(page, app, '+966500000001');
-  let block = await landBlockOnHome(page, app);
+  const block = await landBlockOnHome(page, app);
   await openFromHome(page, block);
-  let frame = await showMap(page);
+  const frame = await showMap(page);
   await reserveFirstPlot(frame, app.lang);
   await expect(page.getByText(texts.nafathBanner, { exact: true })).toBeVisible();
   await expect(page.getByText(texts.nafathTitle, { exact: true })).toBeVisible();
@@ -153,11 +153,18 @@ test("a member's page reservation asks for the national ID; an owner's is sent o
   await page.getByTestId('nafath-popup-continue').click();
   await expect(page.getByTestId('nafath-screen')).toBeVisible();
   expect(await reservations(request)).toHaveLength(0);
+});
 
+test("an owner's page reservation is sent once, the same unit again already exists, and Close leaves", async ({
+  page,
+  app,
+  request,
+}) => {
+  const texts = TEXTS[app.lang];
   await restartSignedIn(page, app, '+966500000004');
-  block = await landBlockOnHome(page, app);
+  const block = await landBlockOnHome(page, app);
   await openFromHome(page, block);
-  frame = await showMap(page);
+  const frame = await showMap(page);
   await reserveFirstPlot(frame, app.lang);
   await expect(page.getByText(texts.sent, { exact: true })).toBeVisible();
   await expect(page.getByText(texts.nafathTitle, { exact: true })).toHaveCount(0);
@@ -165,7 +172,7 @@ test("a member's page reservation asks for the national ID; an owner's is sent o
   await expect.poll(async () => (await reservations(request)).length).toBe(1);
   await page.screenshot({ path: `test-results/land-block-map-sent-${app.lang}.png` });
   await expect(page.getByText(texts.sent, { exact: true })).toHaveCount(0, { timeout: 10_000 });
-  await frame.getByRole('button', { name: TEXTS[app.lang].reserve }).click();
+  await frame.getByRole('button', { name: texts.reserve }).click();
   await expect(page.getByText(texts.exists, { exact: true })).toBeVisible();
   expect(await reservations(request)).toHaveLength(1);
 

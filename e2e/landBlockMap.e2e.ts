@@ -1,6 +1,6 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
-import { expectNoCriticalA11y, settled } from './a11y';
+import { expectNoCriticalA11y } from './a11y';
 import { expect, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
 
 const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
@@ -83,6 +83,12 @@ async function reserveFirstPlot(frame: FrameLocator, lang: 'en' | 'ar') {
   await frame.getByRole('button', { name: TEXTS[lang].reserve }).click();
 }
 
+// A modal window is named as a dialog once it has faded in (a signed-in page never goes network-idle).
+async function dialogOpened(page: Page) {
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+}
+
 async function reservations(request: APIRequestContext) {
   return ((await (await request.get('/__control/reservations')).json()) as { reservations: unknown[] }).reservations;
 }
@@ -119,9 +125,7 @@ test("a guest's map: the details first, the page with its token and colours, the
   const map = await showMap(page);
   await reserveFirstPlot(map, app.lang);
   await expect(page.getByText(texts.membersOnly, { exact: true })).toBeVisible();
-  // The dialog takes its role once it has opened.
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await settled(page);
+  await dialogOpened(page);
   await expectNoCriticalA11y(page, 'land-block map, members-only prompt');
   await page.getByText(texts.signIn, { exact: true }).click();
   await page.getByTestId('sign-in-phone').fill('500000001');
@@ -151,7 +155,7 @@ test("a member's page reservation shows the info banner and the ID popup, then t
   await reserveFirstPlot(frame, app.lang);
   await expect(page.getByText(texts.nafathBanner, { exact: true })).toBeVisible();
   await expect(page.getByText(texts.nafathTitle, { exact: true })).toBeVisible();
-  await settled(page);
+  await dialogOpened(page);
   await page.screenshot({ path: `test-results/land-block-map-nafath-${app.lang}.png` });
   await expectNoCriticalA11y(page, 'land-block map, ID popup');
   await page.getByTestId('nafath-id-number').fill('1234567890');

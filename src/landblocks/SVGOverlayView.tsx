@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
@@ -124,17 +124,20 @@ export interface SVGOverlayViewProps {
   onLayerPressed?: LayerPressed;
   /** What a screen reader calls the picture. */
   accessibilityLabel?: string;
+  /** The picture's box. */
+  ref?: Ref<React.ComponentRef<typeof View>>;
 }
 
 const facilityId = (id: UnitId, index: number) => `${String(id)}-${index}`;
 
 /** The project picture: outline and other layers, blocks, plots, then the facilities on top. */
-export function SVGOverlayView({ layers: model, style, onLayerPressed, accessibilityLabel }: SVGOverlayViewProps) {
+export function SVGOverlayView({ layers: model, style, onLayerPressed, accessibilityLabel, ref }: SVGOverlayViewProps) {
   const groups = splitLayers(model.layers);
   // The outline's plate colours the facilities, also when the outline is not in the bottom group.
   const plate = groups.bottom[0]?.setting ?? model.layers[0]?.setting;
   return (
     <View
+      ref={ref}
       style={[{ backgroundColor: 'transparent' }, style]}
       accessible={accessibilityLabel !== undefined}
       accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}

@@ -214,6 +214,9 @@ test('every route of the root stack opens with its parameters from the developme
     // The sample request belongs to the member; a guest's page goes back at once.
     MyRequestDetailsScreen: '',
     AboutUsScreen: 'about-us-screen',
+    // The land-block pages go back for the list's sample project, which the seed does not hold.
+    LandBlockDetailsScreen: '',
+    LandBlockMapScreen: '',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

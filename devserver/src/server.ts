@@ -29,6 +29,7 @@ import { reservationControlRoutes } from './routes/reservations';
 import { MAPS_SERVICE_PREFIX, mapsServiceRoutes } from './routes/mapsService';
 import { voiceSearchControlRoutes } from './routes/voiceSearch';
 import type { DevSettings } from './settings';
+import { mapSiteRoutes } from './mapSite';
 import { buildSitesServer } from './sites';
 import { createState, type DevState } from './state';
 import { uploadControlRoutes, uploadRoutes } from './uploadRoutes';
@@ -170,7 +171,10 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   }
 
   // The identity app's page stands on the sites' origin, apart from the app, as another app would.
-  const sites = buildSitesServer((site) => identityAppPageRoutes(site, ctx));
+  const sites = buildSitesServer((site) => {
+    identityAppPageRoutes(site, ctx);
+    mapSiteRoutes(site, ctx);
+  });
   app.addHook('onClose', async () => {
     disposeUploads(state);
     await sites.close();

@@ -35,8 +35,8 @@ export function SuccessReservationModal({
   return (
     <ModalLayout
       isShow={isReservationRequestSent}
-      id="reservation-success"
       title={t('Request Sent')}
+      id="reservation-success"
       backgroundColor={Colors.transparent}
       onRequestClose={() => setIsReservationRequestSent(false)}
     >

@@ -66,6 +66,7 @@ function landBlockFields(state: DevState, project: SeedProject, userId: string |
     descriptionEn: DESCRIPTIONS.en(project.title, city?.nameEn ?? ''),
     descriptionAr: DESCRIPTIONS.ar(project.titleAr, city?.nameAr ?? ''),
     medias: project.media.map((m) => ({ ...m })),
+    boundary: project.boundary,
     blocks: project.blocks.map(({ offPlanProjectPlots, ...block }, index) => ({
       ...block,
       index,

@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import type { SeedProject } from '../seed/cardRecords';
 import { findUnit, sellingAllows, type FoundUnit } from '../seed/landBlocks';
 import type { DevState } from '../state';
+import type { SeedUser } from '../seed/seed';
 import { body as fields, say, type Phrase } from './logins';
 import { nafathState } from './nafath';
 
@@ -72,48 +73,70 @@ function unitStatus(unit: FoundUnit): number {
   return unit.kind === 0 ? unit.plot.status : unit.block.status;
 }
 
+/** Why a reservation request was refused, each with its phrase. */
+export type ReservationRefusal = 'badBody' | 'notVerified' | 'unknownUnit' | 'notAvailable' | 'alreadyExists';
+
+const REFUSAL_PHRASES: Record<ReservationRefusal, Phrase> = {
+  badBody: PHRASES.unknownUnit,
+  notVerified: PHRASES.notVerified,
+  unknownUnit: PHRASES.unknownUnit,
+  notAvailable: PHRASES.notAvailable,
+  alreadyExists: PHRASES.alreadyExists,
+};
+
+/** The checks and the store of one request, shared by the API and the mobile site's map page. */
+export function reserve(
+  state: DevState,
+  user: SeedUser,
+  body: Record<string, unknown>,
+): { reservation: StoredReservation } | { refusal: ReservationRefusal } {
+  const { entityId, entityType } = body;
+  if ((typeof entityId !== 'string' && typeof entityId !== 'number') || (entityType !== 0 && entityType !== 1)) {
+    return { refusal: 'badBody' };
+  }
+  // Sellers confirmed their national ID when they became sellers.
+  if (user.userType === MEMBER && !nafathState(state).verified.has(user.id)) return { refusal: 'notVerified' };
+  const found = locate(state, entityId, entityType);
+  if (!found || !sellingAllows(found.unit)) return { refusal: 'unknownUnit' };
+  const { project, unit } = found;
+  if (unitStatus(unit) !== 0) return { refusal: 'notAvailable' };
+  const own = reservationsState(state);
+  const id = unit.kind === 0 ? unit.plot.id : unit.block.id;
+  const open = own.list.some(
+    (r) => r.userId === user.id && r.entityType === entityType && r.entityId === id && OPEN.includes(r.status),
+  );
+  if (open) return { refusal: 'alreadyExists' };
+  const number = own.nextId++;
+  const reservation: StoredReservation = {
+    id: number,
+    requestNumber: String(90000 + number),
+    userId: user.id,
+    entityId: id,
+    entityType,
+    entityName: unit.kind === 0 ? unit.plot.plotNumber : unit.block.blockNumber,
+    area: unit.kind === 0 ? unit.plot.area : unit.block.area,
+    price: (unit.kind === 0 ? unit.plot.price : unit.block.finalPrice) ?? 0,
+    status: 0,
+    statusText: null,
+    creationDateTime: new Date().toISOString(),
+    projectId: project.id,
+    blockId: unit.block.id,
+  };
+  own.list.push(reservation);
+  return { reservation };
+}
+
 export function reservationRoutes(app: FastifyInstance, ctx: DevContext) {
   app.post('/content/v1/Reservation', async (request, reply) => {
     const state = ctx.state();
     const user = requireUser(request, reply, state, ctx.settings);
     if (!user) return reply;
-    const body = fields(request);
-    const { entityId, entityType } = body;
-    if ((typeof entityId !== 'string' && typeof entityId !== 'number') || (entityType !== 0 && entityType !== 1)) {
-      return fail(reply, 400, 400, say(request, PHRASES.unknownUnit));
+    const result = reserve(state, user, fields(request));
+    if ('refusal' in result) {
+      const code = result.refusal === 'notVerified' ? NOT_VERIFIED : 400;
+      return fail(reply, 400, code, say(request, REFUSAL_PHRASES[result.refusal]));
     }
-    // Sellers confirmed their national ID when they became sellers.
-    if (user.userType === MEMBER && !nafathState(state).verified.has(user.id)) {
-      return fail(reply, 400, NOT_VERIFIED, say(request, PHRASES.notVerified));
-    }
-    const found = locate(state, entityId, entityType);
-    if (!found || !sellingAllows(found.unit)) return fail(reply, 400, 400, say(request, PHRASES.unknownUnit));
-    const { project, unit } = found;
-    if (unitStatus(unit) !== 0) return fail(reply, 400, 400, say(request, PHRASES.notAvailable));
-    const own = reservationsState(state);
-    const id = unit.kind === 0 ? unit.plot.id : unit.block.id;
-    const open = own.list.some(
-      (r) => r.userId === user.id && r.entityType === entityType && r.entityId === id && OPEN.includes(r.status),
-    );
-    if (open) return fail(reply, 400, 400, say(request, PHRASES.alreadyExists));
-    const number = own.nextId++;
-    const reservation: StoredReservation = {
-      id: number,
-      requestNumber: String(90000 + number),
-      userId: user.id,
-      entityId: id,
-      entityType,
-      entityName: unit.kind === 0 ? unit.plot.plotNumber : unit.block.blockNumber,
-      area: unit.kind === 0 ? unit.plot.area : unit.block.area,
-      price: (unit.kind === 0 ? unit.plot.price : unit.block.finalPrice) ?? 0,
-      status: 0,
-      statusText: null,
-      creationDateTime: new Date().toISOString(),
-      projectId: project.id,
-      blockId: unit.block.id,
-    };
-    own.list.push(reservation);
-    return ok({ id: reservation.id, requestNumber: reservation.requestNumber });
+    return ok({ id: result.reservation.id, requestNumber: result.reservation.requestNumber });
   });
 }
 

@@ -1,4 +1,5 @@
 import { AERIAL_COUNT, VIDEO_CLIPS, clipFileUrl } from '../media';
+import { projectBoundary } from './boundaries';
 import { landBlockUnits, type SeedBlock } from './landBlocks';
 import { districtsOf, CITIES } from './places';
 import { makeRandom, type Random } from './random';
@@ -29,6 +30,8 @@ export interface SeedProject {
   status: number;
   /** A land-block project's blocks; none for an ordinary project. */
   blocks: SeedBlock[];
+  /** A land-block project's picture, a JSON text; null for an ordinary project. */
+  boundary: string | null;
 }
 
 export interface SeedModel {
@@ -195,6 +198,7 @@ export function generateCardRecords(seed: number, users: SeedUser[], listings: S
       media,
       status: 1,
       blocks: projectType === 1 ? landBlockUnits(k - PROJECT_NAMES.length) : [],
+      boundary: projectType === 1 ? projectBoundary() : null,
     });
     return id;
   };

@@ -2,6 +2,11 @@
 // cards tell apart: each selling type, use and status (an unknown one too), `canReserve` both
 // ways, a block with an empty plots list and one without a list, missing and halala prices.
 
+import { withBoundaries } from './boundaries';
+
+/** The showcase block that carries no boundary: the block without a plots list. */
+const WITHOUT_BOUNDARY = 4;
+
 /** 0 plots only, 1 the whole block only, 2 both. */
 export type SellingType = 0 | 1 | 2;
 
@@ -14,6 +19,8 @@ export interface SeedPlot {
   pricePerMeter: number;
   price: number;
   canReserve: boolean;
+  /** The plot's shape, a JSON text. */
+  boundary?: string;
 }
 
 export interface SeedBlock {
@@ -30,6 +37,8 @@ export interface SeedBlock {
   noOfPlots: number;
   /** Absent: the block has no plots list at all. */
   offPlanProjectPlots?: SeedPlot[];
+  /** The block's shape, a JSON text; one showcase block has none and is not drawn. */
+  blockBoundary?: string;
 }
 
 interface PlotPlan {
@@ -168,7 +177,7 @@ function ordinary(base: number, k: number): SeedBlock[] {
 /** The blocks of the k-th land-block project (from 0); block and plot ids are numbers, unique over all. */
 export function landBlockUnits(k: number): SeedBlock[] {
   const base = (k + 1) * 1000;
-  return k === 0 ? showcase(base) : ordinary(base, k);
+  return k === 0 ? withBoundaries(showcase(base), WITHOUT_BOUNDARY) : withBoundaries(ordinary(base, k), null);
 }
 
 /** A block or plot of any seeded project, by its id as the reservation names it. */

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { config } from '../../core/config';
-import '../../core/texts/i18n';
+import { initDefaultLang } from '../../core/texts/i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { MediaItem } from '../ListingSummary';
 import GalleryView from './GalleryView';
@@ -13,6 +13,8 @@ jest.mock('react-native-gesture-handler', () => ({
 jest.mock('react-native-zoom-toolkit', () => ({
   ResumableZoom: ({ children }: { children: React.ReactNode }) => children,
 }));
+
+beforeAll(() => initDefaultLang('en'));
 
 const MEDIA: MediaItem[] = [
   { id: 'a', mediaType: 'image', imageUrl: 'http://cdn.test/a.jpg', imageUrlString: 'http://cdn.test/aerial-a.jpg' },

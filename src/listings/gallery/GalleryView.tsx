@@ -142,7 +142,7 @@ export default function GalleryView({
                 height={height}
                 zoomed={zoomed}
                 onZoomChange={setZoomed}
-                accessibilityLabel={readerName('pictureOf', { number: index + 1, count: media.length })}
+                accessibilityLabel={readerName('pictureOf', { number: index + 1, count: media.length }, lang)}
               />
             </View>
           ),

@@ -52,6 +52,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   AboutUsScreen: screenModule('AboutUs'),
   NotificationsScreen: screenModule('Notifications'),
   LandBlockDetailsScreen: screenModule('LandBlockDetailsScreen'),
+  LandBlockMapScreen: screenModule('LandBlockMapScreen'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

@@ -102,6 +102,7 @@ const NAMES = {
   telephone: ['Telephone', 'الهاتف'],
   email: ['E-mail', 'البريد الإلكتروني'],
   website: ['Web site', 'الموقع الإلكتروني'],
+  interactiveMap: ['Velmora interactive map', 'خريطة فيلمورا التفاعلية'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type ReaderNameKey = keyof typeof NAMES;

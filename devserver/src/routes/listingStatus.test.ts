@@ -75,7 +75,7 @@ describe('owner actions on a listing', () => {
     assert.equal(theirs.status, 1);
   });
 
-  it('acts on the fixed agent\'s sample listings, whose cards follow the change', async () => {
+  it("acts on the fixed agent's sample listings, whose cards follow the change", async () => {
     const own = server.state().data.ownListings.find((l) => l.status === 1 && l.listingType === 'Sale')!;
     const res = await act('POST', `/content/v1/admin/listing/${own.id}/markassold`, ownerOf(own));
     assert.equal(res.status, 200);

@@ -39,16 +39,21 @@ describe('seller request and verdict', () => {
       [{ userName: 'ab' }, 'اسم المستخدم من 4 إلى 30 حرفاً لاتينياً أو رقماً أو "." أو "_"'],
       [{ agentType: 1, officeName: 'Dar', crNumber: '123456789' }, 'رقم السجل التجاري غير صحيح'],
     ] as const) {
-      const res = await call('PUT', '/velmora/identity/v1/profile/seller', { ...auth, 'accept-language': 'ar-SA' }, {
-        ...person,
-        ...change,
-      });
+      const res = await call(
+        'PUT',
+        '/velmora/identity/v1/profile/seller',
+        { ...auth, 'accept-language': 'ar-SA' },
+        {
+          ...person,
+          ...change,
+        },
+      );
       assert.equal(res.status, 400, JSON.stringify(change));
       assert.equal(res.body.error.message, message);
     }
   });
 
-  it('a right pick makes the account that seller; the node is its user\'s only and goes on removal', async () => {
+  it("a right pick makes the account that seller; the node is its user's only and goes on removal", async () => {
     const { user, auth } = member();
     const started = await call('PUT', '/velmora/identity/v1/profile/seller', auth, {
       ...person,

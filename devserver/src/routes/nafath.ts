@@ -180,8 +180,10 @@ export function nafathRoutes(app: FastifyInstance, ctx: DevContext) {
     if (typeof body.entityId !== 'string' && typeof body.entityId !== 'number') {
       return fail(reply, 400, 400, say(request, PHRASES.badReservation));
     }
-    if (body.entityType !== 0 && body.entityType !== 1) return fail(reply, 400, 400, say(request, PHRASES.badReservation));
-    if (user.userType === 1000 && !nafathState(state).verified.has(user.id)) return fail(reply, 400, 7091, say(request, PHRASES.notVerified));
+    if (body.entityType !== 0 && body.entityType !== 1)
+      return fail(reply, 400, 400, say(request, PHRASES.badReservation));
+    if (user.userType === 1000 && !nafathState(state).verified.has(user.id))
+      return fail(reply, 400, 7091, say(request, PHRASES.notVerified));
     return ok(true);
   });
 }

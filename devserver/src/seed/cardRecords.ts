@@ -24,6 +24,8 @@ export interface SeedProject {
   virtualTourUrl: string;
   discountPercentage: number;
   media: SeedMedia[];
+  /** False for a project without a logo; else its first picture is its logo. */
+  hasLogo?: boolean;
 }
 
 export interface SeedModel {

@@ -145,6 +145,7 @@ describe('project and area pages', () => {
       [5, 5, 3, 0],
     );
     assert.ok(pages.every((p) => p.body.data.totalResults === 13));
+    assert.ok(pages.every((p) => p.body.data.results.every((r: { district: string }) => r.district === area.nameEn)));
     const kinds = new Set(pages[0].body.data.results.map((r: { listingType: string }) => r.listingType));
     assert.deepEqual([...kinds].sort(), ['Rent', 'Sale']);
     const record = (await guestGet(`/areas/v1/${area.id}`)).body.data;

@@ -20,6 +20,8 @@ function followers(state: DevState, followType: number, id: string): number {
   return [...state.follows.values()].filter((set) => set.has(followKey(followType, id))).length;
 }
 
+const pick = (lang: string, place: { nameEn: string; nameAr: string }) => (lang === 'ar' ? place.nameAr : place.nameEn);
+
 function follows(state: DevState, userId: string | undefined, followType: number, id: string): boolean {
   return userId ? (state.follows.get(userId)?.has(followKey(followType, id)) ?? false) : false;
 }
@@ -121,7 +123,8 @@ export function detailsBodyRoutes(app: FastifyInstance, ctx: DevContext) {
     const lang = requestLang(request);
     const records = state.data.listings
       .filter((l) => l.districtId === district.id && isPublishedListing(state, l))
-      .map((l) => listingRecord(state, l, viewerId, lang));
+      // The cards of an area name its district.
+      .map((l) => ({ ...listingRecord(state, l, viewerId, lang), district: pick(lang, district) }));
     const start = paging.page * paging.size;
     return ok({ results: records.slice(start, start + paging.size), totalResults: records.length });
   });

@@ -52,6 +52,8 @@ export interface ContactHost {
   accepts: (response: ApiResponse) => boolean;
   /** The banners' texts are looked up as keys; else shown as written. */
   lookUpTexts: boolean;
+  /** The chat start goes uncounted ("chat_selected" is left out). */
+  silentStart?: boolean;
 }
 
 function hasData(response: ApiResponse): boolean {
@@ -98,7 +100,7 @@ function isOwn(target: ChatTarget, profileId: ContactContext['profileId']): bool
 
 /** Starts or reopens the in-app chat about the target; resolves once the request has settled. */
 export async function requestMessage(ctx: ContactContext, host: ContactHost): Promise<void> {
-  logEvent('chat_selected');
+  if (host.silentStart !== true) logEvent('chat_selected');
   if (isOwn(ctx.target, ctx.profileId)) {
     infoMessage(text(ctx, host, 'You cannot message your account.'), ctx.lang);
     return;

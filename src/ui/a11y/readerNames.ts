@@ -39,6 +39,8 @@ const NAMES = {
   telephone: { en: 'Telephone', ar: 'الهاتف' },
   email: { en: 'E-mail', ar: 'البريد الإلكتروني' },
   website: { en: 'Web site', ar: 'الموقع الإلكتروني' },
+  projectLogo: { en: 'Project logo', ar: 'شعار المشروع' },
+  projectStories: { en: 'Project logo, open stories', ar: 'شعار المشروع، عرض القصص' },
 } as const;
 
 export type ReaderName = keyof typeof NAMES;

@@ -125,7 +125,8 @@ function areaPage(fields: object = {}, first = page(records(5), 13)) {
 }
 
 beforeAll(() => initDefaultLang('en'));
-afterEach(() => settle(120));
+// The lists draw their rows in batches on timers of their own: they finish inside the test.
+afterEach(() => settle(300));
 beforeEach(() => {
   given = { token: null, lang: 'en' };
   clearRecordedEvents();

@@ -334,6 +334,7 @@ export function EntityPage({ kind: kindName, navigation, route, token = null, la
         lang={lang}
         title={kind.title(record, lang)}
         fromStories={kind.isProject ? from : undefined}
+        showRightIcon={false}
       />
       <FlatList
         testID="entity-list"

@@ -52,6 +52,9 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   ProjectScreen: projectPage,
   PropertyDetailsProjectScreen: projectPage,
   AreaScreen: screenModule('AreaPage'),
+  FollowingListScreen: screenModule('FollowingListScreen'),
+  UserFollowingListScreen: screenModule('UserFollowingListScreen'),
+  FollowerListScreen: screenModule('FollowerListScreen'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

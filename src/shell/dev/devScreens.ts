@@ -6,4 +6,3 @@ import SingleStory from './DevSingleStory';
 export const DevGallery = withFaces(Gallery);
 export const DevRouteList = withFaces(RouteList);
 export const DevSingleStory = withFaces(SingleStory);
-export { useDevStoryEvents } from './useDevStoryEvents';

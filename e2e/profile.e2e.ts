@@ -128,8 +128,11 @@ test('a company agent: 13 tiles with the employees, three counts and the verifie
   }
   await page.screenshot({ path: `test-results/profile-company-${app.lang}.png` });
   const id = await ownId(request, tokens.access_token);
+  await page.getByTestId('profile-posts').click();
+  await expect(page.getByTestId('seller-profile')).toBeVisible();
+  await page.getByTestId('back-header-back').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
   for (const [cell, screen, read] of [
-    ['profile-posts', 'seller-profile', `/profiles/v1/${id}`],
     ['profile-followers', 'follow-list-FollowerListScreen', `/follow/v1/followers?limit=50&offset=0&userId=${id}`],
     [
       'profile-following',

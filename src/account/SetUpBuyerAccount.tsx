@@ -14,6 +14,7 @@ import { logEvent } from '../platform/analytics/analytics';
 import { restartApp } from '../platform/appInfo/restartApp';
 import { DatePickerModal } from '../platform/datePicker/DatePickerModal';
 import { KeyboardAwareScroll } from '../platform/keyboard/KeyboardAwareScroll';
+import { joinForReader } from '../ui/a11y/readerNames';
 import { errorMessage } from '../ui/banners';
 import { dangerBanner } from '../ui/banners/dangerBanner';
 import { CustomInputBox } from '../ui/inputs/CustomInputBox';
@@ -156,6 +157,7 @@ export default function SetUpBuyerAccount({ navigation, lang, city }: AccountScr
         <Pressable
           accessibilityRole="button"
           testID="birth-date"
+          accessibilityLabel={joinForReader([t('Date of Birth'), shownBirthDate ?? ''].filter(Boolean))}
           onPress={() => setPicker((open) => !open)}
           style={styles.dateBox}
         >
@@ -194,6 +196,7 @@ export default function SetUpBuyerAccount({ navigation, lang, city }: AccountScr
         />
       </KeyboardAwareScroll>
       <DatePickerModal
+        title={t('Date of Birth')}
         isVisible={picker}
         locale="en_GB"
         maximumDate={new Date()}

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../core/store/hooks';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerState } from '../ui/a11y/readerState';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 
@@ -32,7 +34,8 @@ export function TermsAcceptance({ accepted, onToggle, onOpen, lang }: TermsAccep
       <View style={styles.termsRow}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: accepted }}
+          accessibilityLabel={t('Accept Terms')}
+          {...readerState('checkbox', { checked: accepted })}
           testID="accept-terms"
           onPress={onToggle}
           hitSlop={8}
@@ -41,6 +44,7 @@ export function TermsAcceptance({ accepted, onToggle, onOpen, lang }: TermsAccep
             name={accepted ? 'radio-button-on' : 'radio-button-off'}
             size={22}
             color={accepted ? Colors.primary : Colors.warmGrey}
+            {...hiddenFromReaders}
           />
         </Pressable>
         <View style={styles.termsText}>

@@ -1,9 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { initialAppInfoState } from '../core/appInfo/appInfoSlice';
 import type { AppInfo } from '../core/store/types';
-import { initDefaultLang } from '../core/texts/i18n';
+import { i18n, initDefaultLang } from '../core/texts/i18n';
 import { clearOpenedLinks, openedLinks } from '../platform/links/openLink';
 import { setupFakeBackend } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -27,6 +27,17 @@ jest.mock('expo-constants', () => ({
 
 const backend = setupFakeBackend();
 
+jest.mock('../platform/webview/documentFont', () => ({
+  documentFontUrl: async () => 'data:font/ttf;base64,AAEAAA==',
+}));
+
+// The HTML texts draw in web views: what they show is the document each is given.
+const documents = () =>
+  screen
+    .queryAllByTestId('native-webview')
+    .map((view) => String(view.props.source?.html ?? ''))
+    .join('\n');
+
 const RECORD: AppInfo = {
   aboutUs: '<h2>About Velmora</h2><p>Homes across the Kingdom.</p>',
   terms: '<h2>Terms</h2><p>Be fair.</p>',
@@ -46,7 +57,11 @@ const shownVersion = () =>
     .getAllByText(/./)
     .map((node) => node.props.children);
 
-beforeAll(() => initDefaultLang('en'));
+beforeAll(async () => {
+  await initDefaultLang('en');
+  // The Arabic table loads on demand: the cases read it beside the English one.
+  await i18n.loadLanguages('ar');
+});
 beforeEach(() => {
   clearOpenedLinks();
   installed.version = null;
@@ -71,12 +86,12 @@ describe('AboutUs', () => {
     expect(screen.queryByTestId('html-sheet')).toBeNull();
     await fireEvent.press(screen.getByText('Terms & Conditions'));
     expect(screen.getByTestId('html-sheet')).toBeTruthy();
-    expect(await screen.findByText('Be fair.')).toBeTruthy();
+    await waitFor(() => expect(documents()).toContain('Be fair.'));
     await fireEvent.press(screen.getByTestId('html-sheet-close'));
     expect(screen.queryByTestId('html-sheet')).toBeNull();
     await fireEvent.press(screen.getByText('Privacy Policy'));
-    expect(await screen.findByText('Your data stays yours.')).toBeTruthy();
-    expect(screen.queryByText('Be fair.')).toBeNull();
+    await waitFor(() => expect(documents()).toContain('Your data stays yours.'));
+    expect(documents()).not.toContain('Be fair.');
     // The system back key closes it as the close symbol does.
     await fireEvent(screen.getByTestId('html-sheet-modal'), 'requestClose');
     expect(screen.queryByTestId('html-sheet')).toBeNull();

@@ -47,7 +47,7 @@ export function LanguageSheet({ isShow, sheetLang, lang, onClose, onChoose }: La
     );
   };
   return (
-    <ModalLayout isShow={isShow} backgroundColor={Colors.transparent} onRequestClose={onClose} label={t('Language')}>
+    <ModalLayout isShow={isShow} backgroundColor={Colors.transparent} onRequestClose={onClose} title={t('Language')}>
       <DialogVeil placement="bottom" onPress={onClose}>
         <View style={styles.content}>
           <DialogCard style={styles.card} testID="language-sheet">

@@ -3,7 +3,11 @@ import { Colors } from '../ui/theme/Colors';
 import { menuEntries } from './profileMenu';
 import { accountTypeLine, appInfoInOtherLanguage, storyRingColor } from './profileRules';
 
-beforeAll(() => initDefaultLang('en'));
+beforeAll(async () => {
+  await initDefaultLang('en');
+  // The Arabic table loads on demand: the cases read it beside the English one.
+  await i18n.loadLanguages('ar');
+});
 
 describe('the profile menu', () => {
   const ALWAYS = [

@@ -1,13 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar-sa';
-import 'dayjs/locale/en-gb';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, FlatList, Platform, StyleSheet, View } from 'react-native';
 
+import { dateLocale, dayjs } from '../core/dates';
 import { checkedId, pathSegment } from '../core/ids';
 import type { RootScreenProps } from '../core/navigation/routeParams';
 import { handleReactions } from '../core/reactions/handleReactions';
@@ -66,8 +64,6 @@ const GRID: Row = { kind: 'grid' };
 
 // Read once, as the layout is drawn for the device's screen.
 const NARROW = Dimensions.get('window').width <= 340;
-
-const dateLocale = (lang: string | null | undefined) => (lang === 'en' ? 'en-gb' : 'ar-sa');
 
 function pageId(kind: PageKind, params: unknown): unknown {
   const given = (params ?? {}) as { projectId?: unknown; areaId?: unknown };

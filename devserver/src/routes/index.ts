@@ -11,6 +11,7 @@ import { homeFeedRoutes } from './homeFeed';
 import { detailsRoutes } from './details';
 import { detailsBodyRoutes } from './detailsBody';
 import { identityRoutes } from './identity';
+import { leadFormsRoutes } from './leadForms';
 import { listingRequestsRoutes } from './listingRequests';
 import { listingSearchRoutes } from './listingSearch';
 import { listingStatusRoutes } from './listingStatus';
@@ -27,6 +28,7 @@ import { shareRoutes } from './share';
 import { textSearchRoutes } from './textSearch';
 import { storiesRoutes } from './stories';
 import { storyFeatureRoutes } from './storyFeature';
+import { preferencesRoutes } from './preferences';
 import { presignRoutes } from './presign';
 import { voiceSearchRoutes } from './voiceSearch';
 import { ownRecordsRoutes } from './ownRecords';
@@ -63,5 +65,7 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   profileEditRoutes,
   accountDeletionRoutes,
   listingRequestsRoutes,
+  leadFormsRoutes,
+  preferencesRoutes,
   sellerProfileRoutes,
 ];

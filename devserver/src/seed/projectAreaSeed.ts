@@ -1,7 +1,7 @@
 import type { SeedModel } from './cardRecords';
 import { DISTRICTS } from './places';
 import { makeRandom } from './random';
-import type { SeedData, SeedListing, SeedMedia } from './seed';
+import { FLOORED_TYPES, type SeedData, type SeedListing, type SeedMedia } from './seed';
 
 // What the project and area pages page through: the first project (the one with stories) holds twelve unit
 // models, the third has no logo, and the Jeddah district Obhur Ash Shamaliyah holds thirteen published
@@ -116,6 +116,9 @@ export function addProjectAndAreaPieces(data: SeedData, seed: number): void {
       lotSize: Math.round(size * 1.2),
       bedrooms: random.int(1, 6),
       bathrooms: random.int(1, 5),
+      // Fixed by position, so the seed's draws stay as they were.
+      buildingAge: k % 6,
+      floorNo: FLOORED_TYPES.includes(propertyType) ? k % 8 : null,
       cityId: area.cityId,
       latitude: +(area.latitude + (random.next() - 0.5) * 0.02).toFixed(6),
       longitude: +(area.longitude + (random.next() - 0.5) * 0.02).toFixed(6),

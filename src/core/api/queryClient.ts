@@ -68,6 +68,8 @@ export const queryKeys = {
   /** `opening`: each opening of the page fetches its own copy. */
   myRequest: (scope: QueryScope, requestId: RouteId, lang: string | null, opening: string) =>
     key('myRequest', scope, requestId, lang, opening),
+  /** `opening`: each opening of the preferences fetches its own copy. */
+  myPreference: (scope: QueryScope, opening: string) => key('myPreference', scope, opening),
   sellerProfile: (scope: QueryScope, buyerId: string, lang: string | null) =>
     key('SellerProfile', scope, buyerId, lang),
   sellerListings: (scope: QueryScope, request: unknown, lang: string | null) =>

@@ -2,14 +2,13 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { render, screen } from '@testing-library/react-native';
 
-import { ArabicTexts, EnglishTexts, i18n, initDefaultLang, type EnglishKey } from './i18n';
+import { ArabicTexts } from './ArabicTexts';
+import { EnglishTexts, i18n, initDefaultLang, type EnglishKey } from './i18n';
 
 const englishKeys = Object.keys(EnglishTexts) as EnglishKey[];
 const withoutArabic = ['Plots_', 'Plot_', 'Enter Date of Employment'];
 
-beforeAll(() => {
-  initDefaultLang('ar');
-});
+beforeAll(() => initDefaultLang('ar'));
 
 describe('phrase lookup', () => {
   it('starts in the given language with the tables ready at once', () => {

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
+import { NamedModal } from '../a11y/NamedModal';
 import { readerName } from '../a11y/readerNames';
 import { SHTMLView } from '../inputs/SHTMLView';
 import { Colors } from '../theme/Colors';
@@ -23,11 +25,11 @@ export interface HtmlSheetProps {
 export function HtmlSheet({ html, onClose, closeSymbol = 'plain', title, lang }: HtmlSheetProps) {
   const circled = closeSymbol === 'circled';
   return (
-    <Modal
+    <NamedModal
+      title={title ?? readerName('termsText', lang)}
       visible={html !== null}
       animationType="slide"
       onRequestClose={onClose}
-      aria-label={title}
       testID="html-sheet-modal"
     >
       <SafeAreaView style={styles.screen} testID="html-sheet">
@@ -42,13 +44,14 @@ export function HtmlSheet({ html, onClose, closeSymbol = 'plain', title, lang }:
             name={circled ? 'close-circle-outline' : 'close'}
             size={circled ? 30 : 28}
             color={Colors.darkGrey}
+            {...hiddenFromReaders}
           />
         </Pressable>
         <ScrollView contentContainerStyle={styles.body}>
           <SHTMLView url={html ?? ''} lang={lang} />
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -91,7 +91,16 @@ test("a project's stories open from its page's logo with its name and picture, a
   await page.getByTestId('entity-stories').click();
   await expect(viewer(page).getByText(record.name)).toBeVisible();
   expect(sent).toEqual([{ method: 'GET', auth: `Bearer ${tokens.access_token}` }]);
-  await expect(viewer(page).locator(`img[src="${picture}"]`).first()).toBeVisible();
+  // The record's address is relative: compare the address the browser resolved.
+  await expect
+    .poll(() =>
+      viewer(page)
+        .getByTestId('story-page-0')
+        .getByTestId('story-owner')
+        .locator('img')
+        .evaluateAll((imgs, wanted) => imgs.some((img) => (img as HTMLImageElement).src === wanted), picture),
+    )
+    .toBe(true);
   await page.waitForTimeout(600);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/overlay-project-${app.lang}.png` });
 

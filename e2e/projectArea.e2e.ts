@@ -172,6 +172,7 @@ test("a guest pages a project's models by five, is asked to sign in to follow or
   await page.getByTestId('tab-bar-gridView').click();
   await expect(page.getByTestId('entity-grid')).toBeVisible();
   await expectNoCriticalA11y(page, 'the project grid');
+  await shoot(page, `project-grid-${app.lang}`);
   await page.getByTestId('tab-bar-listView').click();
   await page.getByTestId(`post-card-${first}`).getByTestId('card-panel').click();
   await expect(detailsPage(page)).toBeVisible();

@@ -42,7 +42,7 @@ import BackHeader from '../ui/headers/BackHeader';
 import ReportModal from '../ui/sheets/ReportModal';
 import { ListingsLoading, ProfileLoading } from '../ui/skeletons';
 import { Colors } from '../ui/theme/Colors';
-import { EmptyList } from './EmptyList';
+import { EmptyList } from '../listings/EmptyList';
 import { FilterModal } from './FilterModal';
 import { ListFooter } from './ListFooter';
 import { ProfileInfo } from './ProfileInfo';
@@ -56,7 +56,7 @@ import {
   type SellerData,
 } from './sellerProfileRules';
 import { SummaryModal } from './SummaryModal';
-import { TabBar } from './TabBar';
+import { TabBar } from '../listings/TabBar';
 import { useSellerListings } from './useSellerListings';
 import { useSellerProfile } from './useSellerProfile';
 

@@ -50,7 +50,10 @@ export function identityRoutes(app: FastifyInstance, ctx: DevContext) {
         return reply.code(400).send(oauthError('invalid_request', 'The phone number or e-mail is too long'));
       }
       // Only a code sent for this address by the login request, once, while it is fresh.
-      if (!providerId || !takeCode(state, providerId, typeof form.securityCode === 'string' ? form.securityCode : '', null)) {
+      if (
+        !providerId ||
+        !takeCode(state, providerId, typeof form.securityCode === 'string' ? form.securityCode : '', null)
+      ) {
         return reply.code(400).send(oauthError('invalid_grant', 'The code is incorrect or has expired'));
       }
       user = state.data.users.find((u) => u.phoneNumber === providerId || u.email === providerId);

@@ -158,7 +158,9 @@ const FILTER_FIELDS = [
 ];
 
 function blank(value: unknown): boolean {
-  return value == null || value === '' || value === 0 || value === 'All' || (Array.isArray(value) && value.length === 0);
+  return (
+    value == null || value === '' || value === 0 || value === 'All' || (Array.isArray(value) && value.length === 0)
+  );
 }
 
 function filterKey(record: SearchRecord): string {

@@ -75,6 +75,13 @@ export const queryKeys = {
     key('SellerProfile', scope, buyerId, lang),
   sellerListings: (scope: QueryScope, request: unknown, lang: string | null) =>
     key('SellerListings', scope, request, lang),
+  /** A project's or an area's page: its record, and its records by page. */
+  entityPage: (scope: QueryScope, kind: string, id: string, lang: string | null) =>
+    key('EntityPage', scope, kind, id, lang),
+  entityRecords: (scope: QueryScope, kind: string, id: string, lang: string | null, page: number) =>
+    key('EntityRecords', scope, kind, id, lang, page),
+  followList: (scope: QueryScope, list: string, id: string, lang: string | null) =>
+    key('FollowList', scope, list, id, lang),
   followCount: (scope: QueryScope, list: 'following' | 'followers', userId: RouteId, lang: string | null) =>
     key('followCount', scope, list, userId, lang),
   /** A device's notifications, by its push token: which ones it holds follows who registered it. */

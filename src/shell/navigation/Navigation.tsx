@@ -120,8 +120,6 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
     onOpenProjectStory: stories.openProjectStory,
   });
   useEffect(preloadHomeTab, []);
-  // Fixed per build: the hook is called at every draw or at none.
-  devTools?.useDevStoryEvents();
   // At start and whenever the connection is back, in case the first try had none.
   useEffect(() => {
     if (!visible) void holdOfflinePictures();

@@ -32,6 +32,8 @@ export { default as Profile } from '../../profiles/Profile';
 export { default as AdvanceSearch } from '../../search/AdvanceSearch';
 export { default as SellerProfile } from '../../profiles/SellerProfile';
 export { default as SavedSearch } from '../../search/SavedSearch';
+export { AreaPage, ProjectPage } from '../../social/EntityPage';
+export { FollowerListScreen, FollowingListScreen, UserFollowingListScreen } from '../../social/FollowListScreen';
 export { default as SearchResult } from '../../search/SearchResult';
 export { default as SearchScreen } from '../../search/SearchScreen';
 export { default as Notifications } from '../../social/Notifications';

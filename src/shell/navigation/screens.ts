@@ -12,6 +12,8 @@ import type { ScreenProps } from './screenProps';
 const details = screenModule('PropertyDetails');
 // So do the three seller-profile routes.
 const sellerProfile = screenModule('SellerProfile');
+// And the two project routes.
+const projectPage = screenModule('ProjectPage');
 
 /** The screen of each route; a route whose screen is not built yet shows its placeholder. */
 const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
@@ -53,6 +55,12 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   NotificationsScreen: screenModule('Notifications'),
   LandBlockDetailsScreen: screenModule('LandBlockDetailsScreen'),
   LandBlockMapScreen: screenModule('LandBlockMapScreen'),
+  ProjectScreen: projectPage,
+  PropertyDetailsProjectScreen: projectPage,
+  AreaScreen: screenModule('AreaPage'),
+  FollowingListScreen: screenModule('FollowingListScreen'),
+  UserFollowingListScreen: screenModule('UserFollowingListScreen'),
+  FollowerListScreen: screenModule('FollowerListScreen'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

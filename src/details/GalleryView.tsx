@@ -13,13 +13,13 @@ import {
 
 import { useTranslation } from 'react-i18next';
 
+import { secureMediaAddress } from '../core/media/mediaAddress';
 import { isVideo } from '../listings/card/cardState';
 import type { MediaItem } from '../listings/ListingSummary';
 import { playsHostedStream, thumbnailAddress } from '../listings/video/videoAddresses';
 import { VideoPlayerModal } from '../listings/video/VideoPlayerModal';
 import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
 import { readerName } from '../ui/a11y/readerNames';
-import { secureAddress } from './documentViewer';
 import ViewerFrame from './ViewerFrame';
 import ZoomablePicture from './ZoomablePicture';
 
@@ -114,7 +114,7 @@ export default function GalleryView({ media, visible, imageIndex, onRequestClose
               style={[styles.page, { width, height }]}
             >
               <ZoomablePicture
-                uri={secureAddress(item.imageUrl ?? '')}
+                uri={secureMediaAddress(item.imageUrl) ?? ''}
                 width={width}
                 height={height}
                 zoomed={zoomed}

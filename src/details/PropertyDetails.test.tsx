@@ -238,6 +238,26 @@ describe('PropertyDetails', () => {
       },
     );
 
+    it.each([
+      ['details-floor-plan', { floorPlanUrl: 'file:///data/data/app/files/plan.pdf' }, 'floor-plan-pdf'],
+      ['details-floor-plan', { floorPlanUrl: 'content://downloads/plan.pdf' }, 'floor-plan-pdf'],
+      ['details-inspection-report', { inspectionReportUrl: '//files.test/r.pdf' }, 'inspection-report-pdf'],
+      ['details-inspection-report', { inspectionReportUrl: 'file:///sdcard/r.png' }, 'inspection-report-picture'],
+    ])('loads nothing in the viewer for %s %j: it stays empty, and closes', async (button, files, viewer) => {
+      backend
+        .on('GET', 'listings/v1/A1', { status: 200, body: { data: { ...record('A1', 'Listing A'), ...files } } })
+        .on('GET', 'profiles/v1/S1', { status: 200, body: { data: SELLER } });
+      await openDetails({ propertyId: 'A1' });
+      await settle();
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      expect(screen.getByTestId(viewer)).toBeTruthy();
+      expect(screen.queryByTestId('pdf-address')).toBeNull();
+      expect(screen.queryByTestId('viewer-picture')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('viewer-close')));
+      expect(screen.queryByTestId(viewer)).toBeNull();
+      expect(openLink).not.toHaveBeenCalled();
+    });
+
     it('hands any other document to the system opener unchanged, and logs every press', async () => {
       backend
         .on('GET', 'listings/v1/A1', {

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { PostRequestSearch, type RequestFailure } from '../core/api/ApiClient';
+import { serverMessage } from '../core/api/failureReason';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import {
   addAdvancedSearchData,
@@ -20,6 +21,7 @@ import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
 import { useReaderName } from '../ui/a11y/readerNames';
 import { readerState } from '../ui/a11y/readerState';
 import { FloatingButtons } from '../ui/buttons/FloatingButtons';
+import { errorMessage } from '../ui/banners';
 import { AlertHost } from '../ui/dialogs/AlertHost';
 import { CustomText } from '../ui/primitives/CustomText';
 import { primary2 } from '../ui/theme/BaseColors';
@@ -77,6 +79,7 @@ const UNPLACED_FETCH_DELAY_MS = 1000;
 // The browser's presses wait 50 ms before a press-in and skip it for a quicker tap; the search acts on touch-down.
 const IMMEDIATE_PRESS_IN = { delayPressIn: 0 };
 const CARD_STEP_DELTAS = { latitudeDelta: 0.0922 * 0.02, longitudeDelta: 0.0421 * 0.02 };
+const GENERIC_ERROR = 'Something went wrong. please try again later';
 
 /** The Map tab: the listings of the visible box, filtered by the pills and chips or by the stored search. */
 export default function MapScreen({ token, lang: givenLang, city, latitude, longitude }: MapScreenProps) {
@@ -152,7 +155,11 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
         // An answer overtaken by a later query changes nothing.
         if (mine !== sent.current) return;
         const answer = response.status === 200 ? readMapAnswer(response.data?.data) : null;
-        if (!answer) return;
+        if (!answer) {
+          // Not an empty area: the last answer's markers and count stay, and the user is told.
+          errorMessage(t(GENERIC_ERROR), now.lang);
+          return;
+        }
         const target = now.search.data.city;
         if (inForce && flightArmed.current && target && hasKeys(target) && typeof target.latitude === 'number') {
           flightArmed.current = false;
@@ -179,8 +186,8 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
         console.warn(
           `PostRequestSearch ${MAP_FILTERS_PATH} api error=> ${error?.response?.status ?? ''} ${error?.message}`,
         );
-        setResults([]);
-        applyTotal(0);
+        // The last answer's markers and count stay until a later query succeeds.
+        errorMessage(serverMessage(failure) ?? t(GENERIC_ERROR), now.lang);
       } finally {
         if (mine === sent.current) {
           setLoading(false);
@@ -188,7 +195,7 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
         }
       }
     },
-    [applyTotal],
+    [applyTotal, t],
   );
 
   const goToMyLocation = useCallback(

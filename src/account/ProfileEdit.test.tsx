@@ -7,12 +7,12 @@ import { navigationRef } from '../core/api/NavigationService';
 import { AppContext, useAppContext } from '../core/AppContext';
 import { initialAuthState } from '../core/store/authSlice';
 import type { UserProfile } from '../core/store/types';
-import { initDefaultLang } from '../core/texts/i18n';
+import { i18n, initDefaultLang } from '../core/texts/i18n';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/analytics';
 import type { ChatClient } from '../platform/chat/ChatClient';
 import { NO_LIBRARY_PERMISSION, PickImageError, pickSquareImage } from '../platform/media/pickSquareImage';
 import { multipartUpload } from '../platform/upload/multipartUpload';
-import { setupFakeBackend } from '../test/fakeBackend';
+import { setupFakeBackend, type FakeAnswer } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
 import ProfileEdit from './ProfileEdit';
 
@@ -58,12 +58,12 @@ function WithChat(props: React.ComponentProps<typeof ProfileEdit>) {
   );
 }
 
-async function openScreen(profile: UserProfile = MEMBER) {
+async function openScreen(profile: UserProfile = MEMBER, lang: 'en' | 'ar' = 'en') {
   const rendered = await renderWithProviders(<Text testID="tabs">tabs</Text>, {
     preloadedState: { auth: { ...initialAuthState, token: 'tok', data: profile } },
     routes: {
       ProfileEditScreen: (props: object) => (
-        <WithChat {...(props as React.ComponentProps<typeof ProfileEdit>)} token="tok" lang="en" city={1} />
+        <WithChat {...(props as React.ComponentProps<typeof ProfileEdit>)} token="tok" lang={lang} city={1} />
       ),
     },
   });
@@ -238,6 +238,39 @@ describe('ProfileEdit', () => {
     ]);
     expect(screen.getByTestId('profile-last-name').props.value).toBe('Aly');
   });
+});
+
+describe('a save without a stored record', () => {
+  const GENERIC = {
+    en: 'Something went wrong! please try again later.',
+    ar: 'حدث خطأ ما! الرجاء المحاولة لاحقاً.',
+  };
+  const answers: [string, FakeAnswer][] = [
+    ['a 200 page', { status: 200, body: '<html><body>Sign in to the network</body></html>' }],
+    ['a 200 without a record', { status: 200, body: { data: true } }],
+    ['a 200 with a list', { status: 200, body: { data: [MEMBER] } }],
+    ['a 502 page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
+    ['no answer', 'noAnswer'],
+  ];
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each((['en', 'ar'] as const).flatMap((lang) => answers.map(([name, answer]) => [lang, name, answer] as const)))(
+    'in %s, %s shows the generic banner and keeps the form as typed, ready to save again',
+    async (lang, _name, answer) => {
+      await i18n.loadLanguages('ar');
+      await i18n.changeLanguage(lang);
+      backend.on('PUT', 'identity/v1/profile', answer);
+      const { store } = await openScreen(MEMBER, lang);
+      await fireEvent.changeText(screen.getByTestId('profile-last-name'), 'Aly');
+      await settle();
+      await save();
+      expect(banners()).toEqual([GENERIC[lang]]);
+      expect(screen.getByTestId('profile-last-name').props.value).toBe('Aly');
+      expect(store.getState().auth.data.lastName).toBe('Ali');
+      expect(saveEnabled()).toBe(true);
+      expect(screen.queryByTestId('tabs')).toBeNull();
+    },
+  );
 });
 
 describe('account deletion', () => {

@@ -204,7 +204,7 @@ describe('NafathVerificationScreen', () => {
       en: 'Something went wrong! please try again later.',
       ar: 'حدث خطأ ما! الرجاء المحاولة لاحقاً.',
     };
-    afterEach(() => i18n.changeLanguage('en'));
+    afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
 
     it('reads the node of an id that needs escaping as one path segment', async () => {
       await open({ verificationCode: 37, source: 0, data: SELLER_BODY as never }, 'tok', {

@@ -252,7 +252,7 @@ describe('a save without a stored record', () => {
     ['a 502 page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
     ['no answer', 'noAnswer'],
   ];
-  afterEach(() => i18n.changeLanguage('en'));
+  afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
 
   it.each((['en', 'ar'] as const).flatMap((lang) => answers.map(([name, answer]) => [lang, name, answer] as const)))(
     'in %s, %s shows the generic banner and keeps the form as typed, ready to save again',
@@ -269,6 +269,46 @@ describe('a save without a stored record', () => {
       expect(store.getState().auth.data.lastName).toBe('Ali');
       expect(saveEnabled()).toBe(true);
       expect(screen.queryByTestId('tabs')).toBeNull();
+    },
+  );
+});
+
+describe('a code tried too often', () => {
+  const DROPPED = {
+    en: 'Too many wrong codes. Please ask for a new code.',
+    ar: 'أدخلت رموزاً خاطئة كثيرة. الرجاء طلب رمز جديد.',
+  };
+  afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
+
+  it.each(['en', 'ar'] as const)(
+    'in %s, shows the server message, empties the code and offers a new code at once',
+    async (lang) => {
+      await i18n.loadLanguages('ar');
+      await i18n.changeLanguage(lang);
+      backend
+        .on('PUT', 'identity/v1/profile/email', { status: 200, body: { data: true } })
+        .on('POST', 'identity/v1/profile/verifycode', {
+          status: 400,
+          body: { data: null, error: { code: 1161, message: DROPPED[lang], status: 400 } },
+        });
+      await openScreen(MEMBER, lang);
+      await fireEvent.changeText(screen.getByTestId('profile-email'), 'new@velmora.test');
+      await settle();
+      await save();
+      const action = () => screen.getByTestId('verification-action-email');
+      await act(async () => fireEvent.press(action()));
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+      expect(action().props.accessibilityState?.disabled).toBe(true);
+      await fireEvent.changeText(screen.getByPlaceholderText(' '), '1234');
+      jest.mocked(showMessage).mockClear();
+      await act(async () => fireEvent.press(action()));
+
+      expect(banners()).toEqual([DROPPED[lang]]);
+      expect(screen.getByPlaceholderText(' ').props.value).toBe('');
+      expect(action()).toHaveTextContent(lang === 'ar' ? 'احصل على الرمز' : 'Get Code');
+      expect(action().props.accessibilityState?.disabled).toBe(false);
+      await act(async () => fireEvent.press(action()));
+      expect(backend.requestsTo('identity/v1/profile/email')).toHaveLength(2);
     },
   );
 });

@@ -135,7 +135,7 @@ describe('PropertyDetails', () => {
       ['a seller answer without payload', OK_RECORD, { status: 200, body: {} }, 'generic'],
       ['a seller 200 page', OK_RECORD, HTML_200, 'generic'],
     ];
-    afterEach(() => i18n.changeLanguage('en'));
+    afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
 
     it.each((['en', 'ar'] as const).flatMap((lang) => cases.map((c) => [lang, ...c] as const)))(
       'in %s, after %s shows one banner, then takes one step back',

@@ -175,7 +175,7 @@ describe('MapScreen failures', () => {
   const banners = () => jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
   const markers = () => screen.queryAllByTestId(/^map-marker-/).map((m) => m.props.testID);
 
-  afterEach(() => i18n.changeLanguage('en'));
+  afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
 
   it.each(['en', 'ar'] as const)(
     'in %s, a failed query keeps the last markers and count and shows the banner, until a query succeeds',

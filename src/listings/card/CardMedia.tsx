@@ -177,7 +177,13 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
           onPress={openGalleryView ? undefined : onPageTap}
           testID="media-page-0"
         >
-          <Image source={noMediaPicture} style={styles.picture} contentFit="cover" testID="media-no-picture" />
+          <Image
+            source={noMediaPicture}
+            style={styles.picture}
+            contentFit="cover"
+            testID="media-no-picture"
+            {...hiddenFromReaders}
+          />
           <View style={styles.veil} />
         </Pressable>
       ) : (

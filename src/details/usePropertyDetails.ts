@@ -1,17 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { Lang } from '../core/api/ApiClient';
+import { serverMessage } from '../core/api/failureReason';
 import { queryKeys, queryScope } from '../core/api/queryClient';
 import { useAppSelector } from '../core/store/hooks';
 import type { ListingSummary } from '../listings/ListingSummary';
 import { getSellerProfile, getSimilarPosts, type SellerData } from '../listings/recordRequests';
+import { errorMessage } from '../ui/banners';
 import { detailsPath, getPropertyDetails, similarPath, type DetailsParams } from './detailsRequests';
 import type { ListingDetails } from './ListingDetails';
 
 /** How long the skeleton stays after the last record arrived, so the page appears in one piece. */
 export const SETTLE_MS = 200;
+
+const GENERIC_ERROR = 'Something went wrong. please try again later';
 
 export interface DetailsState {
   loading: boolean;
@@ -24,7 +29,7 @@ export interface DetailsState {
 
 /**
  * The records of one details page. The record is cached under its own request path, so a page
- * never shows another page's record; a failed or empty load calls `leave`.
+ * never shows another page's record; a failed or empty load says so in a banner and calls `leave`.
  */
 export function usePropertyDetails(
   params: DetailsParams,
@@ -32,6 +37,7 @@ export function usePropertyDetails(
   lang: Lang,
   leave: () => void,
 ): DetailsState {
+  const { t } = useTranslation();
   const queryClient = useQueryClient();
   const scope = useAppSelector((state) => queryScope(state.auth));
   const path = detailsPath(params);
@@ -62,6 +68,15 @@ export function usePropertyDetails(
     [],
   );
 
+  // The page goes back at once: the banner tells why, with the server's word when it gave one.
+  const failAndLeave = useCallback(
+    (failure?: unknown) => {
+      errorMessage(serverMessage(failure) ?? t(GENERIC_ERROR), lang);
+      leave();
+    },
+    [t, lang, leave],
+  );
+
   const reload = useCallback(async () => {
     const mine = ++run.current;
     if (timer.current) clearTimeout(timer.current);
@@ -79,21 +94,23 @@ export function usePropertyDetails(
       );
     }
     let loaded: ListingDetails | null;
+    let failure: unknown;
     try {
       loaded = await queryClient.fetchQuery({
         queryKey: queryKeys.propertyDetails(scope, path),
         queryFn: () => getPropertyDetails(path, token, lang),
         staleTime: 0,
       });
-    } catch {
+    } catch (caught) {
       loaded = null;
+      failure = caught;
     }
     if (mine !== run.current) return;
     const nextSeller = loaded?.sellerId;
     if (!loaded || nextSeller === undefined || nextSeller === null || nextSeller === '') {
       // Nothing to show: an empty answer goes back like a failed load.
       setLoading(false);
-      leave();
+      failAndLeave(failure);
       return;
     }
     const sellerKey = queryKeys.sellerData(scope, nextSeller);
@@ -103,12 +120,12 @@ export function usePropertyDetails(
         queryKey: sellerKey,
         queryFn: () => getSellerProfile(nextSeller, token, lang),
       });
-    } catch {
-      if (mine === run.current) leave();
+    } catch (caught) {
+      if (mine === run.current) failAndLeave(caught);
       return;
     }
     if (mine === run.current) timer.current = setTimeout(() => setLoading(false), SETTLE_MS);
-  }, [path, similarAt, token, lang, scope, queryClient, leave, setLoading, setSimilar]);
+  }, [path, similarAt, token, lang, scope, queryClient, leave, failAndLeave, setLoading, setSimilar]);
 
   useFocusEffect(
     useCallback(() => {

@@ -226,7 +226,10 @@ export default function SellerProfile({ navigation, route, token = null, lang, c
       return;
     }
     logEvent('callTheOwner');
-    void openLink(telAddress(profile?.phoneNumber), ['tel']);
+    const address = telAddress(profile?.phoneNumber);
+    // A member's number is theirs alone: the profile has none to call.
+    if (!address) infoMessage(t('This member has no public phone number'), lang);
+    else void openLink(address, ['tel']);
   };
 
   const addListings = () => {

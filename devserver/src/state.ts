@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { createChatState } from './chat/chatSeed';
 import type { ChatServiceState } from './chat/chatState';
 import type { PushDevice } from './routes/notifications';
+import { seedFollows } from './seed/followSeed';
 import { generateSeed, type SeedData, type SeedUser } from './seed/seed';
 import { addSellerProfilePeople } from './seed/sellerProfileSeed';
 import { addStoryHintPeople } from './seed/storyHintPeople';
@@ -38,12 +39,13 @@ export function createState(settings: Pick<DevSettings, 'seed' | 'size'>): DevSt
   const data = generateSeed({ seed: settings.seed, size: settings.size });
   addStoryHintPeople(data);
   addSellerProfilePeople(data, settings.seed);
+  const follows = seedFollows(data);
   return {
     data,
     refreshTokens: new Map(),
     chatTokens: new Map(),
     likes: new Map(),
-    follows: new Map(),
+    follows,
     pushDevices: new Map(),
     chat: createChatState(data, settings.seed),
     extra: new Map(),

@@ -14,6 +14,8 @@ import { logEvent } from '../platform/analytics/analytics';
 import { openAppLink, type AppLinkTarget } from '../platform/links/openAppLink';
 import { openLink } from '../platform/links/openLink';
 import { onValue, remove } from '../platform/realtimeDb/realtimeDb';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerName } from '../ui/a11y/readerNames';
 import { errorMessage } from '../ui/banners';
 import { Images } from '../ui/images/Images';
 import { CustomText, Divider } from '../ui/primitives';
@@ -222,7 +224,7 @@ export default function NafathVerificationScreen({
               {` ${t('Min Left')}`}
             </CustomText>
             <View style={styles.noteRow}>
-              <Image source={Images.IconNote} style={styles.icon} />
+              <Image source={Images.IconNote} style={styles.icon} {...hiddenFromReaders} />
               <View style={styles.flex}>
                 <CustomText fontSize={13} fontWeight="regular" color={Colors.warmGrey} textAlign="left" lang={lang}>
                   {t('Nafath will ask to take a photo of you to verify your ID only, your privacy is guaranteed.')}
@@ -231,6 +233,7 @@ export default function NafathVerificationScreen({
             </View>
             <Pressable
               accessibilityRole="link"
+              accessibilityLabel={readerName(Platform.OS === 'ios' ? 'appStoreBadge' : 'playStoreBadge')}
               testID="nafath-store-badge"
               onPress={() => void openAppLink({ ...NAFATH_APP, lang })}
             >
@@ -253,7 +256,7 @@ export default function NafathVerificationScreen({
               </CustomText>
             ) : null}
             <View style={styles.noteRow}>
-              <Image source={Images.IconErrorTransparents} style={styles.icon} />
+              <Image source={Images.IconErrorTransparents} style={styles.icon} {...hiddenFromReaders} />
               <View style={styles.flex}>
                 <CustomText fontSize={15} color={Colors.red} textAlign="left" lang={lang}>
                   {view === 'timeUp'
@@ -275,7 +278,7 @@ export default function NafathVerificationScreen({
       <View style={[styles.bottomRow, { paddingBottom: insets.bottom + 16 }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="WhatsApp"
+          accessibilityLabel={t('WhatsApp')}
           testID="nafath-whatsapp"
           onPress={() => void handleWhatsAppSend()}
           style={styles.whatsapp}
@@ -290,7 +293,7 @@ export default function NafathVerificationScreen({
               end={{ x: 1, y: 0 }}
               style={styles.retry}
             >
-              <Image source={Images.RetryVerification} style={styles.icon} />
+              <Image source={Images.RetryVerification} style={styles.icon} {...hiddenFromReaders} />
               <CustomText fontSize={15} fontWeight="bold" color={Colors.white} lang={lang}>
                 {t('Retry verification')}
               </CustomText>

@@ -34,6 +34,7 @@ export function SuccessReservationModal({
   return (
     <ModalLayout
       isShow={isReservationRequestSent}
+      title={t('Request Sent')}
       id="reservation-success"
       backgroundColor={Colors.transparent}
       onRequestClose={() => setIsReservationRequestSent(false)}

@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar-sa';
-import 'dayjs/locale/en-gb';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { dayjs } from '../core/dates';
 import { numberWithCommas } from '../core/formatting';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';

@@ -69,10 +69,14 @@ export const queryKeys = {
   /** `opening`: each opening of the page fetches its own copy. */
   myRequest: (scope: QueryScope, requestId: RouteId, lang: string | null, opening: string) =>
     key('myRequest', scope, requestId, lang, opening),
+  /** `opening`: each opening of the preferences fetches its own copy. */
+  myPreference: (scope: QueryScope, opening: string) => key('myPreference', scope, opening),
   sellerProfile: (scope: QueryScope, buyerId: string, lang: string | null) =>
     key('SellerProfile', scope, buyerId, lang),
   sellerListings: (scope: QueryScope, request: unknown, lang: string | null) =>
     key('SellerListings', scope, request, lang),
+  followCount: (scope: QueryScope, list: 'following' | 'followers', userId: RouteId, lang: string | null) =>
+    key('followCount', scope, list, userId, lang),
 } satisfies Record<string, (...args: never[]) => QueryKey>;
 
 /** Empties the cache when the user signs out or another user signs in. */

@@ -7,9 +7,11 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { addViewCount } from '../../core/reactions/reactionsSlice';
-import { readerName } from '../../ui/a11y/readerNames';
 import { isRightToLeft } from '../../platform/layout/layoutDirection';
-import { buildPages, isVideo, nextRtlDot, pagePicture, type CarouselPage } from './cardState';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { useReaderName } from '../../ui/a11y/readerNames';
+import { listingPictureName } from './readerTexts';
+import { buildPages, cardPages, isVideo, nextRtlDot, pagePicture, type CarouselPage } from './cardState';
 import type { ListingSummary, MediaItem } from '../ListingSummary';
 import { recordKinds } from '../recordKind';
 import { playsHostedStream, thumbnailAddress } from '../video/videoAddresses';
@@ -55,7 +57,10 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
   // Read once: the pages keep the width they were first laid out with.
   const [width] = useState(() => Dimensions.get('window').width);
   const carousel = useRef<CarouselRef>(null);
-  const [state, setState] = useState(() => ({ ...buildPages(media, 0, false, lang), page: 0, dot: -1 }));
+  const rn = useReaderName();
+  const described = listingPictureName(data);
+  const pages = cardPages(media);
+  const [state, setState] = useState(() => ({ ...buildPages(pages, 0, false, lang), page: 0, dot: -1 }));
   const [player, setPlayer] = useState<{ item: MediaItem | null; open: boolean }>({ item: null, open: false });
 
   useImperativeHandle(ref, () => ({
@@ -76,7 +81,7 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
       if (rtlDots) {
         dot = dot < 0 ? media.length - 1 : nextRtlDot(dot, was.page, next, media.length);
       }
-      return { ...buildPages(media, next, was.farPage, lang), page: next, dot };
+      return { ...buildPages(pages, next, was.farPage, lang), page: next, dot };
     });
   };
 
@@ -107,17 +112,24 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
         }}
         onPress={(event) => onTap(item, index, event)}
         testID={`media-page-${index}`}
-        accessibilityLabel={picture ?? undefined}
+        // The page opens the record: it is named by what its picture shows.
+        accessibilityRole="button"
+        accessibilityLabel={described}
+        // Devices read the page as one control, so its player is offered as an action of the page.
+        accessibilityActions={isVideo(item.mediaType) ? [{ name: 'play', label: rn('playVideo') }] : undefined}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'play') openPlayer(item);
+        }}
       >
         {item.isFocused ? (
           <>
             {picture ? (
               <Image
-                source={{ uri: picture }}
+                source={picture}
                 style={styles.picture}
                 contentFit="cover"
                 cachePolicy="memory-disk"
-                accessibilityLabel=""
+                accessibilityLabel={described}
               />
             ) : null}
             <View style={styles.veil} />
@@ -128,7 +140,7 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
                     source={{ uri: thumb }}
                     style={{ width, height: THUMB_HEIGHT }}
                     contentFit="fill"
-                    accessibilityLabel=""
+                    accessibilityLabel={described}
                   />
                 ) : null}
                 <Pressable
@@ -138,10 +150,10 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
                   ]}
                   onPress={() => item && openPlayer(item)}
                   accessibilityRole="button"
-                  accessibilityLabel={readerName('playVideo', lang)}
+                  accessibilityLabel={rn('playVideo')}
                   testID={`media-play-${index}`}
                 >
-                  <Ionicons name="play" size={35} color="white" />
+                  <Ionicons name="play" size={35} color="white" {...hiddenFromReaders} />
                 </Pressable>
               </View>
             ) : null}
@@ -151,12 +163,24 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
     );
   };
 
+  const noMediaPicture = media.length === 0 ? pagePicture(state.pages[0], media, data.projectType) : null;
   const activeDot = IOS_LIKE && isRightToLeft() ? (state.dot < 0 ? media.length - 1 : state.dot) : state.page;
   const item = player.item;
 
   return (
     <GestureHandlerRootView style={styles.frame}>
-      {media.length > 0 ? (
+      {/* A record without media has its one neutral page, with nothing to swipe to. */}
+      {media.length === 0 ? (
+        <Pressable
+          style={{ width, height: CAROUSEL_HEIGHT }}
+          // Nothing to show in a gallery: elsewhere the tap opens the record.
+          onPress={openGalleryView ? undefined : onPageTap}
+          testID="media-page-0"
+        >
+          <Image source={noMediaPicture} style={styles.picture} contentFit="cover" testID="media-no-picture" />
+          <View style={styles.veil} />
+        </Pressable>
+      ) : (
         <Carousel
           ref={carousel}
           testID="media-carousel"
@@ -173,7 +197,7 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
           }}
           onConfigurePanGesture={(gesture: CarouselPanGesture) => gesture.activeOffsetX([-10, 10])}
         />
-      ) : null}
+      )}
       <View style={styles.dots} pointerEvents="none">
         {media.map((m, i) => (
           <Dot key={String(m.id ?? i)} active={i === activeDot} />

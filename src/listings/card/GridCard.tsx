@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { numberWithCommas } from '../../core/formatting';
+import { listingPictureName } from './readerTexts';
+import { placeText } from '../placeText';
 import { Icons } from '../../ui/images/Icons';
 import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
 import { CustomText } from '../../ui/primitives';
@@ -58,7 +60,7 @@ export function GridCard({ data, onPressCardGrid, onPressUpdateListing, lang, te
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="disk"
-        accessibilityLabel=""
+        accessibilityLabel={listingPictureName(data)}
       />
       <LinearGradient colors={['rgba(11,11,11,0)', 'rgb(11,11,11)']} style={StyleSheet.absoluteFill} />
       <View style={styles.column}>
@@ -85,7 +87,7 @@ export function GridCard({ data, onPressCardGrid, onPressUpdateListing, lang, te
           {data.price ? white(10, numberWithCommas(data.price)) : null}
           <View style={styles.sar}>{white(10, t('SAR'))}</View>
         </View>
-        {white(8, `${data.district ?? ''}, ${data.city ?? ''}`)}
+        {white(8, placeText(data.district, data.city))}
       </View>
     </Pressable>
   );

@@ -11,8 +11,11 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { isVideo, pagePicture } from '../card/cardState';
 import type { MediaItem } from '../ListingSummary';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
 import { readerName } from '../../ui/a11y/readerNames';
 import { playsHostedStream, thumbnailAddress } from '../video/videoAddresses';
 import { VideoPlayerModal } from '../video/VideoPlayerModal';
@@ -49,6 +52,7 @@ export default function GalleryView({
   projectType,
   lang,
 }: GalleryViewProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollViewInstance>(null);
   const [video, setVideo] = useState<{ item: MediaItem; index: number } | null>(null);
@@ -84,7 +88,7 @@ export default function GalleryView({
   };
 
   return (
-    <ViewerFrame visible={visible} onRequestClose={close} testID="details-gallery">
+    <ViewerFrame visible={visible} title={t('Gallery')} onRequestClose={close} testID="details-gallery">
       <ScrollView
         ref={pager}
         horizontal
@@ -107,9 +111,16 @@ export default function GalleryView({
               <Image
                 source={{ uri: thumbnailAddress(item.playbackId, width, THUMB_HEIGHT) ?? undefined }}
                 style={{ width, height: THUMB_HEIGHT }}
+                {...hiddenFromReaders}
               />
               <View style={styles.play} pointerEvents="none">
-                <Ionicons name="play" size={35} color="#fff" style={lang === 'ar' ? styles.mirrored : undefined} />
+                <Ionicons
+                  name="play"
+                  size={35}
+                  color="#fff"
+                  style={lang === 'ar' ? styles.mirrored : undefined}
+                  {...hiddenFromReaders}
+                />
               </View>
             </Pressable>
           ) : (
@@ -120,11 +131,12 @@ export default function GalleryView({
             >
               <ZoomablePicture
                 testID={`gallery-picture-${index}`}
-                uri={pagePicture(item, [], projectType) ?? ''}
+                uri={pictureAddress(item, media, projectType)}
                 width={width}
                 height={height}
                 zoomed={zoomed}
                 onZoomChange={setZoomed}
+                accessibilityLabel={readerName('pictureOf', { number: index + 1, count: media.length })}
               />
             </View>
           ),
@@ -141,6 +153,11 @@ export default function GalleryView({
       ) : null}
     </ViewerFrame>
   );
+}
+
+function pictureAddress(item: MediaItem, media: readonly MediaItem[], projectType: number | null | undefined): string {
+  const picture = pagePicture(item, [...media], projectType);
+  return picture !== null && typeof picture === 'object' && 'uri' in picture ? picture.uri : '';
 }
 
 const styles = StyleSheet.create({

@@ -41,11 +41,16 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   RequestPropertyScreen: screenModule('RequestProperty'),
   MyRequestsScreen: screenModule('MyRequests'),
   MyRequestDetailsScreen: screenModule('MyRequestDetails'),
+  FinancingAssessmentScreen: screenModule('FinancingAssessment'),
+  RentNowPayLaterScreen: screenModule('RentNowPayLater'),
+  MyPreferencesScreen: screenModule('MyPreferences'),
   ChatScreen: screenModule('ChatScreen'),
   SellerProfileScreen: sellerProfile,
   FollowerSellerProfileScreen: sellerProfile,
   FollowingSellerProfileScreen: sellerProfile,
   LandBlockDetailsScreen: screenModule('LandBlockDetailsScreen'),
+  ContactUsScreen: screenModule('ContactUs'),
+  AboutUsScreen: screenModule('AboutUs'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

@@ -3,6 +3,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { useTranslation } from 'react-i18next';
 
 import { ID_NUMBER_ERROR, isIdNumber } from '../../core/nationalId';
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
+import { DialogHeading } from '../a11y/NamedModal';
 import { errorMessage } from '../banners';
 import { IdNumberField } from '../inputs/IdNumberField';
 import { CustomButton, CustomText } from '../primitives';
@@ -44,14 +46,15 @@ export function NafathVerificationPopup({
     verifyNationalId?.(idNumber);
   };
 
+  const title = mainTitle ?? t('Sign up sign in');
   return (
-    <DialogFrame isShow={isShow} id={id} onCancel={handleLeftButton} cardStyle={styles.card}>
-      <View style={styles.titleRow}>
-        {titleIcon ? <Image source={titleIcon} style={styles.icon} /> : null}
+    <DialogFrame isShow={isShow} title={title} id={id} onCancel={handleLeftButton} cardStyle={styles.card}>
+      <DialogHeading style={styles.titleRow}>
+        {titleIcon ? <Image source={titleIcon} style={styles.icon} {...hiddenFromReaders} /> : null}
         <CustomText fontSize={18} fontWeight="bold" color={Colors.primary} lang={lang}>
-          {mainTitle ?? t('Sign up sign in')}
+          {title}
         </CustomText>
-      </View>
+      </DialogHeading>
       <CustomText fontSize={14} fontWeight="regular" color={Colors.darkGrey} lang={lang} marginTop={8}>
         {subTitle}
       </CustomText>

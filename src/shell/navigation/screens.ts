@@ -49,6 +49,8 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   FollowerSellerProfileScreen: sellerProfile,
   FollowingSellerProfileScreen: sellerProfile,
   LandBlockDetailsScreen: screenModule('LandBlockDetailsScreen'),
+  MyReservationsScreen: screenModule('MyReservations'),
+  PaymentDetailsScreen: screenModule('PaymentDetails'),
   ContactUsScreen: screenModule('ContactUs'),
   AboutUsScreen: screenModule('AboutUs'),
 };

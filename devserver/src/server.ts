@@ -20,6 +20,7 @@ import {
   identityAppPageRoutes,
   identityAppRoutes,
 } from './identityApp';
+import { reservationReadControlRoutes, sadadPageRoutes } from './routes/reservationReads';
 import { mediaRoutes } from './mediaRoutes';
 import { PUSH_SERVICE_PREFIX, pushServiceRoutes, pushStandInRoutes } from './pushStandIn';
 import { avatarFileRoutes } from './routes/profileEdit';
@@ -156,6 +157,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
     uploadControlRoutes(app, ctx);
     voiceSearchControlRoutes(app, ctx);
     reservationControlRoutes(app, ctx);
+    reservationReadControlRoutes(app, ctx);
   }
 
   const webDir = settings.webDir ? path.resolve(settings.webDir) : null;
@@ -170,7 +172,10 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   }
 
   // The identity app's page stands on the sites' origin, apart from the app, as another app would.
-  const sites = buildSitesServer((site) => identityAppPageRoutes(site, ctx));
+  const sites = buildSitesServer((site) => {
+    identityAppPageRoutes(site, ctx);
+    sadadPageRoutes(site, ctx);
+  });
   app.addHook('onClose', async () => {
     disposeUploads(state);
     await sites.close();

@@ -8,9 +8,10 @@ import { findUnit, sellingAllows, type FoundUnit } from '../seed/landBlocks';
 import type { DevState } from '../state';
 import { body as fields, say, type Phrase } from './logins';
 import { nafathState } from './nafath';
+import { seedReservations } from './reservationSeed';
 
-/** 0 waiting for the administrator, 1 cancelled, 2 approved (payment due), 3 rejected. */
-export type ReservationStatus = 0 | 1 | 2 | 3;
+/** 0 waiting for the administrator, 1 cancelled, 2 approved (payment due), 3 rejected, 4 paid. */
+export type ReservationStatus = 0 | 1 | 2 | 3 | 4;
 
 export interface StoredReservation {
   id: number;
@@ -26,6 +27,8 @@ export interface StoredReservation {
   creationDateTime: string;
   projectId: string;
   blockId: number;
+  /** The SADAD bill, once asked for. */
+  sadadInvoiceNumber?: string | null;
 }
 
 interface ReservationsState {
@@ -44,6 +47,7 @@ export function reservationsState(state: DevState): ReservationsState {
   if (!own) {
     own = { list: [], nextId: 1 };
     state.extra.set(KEY, own);
+    seedReservations(state, own);
   }
   return own;
 }
@@ -55,7 +59,7 @@ const PHRASES = {
   alreadyExists: { en: 'Reservation already exist', ar: 'الحجز موجود مسبق' },
 } satisfies Record<string, Phrase>;
 
-function locate(
+export function locate(
   state: DevState,
   entityId: unknown,
   entityType: 0 | 1,

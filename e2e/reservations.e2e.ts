@@ -244,7 +244,7 @@ test('paying: amounts, methods, terms, one bill request, the bill on the list, p
   await expect(first.getByTestId('reservation-pay')).toHaveCount(0);
 
   // The list took the payment's place: back leads to the list below it, then to the route list.
-  await page.goBack();
+  await shownList(page).getByTestId('back-header-back').click();
   await expect(page.getByTestId('my-reservations')).toHaveCount(1);
   await expect(page.getByTestId('payment-details')).toHaveCount(0);
 });
@@ -282,7 +282,14 @@ test('a refused bill shows its message and keeps the choice; no answer shows the
   await expect(page.getByTestId('payment-confirm')).toBeEnabled();
   await expect(page.getByTestId('payment-sadad-description')).toBeVisible();
 
-  await app.control('script', { method: 'GET', path: billPath, noAnswer: true, times: 1 });
+  // The browser sends a GET again once on a dropped connection, so the failure is made on its side.
+  await page.route(
+    (url) => url.pathname === `/velmora/${billPath}`,
+    (route) => route.abort('connectionreset'),
+    {
+      times: 1,
+    },
+  );
   await page.getByTestId('payment-confirm').click();
   await expect(page.getByText(say(app, 'Something went wrong. please try again later')).first()).toBeVisible();
   await expect(page.getByTestId('payment-spinner')).toHaveCount(0);

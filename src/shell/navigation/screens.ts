@@ -61,6 +61,8 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   FollowingListScreen: screenModule('FollowingListScreen'),
   UserFollowingListScreen: screenModule('UserFollowingListScreen'),
   FollowerListScreen: screenModule('FollowerListScreen'),
+  MyReservationsScreen: screenModule('MyReservations'),
+  PaymentDetailsScreen: screenModule('PaymentDetails'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

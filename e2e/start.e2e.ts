@@ -224,6 +224,9 @@ test('every route of the root stack opens with its parameters from the developme
     FollowingListScreen: 'follow-list-FollowingListScreen',
     UserFollowingListScreen: 'follow-list-UserFollowingListScreen',
     FollowerListScreen: 'follow-list-FollowerListScreen',
+    NotificationsScreen: 'notifications-screen',
+    MyReservationsScreen: 'my-reservations',
+    PaymentDetailsScreen: 'payment-details',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

@@ -10,6 +10,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSour
 
 import { useAppSelector } from '../core/store/hooks';
 import { PostCard, type PostCardProps } from '../listings/card/PostCard';
+import { cardMediaOf } from '../listings/card/cardState';
 import { logEvent } from '../platform/analytics/analytics';
 import { Icons } from '../ui/images/Icons';
 import { Images } from '../ui/images/Images';
@@ -71,7 +72,7 @@ export default function FirstSection(props: FirstSectionProps) {
   // The formatter's locale is app-wide; each draw sets the one of this page's language.
   dayjs.locale(lang === 'en' ? 'en-gb' : 'ar-sa');
   const age = data.creationDateTime ? dayjs(data.creationDateTime).fromNow() : '';
-  const media = lang === 'ar' ? [...(data.media ?? [])].reverse() : (data.media ?? []);
+  const media = cardMediaOf(data, lang);
   const wide = width > WIDE_SCREEN;
   const hasTour = typeof data.virtualTourUrl === 'string' && data.virtualTourUrl !== '';
   const floorPlan = filePresent(data.floorPlanUrl);

@@ -17,6 +17,7 @@ import { logErrorPopup } from '../core/logErrorPopup';
 import { regPushNotiTokenHandler } from '../core/notifications/regPushNotiTokenHandler';
 import { getProfileInfo } from '../core/profileLoads';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useStableCallback } from '../core/useStableCallback';
 import { ROUTES } from '../core/navigation/routeTable';
 import MembersOnlyPopup from '../ui/dialogs/MembersOnlyPopup';
 import { installedVersion } from '../ui/dialogs/installedVersion';
@@ -32,6 +33,7 @@ import { HomeStyles } from './HomeStyles';
 import type { ListingSummary } from '../listings/ListingSummary';
 import { HOME_OWNER } from '../listings/owner/ownerActions';
 import { PostCard } from '../listings/card/PostCard';
+import { cardMediaOf } from '../listings/card/cardState';
 import { HOME_CONTACT } from '../listings/contact/sellerContact';
 import { SellersList } from './SellersList';
 import { useHomeCardActions, type HomeCardActions } from './useHomeCardActions';
@@ -230,22 +232,30 @@ export default function Home(props: HomeProps) {
     if (ROUTE_NAMES.has(name)) navigation.navigate(name as never);
   };
 
-  const renderPostCard = ({ item, index }: { item: ListingSummary; index: number }) => (
-    <PostCard
-      token={token}
-      lang={lang}
-      navigation={navigation}
-      route={route}
-      data={item}
-      media={lang === 'ar' ? [...(item.media ?? [])].reverse() : item.media}
-      index={index}
-      dispatch={dispatch as never}
-      from="listing"
-      {...actions.cardCallbacks(item)}
-      onPressChat={contact.onPressChat}
-      onPressThreeDots={() => owner.onPressThreeDots(item)}
-      onPressUpdateListing={() => owner.onPressUpdateListing(item)}
-    />
+  // The same functions at every draw: a card is drawn again only when its own record or state changes.
+  const onPressChat = useStableCallback(contact.onPressChat);
+  const onPressThreeDots = useStableCallback(owner.onPressThreeDots);
+  const onPressUpdateListing = useStableCallback(owner.onPressUpdateListing);
+  const showSignInUpPopUp = useStableCallback(() => actions.setMembersOnlyShown(true));
+  const renderPostCard = useCallback(
+    ({ item, index }: { item: ListingSummary; index: number }) => (
+      <PostCard
+        token={token}
+        lang={lang}
+        navigation={navigation}
+        route={route}
+        data={item}
+        media={cardMediaOf(item, lang)}
+        index={index}
+        dispatch={dispatch as never}
+        from="listing"
+        showSignInUpPopUp={showSignInUpPopUp}
+        onPressChat={onPressChat}
+        onPressThreeDots={onPressThreeDots}
+        onPressUpdateListing={onPressUpdateListing}
+      />
+    ),
+    [token, lang, navigation, route, dispatch, showSignInUpPopUp, onPressChat, onPressThreeDots, onPressUpdateListing],
   );
 
   const header = (

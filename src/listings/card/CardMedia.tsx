@@ -1,14 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Dimensions, Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { addViewCount } from '../../core/reactions/reactionsSlice';
 import { isRightToLeft } from '../../platform/layout/layoutDirection';
+import { LoopPager, type LoopPagerHandle } from '../../ui/pager/LoopPager';
 import { buildPages, isVideo, nextRtlDot, pagePicture, type CarouselPage } from './cardState';
+import { CardPicture } from './CardPicture';
 import type { ListingSummary, MediaItem } from '../ListingSummary';
 import { recordKinds } from '../recordKind';
 import { playsHostedStream, thumbnailAddress } from '../video/videoAddresses';
@@ -18,6 +16,7 @@ export const CAROUSEL_HEIGHT = 320;
 const THUMB_HEIGHT = 350;
 const PLAYER_DELAY_MS = 200;
 const DRAG_SLOP = 10;
+const DOT_MS = 250;
 
 export interface CardMediaHandle {
   prev(): void;
@@ -37,29 +36,44 @@ export interface CardMediaProps {
 
 // The browser follows iOS where the two platforms differ.
 const IOS_LIKE = Platform.OS !== 'android';
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 function Dot({ active }: { active: boolean }) {
-  const style = useAnimatedStyle(() => ({
-    backgroundColor: withTiming(active ? 'white' : 'rgba(0,0,0,0.3)', { duration: 250 }),
-    transform: [{ scale: withTiming(active ? 1 : 0.7, { duration: 250 }) }],
-  }));
-  return <Animated.View style={[styles.dot, style]} testID={active ? 'media-dot-active' : 'media-dot'} />;
+  const [lit] = useState(() => new Animated.Value(active ? 1 : 0));
+  const was = useRef(active);
+  useEffect(() => {
+    // Only a change animates: a card coming into view draws its dots as they are.
+    if (was.current === active) return;
+    was.current = active;
+    Animated.timing(lit, { toValue: active ? 1 : 0, duration: DOT_MS, useNativeDriver: NATIVE_DRIVER }).start();
+  }, [active, lit]);
+  const scale = lit.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] });
+  return (
+    <Animated.View style={[styles.dot, { transform: [{ scale }] }]} testID={active ? 'media-dot-active' : 'media-dot'}>
+      <Animated.View style={[styles.dotLight, { opacity: lit }]} />
+    </Animated.View>
+  );
 }
 
-/** The record's pictures and videos as a looping carousel with dots. */
+/**
+ * The record's pictures and videos as a looping pager with dots. Until the user moves the pages only the first
+ * picture is drawn; the pages beside the shown one are drawn while they move.
+ */
 export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function CardMedia(
   { data, media, lang, isDetails, openGalleryView, onPageTap, dispatch },
   ref,
 ) {
   // Read once: the pages keep the width they were first laid out with.
   const [width] = useState(() => Dimensions.get('window').width);
-  const carousel = useRef<CarouselRef>(null);
+  const pager = useRef<LoopPagerHandle>(null);
   const [state, setState] = useState(() => ({ ...buildPages(media, 0, false, lang), page: 0, dot: -1 }));
+  // Whether the user has moved the pages yet, and whether they are moving now.
+  const [motion, setMotion] = useState({ moved: false, moving: false });
   const [player, setPlayer] = useState<{ item: MediaItem | null; open: boolean }>({ item: null, open: false });
 
   useImperativeHandle(ref, () => ({
-    prev: () => carousel.current?.prev(),
-    next: () => carousel.current?.next(),
+    prev: () => pager.current?.prev(),
+    next: () => pager.current?.next(),
   }));
 
   const openPlayer = useCallback((item: MediaItem) => {
@@ -83,6 +97,12 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
   const dragged = useRef(false);
   const pressX = useRef(0);
 
+  const onMoveStart = useCallback(() => {
+    dragged.current = true;
+    setMotion({ moved: true, moving: true });
+  }, []);
+  const onMoveEnd = useCallback(() => setMotion({ moved: true, moving: false }), []);
+
   const onTap = (page: CarouselPage, index: number, event: GestureResponderEvent) => {
     const moved = Math.abs(event.nativeEvent.pageX - pressX.current) > DRAG_SLOP;
     if (dragged.current || moved) {
@@ -94,9 +114,21 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
     else onPageTap();
   };
 
-  const renderItem = ({ item, index }: { item: CarouselPage; index: number }) => {
-    const picture = item.isFocused ? pagePicture(item, media, data.projectType) : null;
-    const thumb = isVideo(item.mediaType) ? thumbnailAddress(item.playbackId, width, THUMB_HEIGHT) : null;
+  const count = media.length;
+  const drawn = (item: CarouselPage, index: number) => {
+    // The first draw is the shown picture alone; the Arabic last page waits for the first move.
+    if (item.isFocused && (motion.moved || index === state.page)) return true;
+    const step = (index - state.page + count) % count;
+    return motion.moving && (step === 1 || step === count - 1);
+  };
+
+  const renderPage = (item: CarouselPage, index: number, key: string) => {
+    const shown = drawn(item, index);
+    const picture = shown ? pagePicture(item, media, data.projectType) : null;
+    const video = isVideo(item.mediaType);
+    const thumb = shown && video ? thumbnailAddress(item.playbackId, width, THUMB_HEIGHT) : null;
+    // The copies at the ends carry no test id of their own page.
+    const copy = !key.startsWith('page-');
     return (
       <Pressable
         style={{ width, height: CAROUSEL_HEIGHT }}
@@ -105,20 +137,16 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
           pressX.current = event.nativeEvent.pageX;
         }}
         onPress={(event) => onTap(item, index, event)}
-        testID={`media-page-${index}`}
+        testID={copy ? undefined : `media-page-${index}`}
         accessibilityLabel={picture ?? undefined}
       >
-        {item.isFocused ? (
+        {shown ? (
           <>
-            {picture ? (
-              <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
-            ) : null}
+            <CardPicture uri={picture} style={styles.picture} />
             <View style={styles.veil} />
-            {isVideo(item.mediaType) ? (
+            {video ? (
               <View style={styles.videoLayer} pointerEvents="box-none">
-                {thumb ? (
-                  <Image source={{ uri: thumb }} style={{ width, height: THUMB_HEIGHT }} contentFit="fill" />
-                ) : null}
+                <CardPicture uri={thumb} style={{ width, height: THUMB_HEIGHT }} fit="fill" />
                 <Pressable
                   style={[
                     styles.play,
@@ -126,7 +154,7 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
                   ]}
                   onPress={() => item && openPlayer(item)}
                   accessibilityRole="button"
-                  testID={`media-play-${index}`}
+                  testID={copy ? undefined : `media-play-${index}`}
                 >
                   <Ionicons name="play" size={35} color="white" />
                 </Pressable>
@@ -138,27 +166,22 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
     );
   };
 
-  const activeDot = IOS_LIKE && isRightToLeft() ? (state.dot < 0 ? media.length - 1 : state.dot) : state.page;
+  const activeDot = IOS_LIKE && isRightToLeft() ? (state.dot < 0 ? count - 1 : state.dot) : state.page;
   const item = player.item;
 
   return (
-    <GestureHandlerRootView style={styles.frame}>
-      {media.length > 0 ? (
-        <Carousel
-          ref={carousel}
+    <View style={styles.frame}>
+      {count > 0 ? (
+        <LoopPager
+          ref={pager}
           testID="media-carousel"
           data={state.pages}
-          renderItem={renderItem}
-          style={{ width, height: CAROUSEL_HEIGHT }}
-          itemSize={width}
-          loop
-          snapMode="page"
-          overscrollEnabled={false}
-          onSnapToItem={onSnapToItem}
-          onScrollStart={() => {
-            dragged.current = true;
-          }}
-          onConfigurePanGesture={(gesture: CarouselPanGesture) => gesture.activeOffsetX([-10, 10])}
+          width={width}
+          height={CAROUSEL_HEIGHT}
+          renderPage={renderPage}
+          onPageChange={onSnapToItem}
+          onMoveStart={onMoveStart}
+          onMoveEnd={onMoveEnd}
         />
       ) : null}
       <View style={styles.dots} pointerEvents="none">
@@ -175,7 +198,7 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
           resizeMode="contain"
         />
       ) : null}
-    </GestureHandlerRootView>
+    </View>
   );
 });
 
@@ -194,5 +217,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 2,
   },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  dot: { width: 10, height: 10, borderRadius: 5, overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.3)' },
+  dotLight: { ...StyleSheet.absoluteFill, backgroundColor: 'white' },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import { handleReactions } from '../../core/reactions/handleReactions';
 import { initialAuthState } from '../../core/store/authSlice';
@@ -12,26 +12,6 @@ import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { ListingSummary, MediaItem } from '../ListingSummary';
 import { PostCard, type PostCardProps } from './PostCard';
-
-// The carousel's gestures need the native gesture system: a plain stand-in draws every page.
-jest.mock('react-native-reanimated-carousel', () => {
-  const ReactActual = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const Carousel = ReactActual.forwardRef(function Carousel(
-    props: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => React.ReactElement },
-    ref: React.Ref<unknown>,
-  ) {
-    ReactActual.useImperativeHandle(ref, () => ({ prev: jest.fn(), next: jest.fn() }));
-    return ReactActual.createElement(
-      View,
-      { testID: 'media-carousel', onSnapToItem: (props as { onSnapToItem?: unknown }).onSnapToItem },
-      props.data.map((item, index) =>
-        ReactActual.createElement(ReactActual.Fragment, { key: index }, props.renderItem({ item, index })),
-      ),
-    );
-  });
-  return { Carousel };
-});
 
 const ME = 'user-me';
 const picture = (n: number): MediaItem => ({ id: `m${n}`, mediaType: 'image', imageUrl: `http://x.test/${n}.jpg` });
@@ -230,7 +210,16 @@ describe('contact and share', () => {
 });
 
 describe('pages and views', () => {
-  const snapTo = (page: number) => act(() => screen.getByTestId('media-carousel').props.onSnapToItem(page));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The pager holds a copy of the last page before the first: page n lies at n + 1 widths.
+  const scrollTo = async (slot: number) => {
+    const x = slot * Dimensions.get('window').width;
+    await fireEvent.scroll(screen.getByTestId('media-carousel'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    await act(() => jest.advanceTimersByTime(200));
+  };
+  const snapTo = (page: number) => scrollTo(page + 1);
 
   it('queues one view on reaching the second page while it is pending', async () => {
     const { store } = await draw(record());
@@ -252,6 +241,19 @@ describe('pages and views', () => {
     expect(screen.getByTestId('media-page-1').props.accessibilityLabel).toBeUndefined();
     await snapTo(1);
     expect(screen.getByTestId('media-page-2').props.accessibilityLabel).toBe('https://x.test/3.jpg');
+  });
+
+  it('loops: back from the first page is the last, on from the last is the first', async () => {
+    const { store } = await draw(record());
+    await scrollTo(0);
+    expect(screen.getAllByTestId(/^media-dot/).map((dot) => dot.props.testID)).toEqual([
+      'media-dot',
+      'media-dot',
+      'media-dot-active',
+    ]);
+    await scrollTo(4);
+    expect(screen.getAllByTestId(/^media-dot/)[0].props.testID).toBe('media-dot-active');
+    expect(store.getState().reactions.viewCount).toEqual([]);
   });
 
   it('a page tap logs the visit and opens the record', async () => {

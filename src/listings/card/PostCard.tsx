@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -29,6 +28,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../../ui/theme/CommonUtils';
 import { CallIcon, ChatIcon, DotsIcon, ReportIcon, ShareIcon } from './cardIcons';
 import { CardMedia, CAROUSEL_HEIGHT, type CardMediaHandle } from './CardMedia';
+import { CardPicture } from './CardPicture';
 import { mediaAddress } from './cardState';
 import { actionButtons, cutName, expiryDays, isManaged, statusBox, type ActionButton } from './cardRules';
 import { LikeButton } from './LikeButton';
@@ -55,8 +55,10 @@ export interface PostCardProps {
   dispatch?: (action: never) => unknown;
   showSignInUpPopUp?: () => void;
   onPressChat?: (record: ListingSummary) => void;
-  onPressThreeDots?: () => void;
-  onPressUpdateListing?: () => void;
+  /** Called with the card's record, so a list can hand every card the same function. */
+  onPressThreeDots?: (record: ListingSummary) => void;
+  /** Called with the card's record, so a list can hand every card the same function. */
+  onPressUpdateListing?: (record: ListingSummary) => void;
   // Hosts pass these in places; none of them changes the card.
   [passedAlong: string]: unknown;
 }
@@ -187,14 +189,14 @@ function PostCardView(props: PostCardProps) {
     report: () =>
       pressable(
         'report',
-        () => props.onPressThreeDots?.(),
+        () => props.onPressThreeDots?.(data),
         [styles.gap20, styles.box25],
         <ReportIcon width={24} height={24} />,
       ),
     menu: () =>
       pressable(
         'menu',
-        () => props.onPressUpdateListing?.(),
+        () => props.onPressUpdateListing?.(data),
         [styles.gap20, styles.box25],
         <DotsIcon width={24} height={24} />,
       ),
@@ -283,7 +285,7 @@ function PostCardView(props: PostCardProps) {
           >
             <View>
               {sellerPicture ? (
-                <Image source={{ uri: sellerPicture }} style={styles.avatar} cachePolicy="memory-disk" />
+                <CardPicture uri={sellerPicture} style={styles.avatar} />
               ) : (
                 <PlainImage source={Icons.User1} style={styles.avatar} />
               )}
@@ -421,7 +423,7 @@ function PostCardView(props: PostCardProps) {
       typeof data.discountPercentage === 'number' &&
       data.discountPercentage !== 0 ? (
         <View style={[styles.promo, { bottom: GetCalHeight(160) }]} testID="card-promo">
-          <Image source={{ uri: promoIcon }} style={styles.promoIcon} />
+          <CardPicture uri={promoIcon} style={styles.promoIcon} />
           <View style={styles.promoBox}>
             <CustomText fontSize={18} lineHeight={28} color={Colors.primary} isEnglish>
               {`-${data.discountPercentage}%`}
@@ -431,7 +433,7 @@ function PostCardView(props: PostCardProps) {
       ) : null}
 
       {box ? (
-        <Pressable style={styles.statusLayer} onPress={() => props.onPressUpdateListing?.()} testID="card-status">
+        <Pressable style={styles.statusLayer} onPress={() => props.onPressUpdateListing?.(data)} testID="card-status">
           <View style={[styles.statusBox, { backgroundColor: box.color }]}>
             <CustomText fontSize={18} color="white" lang={lang}>
               {t(box.key)}
@@ -471,7 +473,11 @@ function PanelLine({
   );
 }
 
-/** The card of every property list: pictures, seller, kind, facts and actions of one record. */
+/**
+ * The card of every property list: pictures, seller, kind, facts and actions of one record. Drawn again only when
+ * a property changes (hosts pass stable callbacks and the same media list for the same record) or a value it
+ * reads from the store does.
+ */
 export const PostCard = memo(PostCardView);
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Dimensions, Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { addViewCount } from '../../core/reactions/reactionsSlice';
 import { isRightToLeft } from '../../platform/layout/layoutDirection';
 import { LoopPager, type LoopPagerHandle } from '../../ui/pager/LoopPager';
+import { CardDots } from './CardDots';
 import { buildPages, isVideo, nextRtlDot, pagePicture, type CarouselPage } from './cardState';
 import { CardPicture } from './CardPicture';
 import type { ListingSummary, MediaItem } from '../ListingSummary';
@@ -16,7 +17,6 @@ export const CAROUSEL_HEIGHT = 320;
 const THUMB_HEIGHT = 350;
 const PLAYER_DELAY_MS = 200;
 const DRAG_SLOP = 10;
-const DOT_MS = 250;
 
 export interface CardMediaHandle {
   prev(): void;
@@ -36,24 +36,6 @@ export interface CardMediaProps {
 
 // The browser follows iOS where the two platforms differ.
 const IOS_LIKE = Platform.OS !== 'android';
-const NATIVE_DRIVER = Platform.OS !== 'web';
-
-function Dot({ active }: { active: boolean }) {
-  const [lit] = useState(() => new Animated.Value(active ? 1 : 0));
-  const was = useRef(active);
-  useEffect(() => {
-    // Only a change animates: a card coming into view draws its dots as they are.
-    if (was.current === active) return;
-    was.current = active;
-    Animated.timing(lit, { toValue: active ? 1 : 0, duration: DOT_MS, useNativeDriver: NATIVE_DRIVER }).start();
-  }, [active, lit]);
-  const scale = lit.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] });
-  return (
-    <Animated.View style={[styles.dot, { transform: [{ scale }] }]} testID={active ? 'media-dot-active' : 'media-dot'}>
-      <Animated.View style={[styles.dotLight, { opacity: lit }]} />
-    </Animated.View>
-  );
-}
 
 /**
  * The record's pictures and videos as a looping pager with dots. Until the user moves the pages only the first
@@ -66,9 +48,25 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
   // Read once: the pages keep the width they were first laid out with.
   const [width] = useState(() => Dimensions.get('window').width);
   const pager = useRef<LoopPagerHandle>(null);
-  const [state, setState] = useState(() => ({ ...buildPages(media, 0, false, lang), page: 0, dot: -1 }));
-  // Whether the user has moved the pages yet, and whether they are moving now.
-  const [motion, setMotion] = useState({ moved: false, moving: false });
+  // A list reuses its cells for other records: what is kept belongs to the record it was kept for, and a cell
+  // given another record starts over from that record's first page.
+  const record = String(data.id);
+  const start = () => ({
+    ...buildPages(media, 0, false, lang),
+    page: 0,
+    dot: -1,
+    // Whether the user has moved the pages yet, and whether they are moving now.
+    moved: false,
+    moving: false,
+    record,
+  });
+  const [kept, setKept] = useState(start);
+  const state = kept.record === record ? kept : start();
+  const setState = (change: (was: typeof kept) => Partial<typeof kept>) =>
+    setKept((was) => {
+      const base = was.record === record ? was : start();
+      return { ...base, ...change(base) };
+    });
   const [player, setPlayer] = useState<{ item: MediaItem | null; open: boolean }>({ item: null, open: false });
 
   useImperativeHandle(ref, () => ({
@@ -97,11 +95,11 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
   const dragged = useRef(false);
   const pressX = useRef(0);
 
-  const onMoveStart = useCallback(() => {
+  const onMoveStart = () => {
     dragged.current = true;
-    setMotion({ moved: true, moving: true });
-  }, []);
-  const onMoveEnd = useCallback(() => setMotion({ moved: true, moving: false }), []);
+    setState(() => ({ moved: true, moving: true }));
+  };
+  const onMoveEnd = () => setState(() => ({ moving: false }));
 
   const onTap = (page: CarouselPage, index: number, event: GestureResponderEvent) => {
     const moved = Math.abs(event.nativeEvent.pageX - pressX.current) > DRAG_SLOP;
@@ -117,18 +115,20 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
   const count = media.length;
   const drawn = (item: CarouselPage, index: number) => {
     // The first draw is the shown picture alone; the Arabic last page waits for the first move.
-    if (item.isFocused && (motion.moved || index === state.page)) return true;
+    if (item.isFocused && (state.moved || index === state.page)) return true;
     const step = (index - state.page + count) % count;
-    return motion.moving && (step === 1 || step === count - 1);
+    return state.moving && (step === 1 || step === count - 1);
   };
 
   const renderPage = (item: CarouselPage, index: number, key: string) => {
-    const shown = drawn(item, index);
-    const picture = shown ? pagePicture(item, media, data.projectType) : null;
-    const video = isVideo(item.mediaType);
-    const thumb = shown && video ? thumbnailAddress(item.playbackId, width, THUMB_HEIGHT) : null;
     // The copies at the ends carry no test id of their own page.
     const copy = !key.startsWith('page-');
+    const testID = copy ? undefined : `media-page-${index}`;
+    // A page not drawn is out of view: an empty stretch of the pager.
+    if (!drawn(item, index)) return <View style={{ width, height: CAROUSEL_HEIGHT }} testID={testID} />;
+    const picture = pagePicture(item, media, data.projectType);
+    const video = isVideo(item.mediaType);
+    const thumb = video ? thumbnailAddress(item.playbackId, width, THUMB_HEIGHT) : null;
     return (
       <Pressable
         style={{ width, height: CAROUSEL_HEIGHT }}
@@ -137,30 +137,26 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
           pressX.current = event.nativeEvent.pageX;
         }}
         onPress={(event) => onTap(item, index, event)}
-        testID={copy ? undefined : `media-page-${index}`}
+        testID={testID}
         accessibilityLabel={picture ?? undefined}
       >
-        {shown ? (
-          <>
-            <CardPicture uri={picture} style={styles.picture} />
-            <View style={styles.veil} />
-            {video ? (
-              <View style={styles.videoLayer} pointerEvents="box-none">
-                <CardPicture uri={thumb} style={{ width, height: THUMB_HEIGHT }} fit="fill" />
-                <Pressable
-                  style={[
-                    styles.play,
-                    { transform: [{ translateX: (isRightToLeft() ? 1 : -1) * (lang === 'en' ? 10 : 20) }] },
-                  ]}
-                  onPress={() => item && openPlayer(item)}
-                  accessibilityRole="button"
-                  testID={copy ? undefined : `media-play-${index}`}
-                >
-                  <Ionicons name="play" size={35} color="white" />
-                </Pressable>
-              </View>
-            ) : null}
-          </>
+        <CardPicture uri={picture} style={styles.picture} />
+        <View style={styles.veil} />
+        {video ? (
+          <View style={styles.videoLayer} pointerEvents="box-none">
+            <CardPicture uri={thumb} style={{ width, height: THUMB_HEIGHT }} fit="fill" />
+            <Pressable
+              style={[
+                styles.play,
+                { transform: [{ translateX: (isRightToLeft() ? 1 : -1) * (lang === 'en' ? 10 : 20) }] },
+              ]}
+              onPress={() => item && openPlayer(item)}
+              accessibilityRole="button"
+              testID={copy ? undefined : `media-play-${index}`}
+            >
+              <Ionicons name="play" size={35} color="white" />
+            </Pressable>
+          </View>
         ) : null}
       </Pressable>
     );
@@ -182,13 +178,10 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
           onPageChange={onSnapToItem}
           onMoveStart={onMoveStart}
           onMoveEnd={onMoveEnd}
+          record={record}
         />
       ) : null}
-      <View style={styles.dots} pointerEvents="none">
-        {media.map((m, i) => (
-          <Dot key={String(m.id ?? i)} active={i === activeDot} />
-        ))}
-      </View>
+      <CardDots count={count} active={activeDot} keys={media.map((m, i) => String(m.id ?? i))} />
       {player.open && item ? (
         <VideoPlayerModal
           item={item}
@@ -208,15 +201,4 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   videoLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { position: 'absolute', width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  dots: {
-    position: 'absolute',
-    bottom: 19,
-    alignSelf: 'center',
-    minWidth: 20,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 2,
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.3)' },
-  dotLight: { ...StyleSheet.absoluteFill, backgroundColor: 'white' },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { Dimensions, Linking } from 'react-native';
+import { Dimensions, Linking, Pressable } from 'react-native';
 
 import { handleReactions } from '../../core/reactions/handleReactions';
 import { initialAuthState } from '../../core/store/authSlice';
@@ -238,7 +238,7 @@ describe('pages and views', () => {
   it('draws only the first page until the user leaves it, and pictures over https', async () => {
     await draw(record());
     expect(screen.getByTestId('media-page-0').props.accessibilityLabel).toBe('https://x.test/1.jpg');
-    expect(screen.getByTestId('media-page-1').props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByTestId('media-page-1')).toBeNull();
     await snapTo(1);
     expect(screen.getByTestId('media-page-2').props.accessibilityLabel).toBe('https://x.test/3.jpg');
   });
@@ -254,6 +254,29 @@ describe('pages and views', () => {
     await scrollTo(4);
     expect(screen.getAllByTestId(/^media-dot/)[0].props.testID).toBe('media-dot-active');
     expect(store.getState().reactions.viewCount).toEqual([]);
+  });
+
+  it("a list's cell given another record starts over on that record's first picture", async () => {
+    const records = [record(), record({ id: 'L2', media: [picture(7), picture(8)] })];
+    // A list's cell: the same card, handed the next record.
+    function Cell() {
+      const [shown, setShown] = React.useState(0);
+      const data = records[shown];
+      return (
+        <>
+          <PostCard data={data} media={data.media} index={shown} lang="en" token="tok" />
+          <Pressable testID="next-record" onPress={() => setShown(1)} />
+        </>
+      );
+    }
+    await renderWithProviders(<Cell />);
+    await snapTo(1);
+    await fireEvent.press(screen.getByTestId('next-record'));
+    expect(screen.getByTestId('media-page-0').props.accessibilityLabel).toBe('https://x.test/7.jpg');
+    expect(screen.getAllByTestId(/^media-dot/).map((dot) => dot.props.testID)).toEqual([
+      'media-dot-active',
+      'media-dot',
+    ]);
   });
 
   it('a page tap logs the visit and opens the record', async () => {

@@ -5,6 +5,7 @@ import React, {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 import {
@@ -36,75 +37,92 @@ export interface LoopPagerProps<Item> {
   onMoveStart?: () => void;
   /** The pages came to rest after a move. */
   onMoveEnd?: () => void;
+  /** What the pages show: a new value (a list's cell reused for another record) starts over at the first page. */
+  record?: string;
   testID?: string;
 }
 
+const WEB = Platform.OS === 'web';
 // Scroll events stop this long before a move counts as settled (the browser sends no momentum end).
-const SETTLE_MS = Platform.OS === 'web' ? 120 : 60;
+const SETTLE_MS = WEB ? 120 : 60;
 
 /**
  * Full-width pages on the platform's own scroll view, snapping one page a swipe and looping: a copy of the last
  * page stands before the first and a copy of the first after the last, and resting on a copy jumps to its page.
  * The pages run left to right in both directions and are driven by index; the shown page is read from the offset's
  * magnitude, so a right-to-left scroller (negative offsets in the browser) reads the same.
+ *
+ * Until the pages are first touched the scroller holds only the first page and empty room. In the browser it then
+ * starts at offset 0, without the copy before it: setting a scroll offset makes the browser lay the page out at
+ * once, which a list of cards coming into view can't afford. The copy comes in, and the offset moves past it, when
+ * a pointer goes down on the pages.
  */
 function LoopPagerView<Item>(
-  { data, width, height, renderPage, onPageChange, onMoveStart, onMoveEnd, testID }: LoopPagerProps<Item>,
+  { data, width, height, renderPage, onPageChange, onMoveStart, onMoveEnd, record = '', testID }: LoopPagerProps<Item>,
   ref: React.Ref<LoopPagerHandle>,
 ) {
   const count = data.length;
   const loop = count > 1;
   const scroll = useRef<ScrollViewInstance>(null);
+  const [awakeFor, setAwakeFor] = useState<string | null>(null);
+  const awake = awakeFor === record;
+  // Whether the copy of the last page stands before the first (devices: always).
+  const lead = loop && (!WEB || awake);
+  const base = lead ? 1 : 0;
   const shown = useRef(0);
-  const slot = useRef(loop ? 1 : 0);
+  const slot = useRef(base);
+  const offset = useRef(base * width);
   // The offset a jump of ours aims at: its scroll event is not the user's.
-  const jumpedTo = useRef<number | null>(loop ? width : null);
+  const jumpedTo = useRef<number | null>(null);
   const moving = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const offset = useRef(loop ? width : 0);
-
-  const slotOf = (index: number) => (loop ? index + 1 : index);
-  // Mouse drags in the browser, which scrolls a pager only by touch; its callbacks run later, never in a draw.
-  const drag = useMouseDrag(scroll, {
-    width,
-    enabled: loop,
-    onStart: () => startMove(),
-    onRelease: (step) => glideTo(slot.current + step),
+  // A step asked for before the pages woke, taken once they have.
+  const pending = useRef(0);
+  // Read by timers set at an earlier draw, which may have been before the pages woke.
+  const geometry = useRef({ lead, base });
+  useLayoutEffect(() => {
+    geometry.current = { lead, base };
   });
 
   const jumpTo = useCallback(
-    (target: number) => {
-      jumpedTo.current = target * width;
-      offset.current = target * width;
-      slot.current = target;
-      scroll.current?.scrollTo({ x: target * width, y: 0, animated: false });
+    (x: number) => {
+      jumpedTo.current = x;
+      offset.current = x;
+      slot.current = Math.round(x / width);
+      scroll.current?.scrollTo({ x, y: 0, animated: false });
     },
     [width],
   );
 
+  const wake = useCallback(() => {
+    if (loop) setAwakeFor(record);
+  }, [loop, record]);
+
   const startMove = useCallback(() => {
+    wake();
     if (moving.current) return;
     moving.current = true;
     onMoveStart?.();
-  }, [onMoveStart]);
+  }, [wake, onMoveStart]);
 
-  const settle = useCallback(() => {
+  const settle = () => {
     timer.current = null;
     if (drag.active()) return;
+    const { lead, base } = geometry.current;
     let at = Math.round(Math.abs(offset.current) / width);
-    if (loop && at <= 0) jumpTo((at = count));
-    else if (loop && at >= count + 1) jumpTo((at = 1));
+    if (lead && at <= 0) jumpTo((at = count) * width);
+    else if (lead && at >= count + 1) jumpTo((at = 1) * width);
     slot.current = at;
-    const index = loop ? at - 1 : at;
     if (moving.current) {
       moving.current = false;
       onMoveEnd?.();
     }
+    const index = at - base;
     if (index !== shown.current) {
       shown.current = index;
       onPageChange?.(index);
     }
-  }, [count, loop, width, jumpTo, onMoveEnd, onPageChange, drag]);
+  };
 
   const glideTo = (target: number) => {
     startMove();
@@ -116,15 +134,48 @@ function LoopPagerView<Item>(
     if (!drag.glide(target * width, rest)) scroll.current?.scrollTo({ x: target * width, y: 0, animated: true });
   };
 
-  useImperativeHandle(ref, () => ({
-    next: () => loop && glideTo(slot.current + 1),
-    prev: () => loop && glideTo(slot.current - 1),
-  }));
+  const step = (by: number) => {
+    if (!loop) return;
+    if (lead) glideTo(slot.current + by);
+    else {
+      pending.current = by;
+      wake();
+    }
+  };
 
-  // Before the first paint: the first page, not the copy of the last, is in view.
+  // Mouse drags in the browser, which scrolls a pager only by touch; its callbacks run later, never in a draw.
+  const drag = useMouseDrag(scroll, {
+    width,
+    enabled: loop,
+    onWake: wake,
+    onStart: () => startMove(),
+    onRelease: (by) => glideTo(slot.current + by),
+  });
+
+  useImperativeHandle(ref, () => ({ next: () => step(1), prev: () => step(-1) }));
+
+  // Another record starts over at its first page, with no copy before it in the browser.
   useLayoutEffect(() => {
-    if (loop) jumpTo(1);
-  }, [loop, jumpTo]);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    shown.current = 0;
+    moving.current = false;
+    pending.current = 0;
+    const first = WEB || !loop ? 0 : width;
+    if (offset.current !== first) jumpTo(first);
+    slot.current = first / width;
+  }, [record, loop, width, jumpTo]);
+
+  // Woken in the browser: the copy came in before the first page, so the same page now lies one width on.
+  useLayoutEffect(() => {
+    if (!WEB || !awake || !loop) return;
+    jumpTo(offset.current + width);
+    const by = pending.current;
+    pending.current = 0;
+    if (by) glideTo(slot.current + by);
+    // Once per waking; the glide reads the slot it has just set.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [awake]);
 
   useEffect(
     () => () => {
@@ -153,6 +204,7 @@ function LoopPagerView<Item>(
       </View>
     );
   }
+  const before = awake ? renderPage(data[count - 1], count - 1, 'before') : null;
   return (
     <ScrollView
       ref={scroll}
@@ -165,18 +217,19 @@ function LoopPagerView<Item>(
       decelerationRate={Platform.OS === 'android' ? 0.9 : 0}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      contentOffset={{ x: slotOf(0) * width, y: 0 }}
+      contentOffset={{ x: base * width, y: 0 }}
       onScrollBeginDrag={startMove}
       onScroll={onScroll}
       style={[page, styles.ltr]}
     >
-      <View style={page}>{renderPage(data[count - 1], count - 1, 'before')}</View>
-      {data.map((item, index) => (
+      {lead ? <View style={page}>{before}</View> : null}
+      {(awake ? data : data.slice(0, 1)).map((item, index) => (
         <View key={`page-${index}`} style={page}>
           {renderPage(item, index, `page-${index}`)}
         </View>
       ))}
-      <View style={page}>{renderPage(data[0], 0, 'after')}</View>
+      {awake ? null : <View style={{ width: width * (count - 1), height }} />}
+      <View style={page}>{awake ? renderPage(data[0], 0, 'after') : null}</View>
     </ScrollView>
   );
 }

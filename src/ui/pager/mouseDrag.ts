@@ -4,6 +4,8 @@ import type { ScrollViewInstance } from 'react-native';
 export interface MouseDragOptions {
   width: number;
   enabled: boolean;
+  /** A pointer went down on the pages (before any scroll it may start). */
+  onWake: () => void;
   onStart: () => void;
   /** The drag ended: -1, 0 or 1 pages from where it started. */
   onRelease: (step: number) => void;

@@ -63,10 +63,12 @@ export function useMouseDrag(scroll: RefObject<ScrollViewInstance | null>, optio
       if (!s.dragging) {
         if (Math.abs(dx) <= SLOP_PX) return;
         s.dragging = true;
+        // Read now, not at the press: waking the pages may have moved them since.
+        s.startLeft = node.scrollLeft;
         node.style.scrollSnapType = 'none';
         latest.current.onStart();
       }
-      node.scrollLeft = s.startLeft - dx;
+      node.scrollLeft = s.startLeft - (dx - Math.sign(dx) * SLOP_PX);
     };
     const up = (event: PointerEvent) => {
       window.removeEventListener('pointermove', move);
@@ -78,10 +80,10 @@ export function useMouseDrag(scroll: RefObject<ScrollViewInstance | null>, optio
       latest.current.onRelease(dx < -turn ? 1 : dx > turn ? -1 : 0);
     };
     const down = (event: PointerEvent) => {
+      latest.current.onWake();
       if (event.pointerType !== 'mouse' || event.button !== 0 || s.frame !== null) return;
       s.dragging = false;
       s.startX = event.clientX;
-      s.startLeft = node.scrollLeft;
       window.addEventListener('pointermove', move);
       window.addEventListener('pointerup', up);
     };

@@ -80,10 +80,6 @@ export default function Home(props: HomeProps) {
   const profile = useAppSelector((state) => state.auth.data);
   const oldVersion = useAppSelector((state) => state.appInfo.oldVersion);
   const reactions = useAppSelector((state) => state.reactions);
-  const [selectedTab, setSelectedTabState] = useState<FeedTab>(
-    storedTab === 'followingTab' ? 'following' : 'mapfilters',
-  );
-  const [activeFilterButton, setActiveFilterButton] = useState<PillValue>('All');
   const [tabsLoading, setTabsLoading] = useState(true);
   const [imageSlider, setImageSlider] = useState<BannerSlide[]>([]);
   const [bannerLoading, setBannerLoading] = useState(true);
@@ -109,17 +105,16 @@ export default function Home(props: HomeProps) {
     onRefresh: () => onRefresh(),
     showMembersOnly: () => actions.setMembersOnlyShown(true),
   });
-  const feed = useHomeFeed({
-    token,
-    lang,
-    city,
-    onFollowingEmpty: () => {
-      if (!sellersAsked.current) {
-        sellersAsked.current = true;
-        sellers.getSellersList();
-      }
-    },
+  const onFollowingEmpty = useStableCallback(() => {
+    if (!sellersAsked.current) {
+      sellersAsked.current = true;
+      sellers.getSellersList();
+    }
   });
+  const [initialTab] = useState<FeedTab>(() => (storedTab === 'followingTab' ? 'following' : 'mapfilters'));
+  const feed = useHomeFeed({ token, lang, city, initialTab, onFollowingEmpty });
+  const selectedTab = feed.tab;
+  const activeFilterButton = feed.pill;
 
   const getImageSlider = useCallback(() => {
     GetRequest('/profiles/v1/app/slider', null, null, lang)
@@ -138,7 +133,8 @@ export default function Home(props: HomeProps) {
     });
     AFInit();
     getImageSlider();
-    feed.loadFirst(selectedTab, 'All');
+    // The feed's first page (the selected tab, the pill "All") is the feed's own query, taken from the cache
+    // when the splash already asked for it.
     return stop;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -195,20 +191,15 @@ export default function Home(props: HomeProps) {
   }, [profile, oldVersion, focused]);
 
   const setSelectedTab = (tab: FeedTab) => {
-    feed.setFollowingEmpty(false);
-    setSelectedTabState(tab);
     if (tab === 'following' && sellers.sellersList.length === 0) sellersAsked.current = false;
     feed.loadFirst(tab, activeFilterButton);
   };
 
-  const onPill = (pill: PillValue) => {
-    setActiveFilterButton(pill);
-    feed.loadFirst(selectedTab, pill);
-  };
+  const onPill = (pill: PillValue) => feed.loadFirst(selectedTab, pill);
 
   const onRefresh = () => {
     void regPushNotiTokenHandler(token);
-    feed.clearForRefresh(selectedTab);
+    feed.clearForRefresh();
     setBannerLoading(true);
     setTabsLoading(true);
     setImageSlider([]);
@@ -320,7 +311,7 @@ export default function Home(props: HomeProps) {
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
-          onEndReached={() => feed.onEndReached(selectedTab, activeFilterButton, feed.records.length)}
+          onEndReached={feed.onEndReached}
           onEndReachedThreshold={0.5}
           showsVerticalScrollIndicator={false}
           nestedScrollEnabled

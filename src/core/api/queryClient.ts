@@ -64,6 +64,9 @@ export const queryKeys = {
     key('textSearch', scope, lang, text, code, page),
   searchResults: (scope: QueryScope, source: string, query: unknown) => key('searchResults', scope, source, query),
   ownRecords: (scope: QueryScope, list: string, lang: string | null) => key('ownRecords', scope, list, lang),
+  /** Home's All ("mapfilters") or Following feed for one pill, as the request's headers name it. */
+  homeFeed: (scope: QueryScope, tab: string, pill: string, lang: string | null, city: string | null) =>
+    key('homeFeed', scope, tab, pill, lang, city),
 } satisfies Record<string, (...args: never[]) => QueryKey>;
 
 /** Empties the cache when the user signs out or another user signs in. */

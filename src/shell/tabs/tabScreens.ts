@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { queryClient } from '../../core/api/queryClient';
 import type { TabParamList, TabScreenProps } from '../../core/navigation/routeParams';
+import { store } from '../../core/store/store';
+import { prefetchHomeFeed } from '../../home/homeFeed';
 import { screenModule } from '../navigation/lazyScreen';
 import PlaceholderScreen from '../navigation/PlaceholderScreen';
 import type { RootGiven } from '../navigation/screenProps';
@@ -17,6 +20,14 @@ const HomeTab = screenModule('HomeTab');
 /** Loads the Home tab's code while the splash plays, so the tabs open without a blank frame. */
 export function preloadHomeTab(): void {
   void HomeTab.preload().catch(() => undefined);
+}
+
+/**
+ * Asks for Home's first page (the same request Home makes: the All feed, its first pill, the user's city and
+ * language) into the query cache while the splash plays; Home draws from it. A failure is Home's to show.
+ */
+export function prefetchHomeFirstPage(): void {
+  void prefetchHomeFeed(queryClient, store).catch(() => undefined);
 }
 
 export const TAB_SCREENS: {

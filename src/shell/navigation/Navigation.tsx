@@ -6,6 +6,7 @@ import { useAppContext } from '../../core/AppContext';
 import { navigationRef } from '../../core/api/NavigationService';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
+import { store } from '../../core/store/store';
 import { useStoryOverlay } from '../../stories/overlay/useStoryOverlay';
 import { AppBannerHost } from '../../ui/banners/AppBannerHost';
 import { WithFaces, withFaces } from '../../ui/theme/AppFonts';
@@ -15,7 +16,8 @@ import NetWrapper, { holdOfflinePictures } from '../offline/NetWrapper';
 import { usePushRouting } from '../push/usePushRouting';
 import { useIosBadgeRule } from '../startup/useIosBadgeRule';
 import { useStartup } from '../startup/useStartup';
-import { preloadHomeTab } from '../tabs/tabScreens';
+import { nextRoute } from '../splash/Splash';
+import { prefetchHomeFirstPage, preloadHomeTab } from '../tabs/tabScreens';
 import { TabsProvider, useTabsConnection } from '../tabs/TabsContext';
 import { ROUTES, type RouteEntry } from '../../core/navigation/routeTable';
 import { screenFor } from './screens';
@@ -95,11 +97,13 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
   const lang = useAppSelector((state) => state.auth.lang);
   const cityId = useAppSelector((state) => state.auth.city?.id ?? undefined);
   const { userToken, setUserToken, setChatClient } = useAppContext();
-  // Before the start-up steps, so the connection's own steps run first. A guest has no chat session.
+  // The chat connects once the first screen is drawn (the first of the deferred start-up steps). A guest has no
+  // chat session.
+  const [chatMayConnect, setChatMayConnect] = useState(false);
   const chat = useChatClient({
     id: profile?.id,
     name: chatDisplayName(profile),
-    userToken: signedIn ? userToken : null,
+    userToken: signedIn && chatMayConnect ? userToken : null,
   });
   useChatEndsAtSignOut(signedIn, setUserToken, chat.disconnectClient);
   // At every draw: the context mirrors the connection's client (the same object each time).
@@ -119,6 +123,11 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
     setChannelId,
     onOpenUserStory: stories.openUserStory,
     onOpenProjectStory: stories.openProjectStory,
+    onFirstScreen: () => setChatMayConnect(true),
+    // Home's first page leaves while the splash plays, once the city its request names is known.
+    onCityKnown: () => {
+      if (first === 'SplashScreen' && nextRoute(store.getState()) === 'Tabs') prefetchHomeFirstPage();
+    },
   });
   useEffect(preloadHomeTab, []);
   // Fixed per build: the hook is called at every draw or at none.

@@ -12,7 +12,6 @@ import { flushThenReset } from '../../core/reactions/handleReactions';
 import { installedVersion } from '../../platform/appInfo/appVersion';
 import { Images } from '../../ui/images/Images';
 import { Colors } from '../../ui/theme/Colors';
-import { prefetchHomeFirstPage } from '../tabs/tabScreens';
 import { SPLASH_DURATION_MS } from './splashTiming';
 
 /** Where the splash goes: onboarding on a first start, the account-type choice for an incomplete profile, else the tabs. */
@@ -36,8 +35,6 @@ export default function Splash({ navigation }: Pick<RootScreenProps<'SplashScree
     dispatch(resetAdvancedSearchData());
     const { oldVersion } = store.getState().appInfo;
     if (oldVersion != null && oldVersion !== installedVersion()) dispatch(resetData());
-    // Home is next unless the onboarding or the account set-up is: its first page comes while this plays.
-    if (nextRoute(store.getState()) === 'Tabs') prefetchHomeFirstPage();
   }, [dispatch]);
 
   // Played from the start each time the screen gains focus, reset when it loses it.

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, type ComponentType, type JSX, type ReactElement } from 'react';
+import React, { lazy, Suspense, useState, type ComponentType, type JSX, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseColors } from '../../ui/theme/BaseColors';
@@ -11,16 +11,27 @@ export function lazyScreen<Props extends object>(
   fallback: ReactElement | null = <View style={styles.ground} />,
 ): LazyScreen<Props> {
   let loading: Promise<{ default: ComponentType<Props> }> | null = null;
+  let loaded: ComponentType<Props> | null = null;
   // A failed load (a dropped connection on the web) is tried again at the next draw, not remembered.
   const once = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
   const Loaded = lazy(once);
   function Screen(props: Props) {
+    // Code already here (preloaded, or drawn before) draws at once: suspending on it anyway would hold the
+    // screen back for the boundary's fallback time. Chosen once, so a screen is never mounted twice.
+    const [Ready] = useState<ComponentType<Props> | null>(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />
@@ -51,4 +62,5 @@ export function screenModule<Name extends keyof ScreenModules>(
   );
 }
 
-type ScreenPropsOf<Screen> = Screen extends ComponentType<infer Props> ? (Props extends object ? Props : object) : never;
+type ScreenPropsOf<Screen> =
+  Screen extends ComponentType<infer Props> ? (Props extends object ? Props : object) : never;

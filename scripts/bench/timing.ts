@@ -23,7 +23,8 @@ const returningGuest = `(() => {
 })();`;
 
 /**
- * Watches every frame from the page's start: when the splash is first and last drawn, the first frame in which the
+ * Watches every frame from the page's start: when the splash is first and last drawn (the page's own first frames
+ * or the script's), the first frame in which the
  * screen `readyId` is drawn and a tap at its centre lands on it (nothing covers it), and the first frame in which
  * a listing card inside it shows a decoded picture. Plain text, so that no helper of the script's compiler ends up
  * in the page.
@@ -34,7 +35,7 @@ const watchStart = (readyId: string) => `(() => {
   const decoded = (root) =>
     [...root.querySelectorAll('[data-testid="media-page-0"] img')].some((img) => img.complete && img.naturalWidth > 0);
   const tick = (now) => {
-    const splash = document.querySelector('[data-testid="splash-screen"]');
+    const splash = document.querySelector('#velmora-splash, [data-testid="splash-screen"]');
     if (splash && marks.splashFrom === null) marks.splashFrom = now;
     if (!splash && marks.splashFrom !== null && marks.splashTo === null) marks.splashTo = now;
     const screen = document.querySelector('[data-testid="${readyId}"]');

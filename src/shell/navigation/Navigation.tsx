@@ -6,6 +6,7 @@ import { useAppContext } from '../../core/AppContext';
 import { navigationRef } from '../../core/api/NavigationService';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
+import { hideStaticSplash } from '../../platform/splash/staticSplash';
 import { store } from '../../core/store/store';
 import { useStoryOverlay } from '../../stories/overlay/useStoryOverlay';
 import { AppBannerHost } from '../../ui/banners/AppBannerHost';
@@ -130,6 +131,10 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
     },
   });
   useEffect(preloadHomeTab, []);
+  // The page's own splash gives way to a first route that is not the splash (the development tools).
+  useEffect(() => {
+    if (first !== 'SplashScreen') hideStaticSplash();
+  }, [first]);
   // Fixed per build: the hook is called at every draw or at none.
   devTools?.useDevStoryEvents();
   // At start and whenever the connection is back, in case the first try had none.

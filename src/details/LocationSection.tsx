@@ -3,7 +3,6 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-
 import { MapMarker, MapView } from '../platform/maps/MapView';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';

@@ -64,6 +64,8 @@ export const queryKeys = {
     key('textSearch', scope, lang, text, code, page),
   searchResults: (scope: QueryScope, source: string, query: unknown) => key('searchResults', scope, source, query),
   ownRecords: (scope: QueryScope, list: string, lang: string | null) => key('ownRecords', scope, list, lang),
+  /** The list record a card opened its page with (a listing or a project model), drawn while the page loads. */
+  recordPreview: (scope: QueryScope, kind: 'listing' | 'model', id: string) => key('RecordPreview', scope, kind, id),
   /** Home's All ("mapfilters") or Following feed for one pill, as the request's headers name it. */
   homeFeed: (scope: QueryScope, tab: string, pill: string, lang: string | null, city: string | null) =>
     key('homeFeed', scope, tab, pill, lang, city),

@@ -3,6 +3,7 @@ import React, { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { queryScope } from '../../core/api/queryClient';
 import { numberWithCommas } from '../../core/formatting';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { logEvent } from '../../platform/analytics/analytics';
@@ -13,6 +14,7 @@ import { CardMedia, CAROUSEL_HEIGHT, type CardMediaHandle } from './CardMedia';
 import { isManaged, statusBox } from './cardRules';
 import { DocumentType, type ListingSummary, type MediaItem } from '../ListingSummary';
 import { openListingRecord, type CardPageKind, type RecordNavigator } from '../openListingRecord';
+import { rememberRecordPreview } from '../recordPreview';
 import { CardExtras } from './CardExtras';
 import { CardFacts } from './CardFacts';
 import { cardDirection } from './cardDirection';
@@ -52,6 +54,7 @@ function PostCardView(props: PostCardProps) {
   const dispatch = (props.dispatch as typeof appDispatch | undefined) ?? appDispatch;
   const queryClient = useQueryClient();
   const profileId = useAppSelector((state) => state.auth.data?.id) as string | number | undefined;
+  const scope = useAppSelector((state) => queryScope(state.auth));
   const carousel = useRef<CardMediaHandle>(null);
   const touchStart = useRef<{ x: number; y: number } | null>(null);
 
@@ -62,7 +65,11 @@ function PostCardView(props: PostCardProps) {
   const model = !project && data.documentType === DocumentType.ProjectModel;
   const listing = !project && data.documentType === DocumentType.Listing;
 
-  const openRecord = () => openListingRecord(data, page, navigation, queryClient);
+  const openRecord = () => {
+    // The page opened draws what this card holds at once.
+    rememberRecordPreview(queryClient, scope, data, page);
+    openListingRecord(data, page, navigation, queryClient);
+  };
 
   // The text panel turns the pictures by a swipe and opens the record by a plain tap.
   const panelResponder = {

@@ -59,12 +59,13 @@ function present(text: string | null | undefined): boolean {
 
 /**
  * The card's seller, badges and kind label, the expiry warning, the action column and the promotion tab, over the
- * pictures. A card coming into a list (or a list's cell given another record) draws its pictures, texts and status
- * at once and this layer in a following render, which yields to the frames of a scroll.
+ * pictures. A list's cell given another record as the list scrolls draws its pictures, texts and status at once
+ * and this layer in a following render, which yields to the frames of the scroll; a card drawn for the first time
+ * draws it at once.
  */
 export const CardExtras = memo(function CardExtras(given: PostCardProps) {
-  const props = useDeferredValue(given, null);
-  if (!props || props.data !== given.data) return null;
+  const props = useDeferredValue(given);
+  if (props.data !== given.data) return null;
   return <Extras {...props} />;
 });
 

@@ -43,7 +43,7 @@ export function splashKeyframes(): string {
   const frames = (name: string, style: (p: number) => string) => {
     const points = Array.from({ length: KEYFRAME_STEPS + 1 }, (_, i) => {
       const t = i / KEYFRAME_STEPS;
-      return `${round(t * 100)}%{${style(splashEase(t))}}`;
+      return `${round(t * 100)}%{${style(splashEase(t))};}`;
     });
     return `@keyframes ${name}{${points.join('')}}`;
   };

@@ -27,7 +27,9 @@ const scrollAndTime = `(async ({ ms, speed }) => {
   await new Promise((resolve) => {
     let start = null;
     let last = null;
-    const tick = (now) => {
+    // Timed when the frame's callbacks run: a frame due during a long task is stamped with its due time.
+    const tick = () => {
+      const now = performance.now();
       if (start === null) start = now;
       if (last !== null) frames.push(now - last);
       last = now;

@@ -34,7 +34,10 @@ const watchStart = (readyId: string) => `(() => {
   window.__bench = marks;
   const decoded = (root) =>
     [...root.querySelectorAll('[data-testid="media-page-0"] img')].some((img) => img.complete && img.naturalWidth > 0);
-  const tick = (now) => {
+  // The time the frame's callbacks run, not the frame's own time stamp: after a long task the browser stamps the
+  // frame with the moment it was due, before the task.
+  const tick = () => {
+    const now = performance.now();
     const splash = document.querySelector('#velmora-splash, [data-testid="splash-screen"]');
     if (splash && marks.splashFrom === null) marks.splashFrom = now;
     if (!splash && marks.splashFrom !== null && marks.splashTo === null) marks.splashTo = now;
@@ -102,7 +105,8 @@ async function tapToDetails(page: Page, title: string): Promise<number> {
       [...root.querySelectorAll('[data-testid="media-page-0"] img')].some((img) => img.complete && img.naturalWidth > 0);
     window.addEventListener('pointerdown', (event) => {
       window.__tap.from = event.timeStamp;
-      const tick = (now) => {
+      const tick = () => {
+        const now = performance.now();
         const page = document.querySelector('[data-testid="property-details"], [data-testid="details-preview"]');
         if (page && page.textContent.includes(${JSON.stringify(title)}) && decoded(page)) {
           window.__tap.shown = now;

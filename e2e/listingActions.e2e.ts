@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { chatIdBetween, chatPush, OWNER, PARTNER, person } from './chatSupport';
 import { expect, placeholder, restartWith, test, type AppUnderTest } from './support';
 
 const MEMBER = '+966500000001';
@@ -100,8 +101,14 @@ async function received(page: Page, pathPart: string, method = 'POST') {
 }
 
 test.describe('seller contact', () => {
-  test('a member opens a new chat with the link, then the same chat without it', async ({ page, app }) => {
-    const listing = (await openHome(page, app, MEMBER, someListing))!;
+  test('a member opens a new chat with the link, then the same chat without it', async ({ page, app, request }) => {
+    // A new chat needs a seller who has no conversation with the member yet.
+    const partners = await Promise.all(
+      [AGENT, OWNER, PARTNER].map(async (phone) => (await person(app, request, phone)).id),
+    );
+    const fresh: Pick = ({ others }) =>
+      others.find((s) => s.documentType === 0 && s.isPublished && !partners.includes(s.sellerId))!;
+    const listing = (await openHome(page, app, MEMBER, fresh))!;
     const t = TEXTS[app.lang];
 
     await card(page, listing.id).getByTestId('card-chat').click();
@@ -109,21 +116,31 @@ test.describe('seller contact', () => {
     await shoot(page, `contact-dialog-${app.lang}`);
     await page.getByTestId('chat-option-top').click();
 
-    await expect(placeholder(page, 'ChatScreen')).toBeVisible();
-    const params = page.getByTestId('placeholder-route-params');
-    await expect(params).toContainText('"isNew": true');
-    await expect(params).toContainText(`"link": "https://velmora.sa/${app.lang}/property-details/`);
+    const input = page.getByTestId('chat-input');
+    await expect(input).toHaveValue(new RegExp(`^https://velmora\\.sa/${app.lang}/property-details/`));
     const [sent] = await received(page, '/chat/v1/chats/');
     expect(sent.body).toEqual({
       type: 1,
       oneToOneChatSettings: { userId: listing.sellerId, ListingId: listing.id, DocumentType: 0 },
     });
+    // The new conversation has no message yet: an empty message area.
+    await expect(page.locator('[data-testid^="chat-message-m"]')).toHaveCount(0);
 
-    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('chat-header-back').click();
     await card(page, listing.id).getByTestId('card-chat').click();
     await page.getByTestId('chat-option-top').click();
-    await expect(params).toContainText('"isNew": false');
-    await expect(params).not.toContainText('"link"');
+    await expect(page.getByTestId('chat-screen')).toBeVisible();
+    await expect(input).toHaveValue('');
+    const chats = await received(page, '/chat/v1/chats/');
+    expect(chats).toHaveLength(2);
+
+    // The seeded conversation opened next starts empty too.
+    await page.getByTestId('chat-header-back').click();
+    const member = await person(app, request, MEMBER);
+    await page.waitForFunction(() => window.__velmoraPush !== undefined);
+    await chatPush(page, await chatIdBetween(request, member, partners[0]), { opened: true });
+    await expect(page.getByText('Tomorrow after 4 pm works.')).toBeVisible();
+    await expect(input).toHaveValue('');
   });
 
   test('WhatsApp opens the click-to-chat address with the prepared sentence', async ({ page, app }) => {
@@ -145,8 +162,9 @@ test.describe('seller contact', () => {
     expect(sentence.endsWith(' ')).toBe(app.lang === 'ar');
 
     await expect(opened.getByTestId('click-to-chat-text')).toContainText(t.sentence.trim());
-    // The dialog stays open.
-    await expect(page.getByText(t.velmoraChat)).toBeVisible();
+    // The choice is made: the dialog is gone and Home answers again.
+    await expect(page.getByText(t.velmoraChat)).toHaveCount(0);
+    await expect(card(page, listing.id).getByTestId('card-chat')).toBeVisible();
   });
 
   test('a guest gets the members-only prompt instead of the dialog', async ({ page, app }) => {
@@ -159,7 +177,9 @@ test.describe('seller contact', () => {
 
 test.describe('owner actions and reports', () => {
   test('an agent marks an own sale listing as sold and the list reloads', async ({ page, app }) => {
-    const own = (await openHome(page, app, AGENT, (c) => c.own.find((s) => s.listingType === 'Sale' && s.isPublished)!))!;
+    const own = (await openHome(page, app, AGENT, (c) =>
+      c.own.find((s) => s.listingType === 'Sale' && s.isPublished)!,
+    ))!;
     const t = TEXTS[app.lang];
 
     await card(page, own.id).getByTestId('card-menu').click();
@@ -182,7 +202,9 @@ test.describe('owner actions and reports', () => {
   });
 
   test('a refused unpublish shows its banner', async ({ page, app }) => {
-    const own = (await openHome(page, app, AGENT, (c) => c.own.find((s) => s.listingType === 'Rent' && s.isPublished)!))!;
+    const own = (await openHome(page, app, AGENT, (c) =>
+      c.own.find((s) => s.listingType === 'Rent' && s.isPublished)!,
+    ))!;
     await app.control('script', {
       method: 'POST',
       path: `/content/v1/admin/listing/${own.id}/unpublish`,

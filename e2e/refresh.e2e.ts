@@ -46,7 +46,7 @@ test('a rate-limited refresh leaves the member signed in, with the Messages badg
 test('a refused refresh signs the member out, back to the tabs as a guest', async ({ page, app }) => {
   const { tokens } = await startSignedIn(page, app);
   await page.getByTestId('tab-MessagesScreen').click();
-  await expect(placeholder(page, 'MessagesScreen')).toBeVisible();
+  await expect(page.getByTestId('chat-history-screen')).toBeVisible();
 
   // Someone else spends the member's refresh token first: the app's use of it is a reuse, refused.
   expect(await app.refresh(tokens.refresh_token)).toBe(200);

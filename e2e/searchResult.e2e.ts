@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openFromProfileMenu } from './profileTab';
 import { expect, placeholder, restartWith, test, type AppUnderTest } from './support';
 
 const MEMBER = '+966500000001';
@@ -18,6 +19,8 @@ const TEXTS = {
     membersOnly: 'Members Only Feature!',
     cancel: 'Cancel',
     velmoraChat: 'Velmora Chat',
+    rent: 'Rent',
+    listView: 'List View',
   },
   ar: {
     title: 'نتائج البحث',
@@ -25,10 +28,12 @@ const TEXTS = {
     sortBy: 'ترتيب حسب',
     priceUp: 'السعر - من الأدنى إلى الأعلى',
     viewOnMap: 'عرض على الخريطة',
-    noMore: 'لا توجد نتائج أخرى!',
+    noMore: 'لا نتائج أخرى!',
     membersOnly: 'ميزة للأعضاء فقط!',
     cancel: 'إلغاء',
     velmoraChat: 'دردشة فيلمورا',
+    rent: 'إيجار',
+    listView: 'عرض القائمة',
   },
 } as const;
 
@@ -56,9 +61,8 @@ async function start(page: Page, app: AppUnderTest, phone: string | null) {
 }
 
 /** Runs the member's saved search again from the saved searches screen: the stored query's road. */
-async function openSavedDammam(page: Page) {
-  await page.goto('/?dev=routes');
-  await page.getByTestId('dev-route-SavedSearchScreen').click();
+async function openSavedDammam(page: Page, lang: 'en' | 'ar') {
+  await openFromProfileMenu(page, lang === 'en' ? 'Saved Search' : 'البحث المحفوظ');
   await page.getByTestId(`saved-search-row-${DAMMAM}`).click();
   await expect(page.getByTestId('search-result-screen')).toBeVisible();
 }
@@ -66,10 +70,13 @@ async function openSavedDammam(page: Page) {
 const saveSwitch = (page: Page) => page.getByTestId('save-search-card').getByRole('switch');
 const cards = (page: Page) => page.locator('[data-testid^="post-card-"]').filter({ visible: true });
 
-test('a stored query pages to an empty page, re-sorts, saves and deletes, and hands over to the map', async ({ page, app }) => {
+test('a stored query pages to an empty page, re-sorts, saves and deletes, and hands over to the map', async ({
+  page,
+  app,
+}) => {
   const t = TEXTS[app.lang];
   await start(page, app, MEMBER);
-  await openSavedDammam(page);
+  await openSavedDammam(page, app.lang);
   await expect(page.getByText(t.title, { exact: true })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   const [first] = await received(page, 'POST', ADVANCE);
@@ -79,6 +86,17 @@ test('a stored query pages to an empty page, re-sorts, saves and deletes, and ha
   await expect(saveSwitch(page)).toBeChecked();
   await expect(cards(page).first().locator('img').first()).toBeVisible();
   await page.screenshot({ path: `test-results/search-result-${app.lang}.png` });
+  // Each button of the bar carries its own picture; the switch stays inside its card.
+  const mapButton = page.getByTestId('floating-button-0');
+  const sortButton = page.getByTestId('floating-button-1');
+  await expect(mapButton).toContainText(t.viewOnMap);
+  await expect(mapButton.locator('img')).toHaveAttribute('src', /ViewOnMap/);
+  await expect(sortButton).toContainText(t.sortBy);
+  await expect(sortButton.locator('img')).toHaveAttribute('src', /SortBy/);
+  const card = (await page.getByTestId('save-search-card').boundingBox())!;
+  const toggle = (await saveSwitch(page).boundingBox())!;
+  expect(toggle.x).toBeGreaterThanOrEqual(card.x);
+  expect(toggle.x + toggle.width).toBeLessThanOrEqual(card.x + card.width);
   await saveSwitch(page).click();
   await expect(saveSwitch(page)).not.toBeChecked();
   await expect
@@ -117,18 +135,32 @@ test('a stored query pages to an empty page, re-sorts, saves and deletes, and ha
 
   await page.getByText(t.viewOnMap, { exact: true }).click();
   await expect(page.getByTestId('map-screen')).toBeVisible();
-  await expect(page.getByTestId('tab-HomeScreen')).toBeHidden();
+  // The profile tab the saved searches were opened from stays below, with its own bar out of sight.
+  await expect(page.getByTestId('tab-HomeScreen').filter({ visible: true })).toHaveCount(0);
+
+  // Rent chosen on the map: "List View" goes back to these results, which search again for rent.
+  const before = (await received(page, 'POST', ADVANCE)).length;
+  await page.getByTestId('map-screen').getByText(t.rent, { exact: true }).click();
+  await page.getByText(t.listView, { exact: true }).click();
+  await expect(page.getByTestId('search-result-screen')).toBeVisible();
+  await expect(page.getByTestId('map-screen')).toBeHidden();
+  await expect(page.getByTestId('search-result-screen')).toHaveCount(1);
+  await expect.poll(async () => (await received(page, 'POST', ADVANCE)).length).toBe(before + 1);
+  const again = (await received(page, 'POST', ADVANCE))[before].body;
+  expect(again).toMatchObject({ cityId: 5, listingType: 'Rent', page: 0 });
+  await expect(cards(page).first()).toBeVisible();
 });
 
 test('chat and report from a result card', async ({ page, app }) => {
   await start(page, app, MEMBER);
-  await openSavedDammam(page);
+  await openSavedDammam(page, app.lang);
   const card = cards(page).first();
   await card.getByTestId('card-chat').click();
   await expect(page.getByText(TEXTS[app.lang].velmoraChat)).toBeVisible();
   await page.getByTestId('chat-option-top').click();
-  await expect(placeholder(page, 'ChatScreen')).toBeVisible();
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  await page.getByTestId('chat-header-back').click();
 
   const id = (await card.getAttribute('data-testid'))!.replace('post-card-', '');
   await card.getByTestId('card-report').click();
@@ -137,7 +169,10 @@ test('chat and report from a result card', async ({ page, app }) => {
   await expect(page.getByTestId('placeholder-route-params')).toContainText(`"propertyId": "${id}"`);
 });
 
-test("a web search link opens the slug's results; a guest's switch prompts and sends nothing", async ({ page, app }) => {
+test("a web search link opens the slug's results; a guest's switch prompts and sends nothing", async ({
+  page,
+  app,
+}) => {
   const t = TEXTS[app.lang];
   await start(page, app, null);
   // Home listens for links while it is mounted.

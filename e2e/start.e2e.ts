@@ -83,6 +83,42 @@ test('a swipe turns the slide and its dot, and Continue goes on from the slide s
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  /** A finger drawn across the pager from x0 to x1, as a quick swipe. */
+  async function swipe(page: Page, x0: number, x1: number) {
+    const box = (await page.getByTestId('onboarding-pager').boundingBox())!;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+    for (let i = 1; i <= 5; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x0 + ((x1 - x0) * i) / 5, y }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('a swipe back from the last slide counts even when Continue follows at once', async ({ page, app }) => {
+    const texts = TEXTS[app.lang];
+    await page.goto('/');
+    await expectSlide(page, texts.captions, 0);
+    const { width } = page.viewportSize()!;
+    // The previous slide lies to the right in right to left, to the left in left to right.
+    const [start, end] = app.lang === 'ar' ? [width - 40, 40] : [40, width - 40];
+    await page.getByText(texts.continue, { exact: true }).click();
+    await page.getByText(texts.continue, { exact: true }).click();
+    await expectSlide(page, texts.captions, 2);
+    await swipe(page, start, end);
+    await page.getByText(texts.continue, { exact: true }).click();
+    await expectSlide(page, texts.captions, 2);
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  });
+});
+
 test('a signed-in user whose profile is incomplete goes to the account-type choice', async ({ page, app }) => {
   const tokens = await app.signIn('+966511122233');
   expect(tokens.IsProfileComplete).toBe(false);
@@ -98,7 +134,7 @@ test('a signed-in user whose profile is incomplete goes to the account-type choi
 test('going offline covers the app, and coming back shows the same screen', async ({ page, context, app }) => {
   await restartWith(page, { lang: app.lang, firstStart: false });
   await expect(placeholder(page, 'HomeScreen')).toBeVisible();
-  await page.getByRole('tab').nth(1).click();
+  await page.getByTestId('tab-bar').getByRole('tab').nth(1).click();
   await expect(page.getByTestId('map-screen')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByTestId('offline-overlay')).toBeVisible();
@@ -110,7 +146,7 @@ test('going offline covers the app, and coming back shows the same screen', asyn
     .toBeGreaterThan(0);
   await expect(page.getByTestId('offline-picture')).toBeInViewport();
   // Nothing of the app shows or takes a touch behind the notice, the tab bar included.
-  await expect(page.getByRole('tab').first()).not.toBeInViewport();
+  await expect(page.getByTestId('tab-bar').getByRole('tab').first()).not.toBeInViewport();
   await page.screenshot({ path: `test-results/offline-${app.lang}.png` });
   await context.setOffline(false);
   await expect(page.getByTestId('offline-overlay')).toHaveCount(0);
@@ -162,7 +198,22 @@ test('every route of the root stack opens with its parameters from the developme
     ProjectPropertyDetailsScreen: '',
     AreaPropertyDetailsScreen: '',
     SellerPropertyDetailsScreen: '',
+    // So do the seller profiles.
+    SellerProfileScreen: '',
+    FollowerSellerProfileScreen: '',
+    FollowingSellerProfileScreen: '',
     FacilitiesScreen: 'facilities-screen',
+    // A guest has no chat connection: the screen waits for one.
+    ChatScreen: 'chat-screen',
+    ContactUsScreen: 'contact-us-screen',
+    RequestPropertyScreen: 'request-property',
+    MyPreferencesScreen: 'my-preferences',
+    FinancingAssessmentScreen: 'financing-assessment',
+    RentNowPayLaterScreen: 'rent-now-pay-later',
+    MyRequestsScreen: 'my-requests',
+    // The sample request belongs to the member; a guest's page goes back at once.
+    MyRequestDetailsScreen: '',
+    AboutUsScreen: 'about-us-screen',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { defaultSettings } from '../devserver/src/settings';
 import { HINT_AGENT_PHONE, HINT_MEMBER_PHONE } from '../devserver/src/seed/storyHintPeople';
+import { GUEST, openProfileFromCard } from './profileScreens';
 import { expect, placeholder, restartSignedIn, restartWith, test } from './support';
 
 const SHOTS = process.env.STORY_SHOTS;
@@ -29,21 +30,19 @@ function sentTo(page: Page, path: string) {
   return sent;
 }
 
-const openUserStory = (page: Page, id: string) => page.evaluate((user) => window.velmoraDev?.openUserStory(user), id);
 const viewer = (page: Page) => page.getByTestId('story-viewer');
 
-test("a seller's stories open over another screen, and again at the first group after closing", async ({
+test("a seller's stories open from the profile's avatar, and again at the first group after closing", async ({
   page,
   app,
   request,
 }) => {
   const seller = await riyadhGroup(request, 2);
+  await openProfileFromCard(page, app, seller.sellerId, GUEST);
   const sent = sentTo(page, `/stories/v1/seller/${seller.sellerId}`);
-  await restartWith(page, { lang: app.lang, firstStart: false });
-  await page.getByTestId('tab-ProfileScreen').click();
-  await expect(placeholder(page, 'ProfileScreen')).toBeVisible();
+  const avatar = page.getByTestId('profile-avatar');
 
-  await openUserStory(page, seller.sellerId);
+  await avatar.click();
   await expect(viewer(page).getByText(seller.sellerUsername)).toBeVisible();
   expect(sent).toEqual([{ method: 'GET', auth: undefined }]);
   await page.waitForTimeout(600);
@@ -52,9 +51,9 @@ test("a seller's stories open over another screen, and again at the first group 
   // On the group's first story the previous zone closes the viewer.
   await page.getByTestId('story-page-0').getByTestId('story-zone-previous').click();
   await expect(viewer(page)).toBeHidden();
-  await expect(placeholder(page, 'ProfileScreen')).toBeVisible();
+  await expect(page.getByTestId('seller-profile')).toBeVisible();
 
-  await openUserStory(page, seller.sellerId);
+  await avatar.click();
   await expect(viewer(page).getByText(seller.sellerUsername)).toBeVisible();
   await expect(page.getByTestId('story-page-0').getByTestId('story-picture')).toBeVisible();
   expect(sent).toHaveLength(2);

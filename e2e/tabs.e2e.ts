@@ -91,5 +91,5 @@ test("a signed-in member's Messages tab carries the unread count from the chat s
   await app.control('chat/read', { user: '+966500000001' });
   await expect(page.getByTestId('tab-MessagesScreen-badge')).toHaveCount(0);
   await page.getByTestId('tab-MessagesScreen').click();
-  await expect(placeholder(page, 'MessagesScreen')).toBeVisible();
+  await expect(page.getByTestId('chat-history-screen')).toBeVisible();
 });

@@ -12,7 +12,7 @@ const TEXTS = {
     projects: 'Projects',
     blocks: 'Land Blocks',
   },
-  ar: { noMore: 'لا توجد نتائج أخرى!', agents: 'الوسطاء', areas: 'الأحياء', projects: 'المشاريع', blocks: 'المخططات' },
+  ar: { noMore: 'لا نتائج أخرى!', agents: 'الوسطاء', areas: 'الأحياء', projects: 'المشاريع', blocks: 'المخططات' },
 };
 
 async function searches(request: APIRequestContext): Promise<URLSearchParams[]> {
@@ -94,8 +94,13 @@ test('another tab shows the spinner, asks its kind, and its rows open their page
   await page.screenshot({ path: `test-results/text-search-agents-${app.lang}.png` });
   expect((await searches(request)).at(-1)?.get('entityType')).toBe('3');
   await page.getByTestId('agent-row').click();
-  await expect(placeholder(page, 'SellerProfileScreen')).toBeVisible();
-  await page.getByTestId('placeholder-back').click();
+  // The scripted seller is unknown to the profile service: its profile closes again.
+  await expect
+    .poll(async () => {
+      const { requests } = await (await request.get('/__control/requests')).json();
+      return (requests as { path: string }[]).some((r) => r.path === '/profiles/v1/u-9');
+    })
+    .toBe(true);
   await expect(page.getByTestId('search-screen')).toBeVisible();
 
   for (const [tab, code, query, row] of [

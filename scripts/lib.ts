@@ -65,8 +65,8 @@ export function sourceHash(): string {
     hash.update(file);
     hash.update(readFileSync(path.join(ROOT, file)));
   }
-  for (const [name, value] of Object.entries(EXPO_ENV).sort()) {
-    if (name.startsWith('EXPO_PUBLIC_')) hash.update(`${name}=${value}`);
+  for (const [name, value] of Object.entries({ ...EXPO_ENV, ...WEB_TREE_SHAKING }).sort()) {
+    if (name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_')) hash.update(`${name}=${value}`);
   }
   return hash.digest('hex');
 }
@@ -79,6 +79,10 @@ export function webExportIsFresh(): boolean {
 
 // A release build: the development tools are not asked for.
 export const RELEASE_ENV = { ...EXPO_ENV, EXPO_PUBLIC_DEV_TOOLS: '0' };
+
+// Every web export of the app drops the exports nothing imports, and the modules left without a use (Expo's
+// tree shaking, for production exports). The device bundles are built without it.
+export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
  * Removes the 2x and 3x copies of the pictures from a web export. The web bundle names each picture by its 1x
@@ -100,18 +104,48 @@ export function pruneUnusedDensities(webDir: string): void {
   visit(webDir);
 }
 
+/**
+ * Runs `expo export` for `platforms` in the project at `cwd`; its output is shown only when it fails. Resolves
+ * once the export is written.
+ */
+export function expoExport(cwd: string, platforms: string[], outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const args = ['expo', 'export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', outDir];
+    const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export ${platforms.join(', ')} in ${cwd} failed:\n${log.slice(-4000)}`));
+    });
+  });
+}
+
+/** `exportWeb` without blocking: the app's web export as it is served. */
+export async function exportWebAsync(outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+  await expoExport(ROOT, ['web'], outDir, { ...env, ...WEB_TREE_SHAKING });
+  completeWebExport(outDir);
+}
+
 /** Builds a web export into `outDir` (relative to the repo or absolute), as the browser is served it. */
 export function exportWeb(outDir: string, env: NodeJS.ProcessEnv, { clear = true } = {}): void {
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
   const result = spawnSync('npx', args, {
     cwd: ROOT,
-    env,
+    env: { ...env, ...WEB_TREE_SHAKING },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
     throw new Error('The web export failed');
   }
+  completeWebExport(outDir);
+}
+
+/** What an Expo web export of the app needs besides Expo's output before it is served. */
+export function completeWebExport(outDir: string): void {
   // The browser map's worker runs from its own file; the map sets its address at the site's root.
   copyFileSync(
     path.join(ROOT, 'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs'),
@@ -125,13 +159,66 @@ export function exportWeb(outDir: string, env: NodeJS.ProcessEnv, { clear = true
   pruneUnusedDensities(path.resolve(ROOT, outDir));
 }
 
-/** Builds the browser export into dist/web unless it is already up to date. */
-export function ensureWebExport(): void {
+/** Builds the browser export into dist/web unless it is already up to date, telling what it does as it goes. */
+export async function ensureWebExport(): Promise<void> {
   if (webExportIsFresh()) return;
   const hash = sourceHash();
-  console.log('Building the web export (dist/web)...');
-  exportWeb('dist/web', EXPO_ENV);
+  console.log('Building the web export (dist/web); a first build takes about two minutes...');
+  await exportWebWithProgress('dist/web', EXPO_ENV);
   writeFileSync(STAMP, hash);
+}
+
+// What the export is doing, told from its own output, which says nothing while it bundles.
+const EXPORT_STAGES: [RegExp, string][] = [
+  [/Starting Metro Bundler/, 'bundling the app and its screens'],
+  [/Bundled/, 'writing the bundles and pictures'],
+  [/^Exported/, 'copying the map and PDF workers'],
+];
+const PROGRESS_EVERY_MS = 5000;
+
+/** The web export of `exportWeb`, with its stage and the time so far every few seconds. */
+export function exportWebWithProgress(outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+  const started = Date.now();
+  let stage = 'starting the bundler';
+  const seconds = () => `${Math.round((Date.now() - started) / 1000)} s`;
+  const say = (what: string) => console.log(`  ${seconds()}: ${what}`);
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: ROOT,
+      env: { ...env, ...WEB_TREE_SHAKING },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    let pending = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk;
+      pending += chunk;
+      const lines = pending.split('\n');
+      pending = lines.pop() ?? '';
+      for (const line of lines) {
+        const next = EXPORT_STAGES.find(([pattern]) => pattern.test(line.trim()));
+        if (!next || next[1] === stage) continue;
+        // The bundler's own summary line ("Web Bundled 74000ms index.ts (2966 modules)") says what it built.
+        if (/Bundled/.test(line)) say(line.trim());
+        stage = next[1];
+        say(stage);
+      }
+    });
+    const timer = setInterval(() => say(`still ${stage}`), PROGRESS_EVERY_MS);
+    const finish = (ok: boolean) => {
+      clearInterval(timer);
+      if (!ok) {
+        process.stdout.write(output);
+        reject(new Error('The web export failed'));
+        return;
+      }
+      completeWebExport(outDir);
+      console.log(`  ${seconds()}: the web export is ready`);
+      resolve();
+    };
+    child.on('exit', (code) => finish(code === 0));
+    child.on('error', () => finish(false));
+  });
 }
 
 /** Chromium from the CHROMIUM_PATH setting or the PATH; never a downloaded browser. */

@@ -72,6 +72,10 @@ const ROUTES: [Method, string][] = [
   ['POST', '/velmora/content/v1/admin/story/:id/publish'],
   ['POST', '/velmora/content/v1/admin/story/:id/unpublish'],
   ['DELETE', '/velmora/content/v1/admin/:id/story'],
+  ['GET', '/velmora/content/v1/listingrequest'],
+  ['POST', '/velmora/content/v1/listingrequest'],
+  ['GET', '/velmora/content/v1/listingrequest/:id'],
+  ['DELETE', '/velmora/content/v1/listingrequest/:id'],
 ];
 
 const FIELDS = [

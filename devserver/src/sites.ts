@@ -20,9 +20,11 @@ function escapeHtml(text: string): string {
 /**
  * The admin and mobile web sites' stand-in: a page per path that names the site and the page, in the
  * language of the path or the `lang` query. The query itself (it may hold a token) is never shown.
+ * Other apps' stand-in pages (`pages`) answer on the same origin.
  */
-export function buildSitesServer(): FastifyInstance {
+export function buildSitesServer(pages?: (app: FastifyInstance) => void): FastifyInstance {
   const app = Fastify({ logger: false });
+  pages?.(app);
   type PageRequest = { Params: { site: string; '*'?: string }; Querystring: { lang?: unknown } };
   const handler = async (request: FastifyRequest<PageRequest>, reply: FastifyReply) => {
     const site = SITES[request.params.site as keyof typeof SITES];

@@ -3,7 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { createChatState } from './chat/chatSeed';
 import type { ChatServiceState } from './chat/chatState';
 import type { PushDevice } from './routes/notifications';
+import { seedFollows } from './seed/followSeed';
 import { generateSeed, type SeedData, type SeedUser } from './seed/seed';
+import { addSellerProfilePeople } from './seed/sellerProfileSeed';
 import { addStoryHintPeople } from './seed/storyHintPeople';
 import type { DevSettings } from './settings';
 
@@ -36,12 +38,14 @@ export interface DevState {
 export function createState(settings: Pick<DevSettings, 'seed' | 'size'>): DevState {
   const data = generateSeed({ seed: settings.seed, size: settings.size });
   addStoryHintPeople(data);
+  addSellerProfilePeople(data, settings.seed);
+  const follows = seedFollows(data);
   return {
     data,
     refreshTokens: new Map(),
     chatTokens: new Map(),
     likes: new Map(),
-    follows: new Map(),
+    follows,
     pushDevices: new Map(),
     chat: createChatState(data, settings.seed),
     extra: new Map(),

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -8,8 +8,8 @@ import { chromium } from '@playwright/test';
 import { buildServer } from '../../devserver/src/server';
 import { defaultSettings } from '../../devserver/src/settings';
 import { SPLASH_DURATION_MS } from '../../src/shell/splash/splashTiming';
-import { findChromium, pruneUnusedDensities, RELEASE_ENV, ROOT } from '../lib';
-import { entryScripts, filesUnder, gzipSize } from './exportFiles';
+import { completeWebExport, findChromium, RELEASE_ENV, ROOT, WEB_TREE_SHAKING } from '../lib';
+import { APP_HOME, BLANK_HOME, byteFigures, byteRows, modulesBefore } from './byteFigures';
 import { FEED_SCROLL_MS, measureFeed } from './feed';
 import { formatTable, median, type Row } from './table';
 import { sampleStart, type StartSample } from './timing';
@@ -34,7 +34,7 @@ const FEED_RUNS = 3;
 // The feed is scrolled at the machine's speed and slowed to about a phone's, whatever --cpu says.
 const FEED_CPUS = [1, 4];
 // The feed's benchmark page in place of the app (src/home/FeedBenchmark.tsx).
-const FEED_ENV = { ...RELEASE_ENV, EXPO_PUBLIC_FEED_BENCH: '1' };
+const FEED_ENV = { ...RELEASE_ENV, ...WEB_TREE_SHAKING, EXPO_PUBLIC_FEED_BENCH: '1' };
 
 const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
 
@@ -72,30 +72,6 @@ function exportTo(cwd: string, platforms: string[], out: string, env: NodeJS.Pro
   });
 }
 
-interface Sizes {
-  entryRaw: number;
-  entryGzip: number;
-  webGzip: number;
-  android: number;
-  ios: number;
-}
-
-function sizesOf(webDir: string, nativeDir: string): Sizes {
-  const read = (file: string) => readFileSync(path.join(webDir, file));
-  const entries = entryScripts(webDir);
-  const hermes = (platform: string) =>
-    filesUnder(path.join(nativeDir, '_expo/static/js', platform))
-      .filter((file) => file.endsWith('.hbc'))
-      .reduce((sum, file) => sum + statSync(path.join(nativeDir, '_expo/static/js', platform, file)).size, 0);
-  return {
-    entryRaw: entries.reduce((sum, file) => sum + read(file).length, 0),
-    entryGzip: entries.reduce((sum, file) => sum + gzipSize(read(file)), 0),
-    webGzip: filesUnder(webDir).reduce((sum, file) => sum + gzipSize(read(file)), 0),
-    android: hermes('android'),
-    ios: hermes('ios'),
-  };
-}
-
 async function serve(webDir: string) {
   const server = await buildServer(defaultSettings({ webDir, port: 0 }));
   const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
@@ -107,6 +83,7 @@ async function main() {
   const dirs = {
     appWeb: path.join(work, 'app-web'),
     appNative: path.join(work, 'app-native'),
+    appDeviceWeb: path.join(work, 'app-device-web'),
     blankWeb: path.join(work, 'blank-web'),
     blankNative: path.join(work, 'blank-native'),
     feedWeb: path.join(work, 'feed-web'),
@@ -123,18 +100,21 @@ async function main() {
   try {
     console.log('Building the release exports (web, Android, iOS) of the app and of the blank app...');
     const started = Date.now();
-    await Promise.all([exportTo(ROOT, ['web'], dirs.appWeb), exportTo(BLANK_DIR, ['web'], dirs.blankWeb)]);
+    await Promise.all([
+      exportTo(ROOT, ['web'], dirs.appWeb, { ...RELEASE_ENV, ...WEB_TREE_SHAKING }),
+      exportTo(BLANK_DIR, ['web'], dirs.blankWeb),
+    ]);
     // As every web export of the app is served (scripts/lib.ts); the blank app's stays as Expo makes it.
-    pruneUnusedDensities(dirs.appWeb);
+    completeWebExport(dirs.appWeb);
     await Promise.all([
       exportTo(ROOT, ['android', 'ios'], dirs.appNative),
       exportTo(BLANK_DIR, ['android', 'ios'], dirs.blankNative),
+      // The browser build made as the devices' bundles are, for the modules they run before the first screen.
+      exportTo(ROOT, ['web'], dirs.appDeviceWeb, { ...RELEASE_ENV, VELMORA_DEVICE_TRANSFORM: '1' }),
     ]);
     // Not beside the app's other exports: two exports of one project at once would share its transform cache.
     await exportTo(ROOT, ['web'], dirs.feedWeb, FEED_ENV);
     console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
-    const app = sizesOf(dirs.appWeb, dirs.appNative);
-    const blank = sizesOf(dirs.blankWeb, dirs.blankNative);
 
     const appServer = await serve(dirs.appWeb);
     cleanUp.push(appServer.close);
@@ -149,6 +129,12 @@ async function main() {
       ),
     });
     cleanUp.push(() => browser.close());
+    const appBytes = await byteFigures(browser, { web: dirs.appWeb, native: dirs.appNative }, APP_HOME);
+    const blankBytes = await byteFigures(browser, { web: dirs.blankWeb, native: dirs.blankNative }, BLANK_HOME);
+    const modules = {
+      app: await modulesBefore(browser, dirs.appDeviceWeb, APP_HOME),
+      blank: await modulesBefore(browser, dirs.blankWeb, BLANK_HOME),
+    };
 
     const appSamples: StartSample[] = [];
     const blankSamples: StartSample[] = [];
@@ -177,11 +163,7 @@ async function main() {
       median(samples.map((s) => s[key] ?? NaN));
     const blankReady = pick(blankSamples, 'ready');
     const rows: Row[] = [
-      { figure: 'web entry JS, raw', unit: 'KB', app: app.entryRaw, blank: blank.entryRaw },
-      { figure: 'web entry JS, gzip', unit: 'KB', app: app.entryGzip, blank: blank.entryGzip, goal: 2 },
-      { figure: 'all of the web export, gzip', unit: 'MiB', app: app.webGzip, blank: blank.webGzip, goal: 4 },
-      { figure: 'Android Hermes bundle', unit: 'MB', app: app.android, blank: blank.android, goal: 2.5 },
-      { figure: 'iOS Hermes bundle', unit: 'MB', app: app.ios, blank: blank.ios, goal: 2.5 },
+      ...byteRows(appBytes, blankBytes, modules),
       {
         figure: 'first contentful paint',
         unit: 'ms',

@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 
 import { addUserInfo } from '../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { dangerBanner } from '../ui/banners/dangerBanner';
 import { CustomButton, CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { resetTo, type AccountScreenProps } from './accountNavigation';
 import { ContactPhoneField } from './ContactPhoneField';
-import { dangerBanner } from './dangerBanner';
 import { LogoHeader } from './LogoHeader';
 import SecurityVerificationSheet from './SecurityVerificationSheet';
 import { fullPhone, isPhoneDigits } from './signInRules';
 import { useBritishDates } from './useBritishDates';
-import { useLogoutHandler } from './useLogoutHandler';
+import { useLogoutHandler } from '../core/useLogoutHandler';
 import { usePhoneVerification } from './usePhoneVerification';
 
 const SAVE_DELAY_MS = 500;

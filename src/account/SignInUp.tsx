@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PostRequest, type RequestFailure } from '../core/api/ApiClient';
@@ -9,6 +9,9 @@ import { logErrorPopup } from '../core/logErrorPopup';
 import { validateEmail } from '../core/validateEmail';
 import { logEvent } from '../platform/analytics/analytics';
 import { getSmsHash } from '../platform/sms/smsCodeReader';
+import { dangerBanner } from '../ui/banners/dangerBanner';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerName } from '../ui/a11y/readerNames';
 import { PillsTab } from '../ui/buttons';
 import { BackHeader } from '../ui/headers';
 import { Images } from '../ui/images/Images';
@@ -17,7 +20,6 @@ import { Colors } from '../ui/theme/Colors';
 import { fontFamily } from '../ui/theme/fontFamily';
 import type { AccountScreenProps } from './accountNavigation';
 import { BusyButton } from './BusyButton';
-import { dangerBanner } from './dangerBanner';
 import { FieldError } from './FieldError';
 import {
   CALLING_CODE,
@@ -27,6 +29,7 @@ import {
   PHONE_DIGITS,
   type LoginCodeRequest,
 } from './signInRules';
+import { FieldInput } from '../ui/inputs/FieldInput';
 
 type Kind = 'Phone' | 'Email';
 
@@ -83,11 +86,13 @@ export function InputBox({
             </CustomText>
           </View>
         ) : null}
-        <TextInput
+        <FieldInput
+          lang={lang}
           testID={isPhone ? 'sign-in-phone' : 'sign-in-email'}
           value={isPhone ? phone : email}
           onChangeText={isPhone ? onChangePhone : onChangeEmail}
           placeholder={placeholder}
+          accessibilityLabel={placeholder}
           placeholderTextColor={Colors.lightWhite}
           keyboardType={isPhone ? 'phone-pad' : 'email-address'}
           returnKeyType={isPhone ? 'done' : 'default'}
@@ -103,9 +108,15 @@ export function InputBox({
           ]}
         />
         {valid ? (
-          <Ionicons name="checkmark-circle" size={22} color={Colors.primary} testID="sign-in-valid" />
+          <Ionicons
+            name="checkmark-circle"
+            size={22}
+            color={Colors.primary}
+            testID="sign-in-valid"
+            {...hiddenFromReaders}
+          />
         ) : showError ? (
-          <Ionicons name="close-circle" size={22} color={Colors.red} testID="sign-in-invalid" />
+          <Ionicons name="close-circle" size={22} color={Colors.red} testID="sign-in-invalid" {...hiddenFromReaders} />
         ) : null}
       </View>
       {showError ? <FieldError text={errorText} lang={lang} /> : null}
@@ -191,7 +202,14 @@ export default function SignInUp({ navigation, lang }: AccountScreenProps) {
     <View style={styles.screen} testID="sign-in-screen">
       <BackHeader navigation={navigation} lang={lang} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Image source={Images.Logo3} style={styles.logo} resizeMode="contain" />
+        <Image
+          source={Images.Logo3}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={readerName('appName')}
+        />
         <CustomText fontSize={22} marginTop={24} marginBottom={24} color={Colors.darkGrey} lang={lang}>
           {t('Sign Up Log In')}
         </CustomText>

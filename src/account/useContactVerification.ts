@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { PostRequest, PutRequest, type RequestFailure } from '../core/api/ApiClient';
 import { arnumber } from '../core/formatting';
-import { dangerBanner } from './dangerBanner';
+import { dangerBanner } from '../ui/banners/dangerBanner';
 import { CODE_LENGTH } from './signInRules';
 import { useCountdown } from './useCountdown';
 

@@ -1,7 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar-sa';
-import 'dayjs/locale/en-gb';
+import { dayjs } from '../core/dates';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
@@ -12,6 +10,9 @@ import { useAppSelector } from '../core/store/hooks';
 import { PostCard, type PostCardProps } from '../listings/card/PostCard';
 import { cardMediaOf } from '../listings/card/cardState';
 import { logEvent } from '../platform/analytics/analytics';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { joinForReader } from '../ui/a11y/readerNames';
+import { readerState } from '../ui/a11y/readerState';
 import { Icons } from '../ui/images/Icons';
 import { Images } from '../ui/images/Images';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
@@ -119,7 +120,7 @@ export default function FirstSection(props: FirstSectionProps) {
       ) : (
         <View style={[styles.ageRow, !wide && styles.wrap]}>
           <View style={[styles.half, styles.row]}>
-            <Ionicons name="calendar-outline" size={20} color={Colors.gray12} />
+            <Ionicons name="calendar-outline" size={20} color={Colors.gray12} {...hiddenFromReaders} />
             <View style={styles.gap}>
               <CustomText fontSize={14} color={Colors.gray12} lang={lang}>
                 {age}
@@ -127,7 +128,7 @@ export default function FirstSection(props: FirstSectionProps) {
             </View>
           </View>
           <View style={[styles.row, wide ? [styles.half, styles.end] : styles.full]} testID="details-views">
-            <Ionicons name="eye-outline" size={20} color={Colors.gray12} />
+            <Ionicons name="eye-outline" size={20} color={Colors.gray12} {...hiddenFromReaders} />
             <View style={styles.gap}>
               <CustomText fontSize={14} color={Colors.gray12} lang={lang}>
                 {`${data.viewCount ?? 0} ${t('Number of Views')}`}
@@ -139,6 +140,12 @@ export default function FirstSection(props: FirstSectionProps) {
       <Pressable
         testID="details-seller"
         accessibilityRole="button"
+        accessibilityLabel={joinForReader([props.sellerName, `@${props.sellerUsername}`])}
+        // Devices read the row as one control: its follow button is offered as an action of the row.
+        accessibilityActions={[{ name: 'follow', label: following ? t('MeFollowing') : t('Follow') }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'follow') followPress();
+        }}
         style={styles.sellerRow}
         onPress={() => props.onPressSellerProfile(following)}
       >
@@ -149,9 +156,10 @@ export default function FirstSection(props: FirstSectionProps) {
             }
             defaultSource={Icons.UserPlaceholder as ImageSourcePropType}
             style={styles.avatar}
+            accessibilityLabel={props.sellerName}
           />
           <View style={styles.badge}>
-            <Ionicons name="checkmark" size={10} color={Colors.white} />
+            <Ionicons name="checkmark" size={10} color={Colors.white} {...hiddenFromReaders} />
           </View>
         </View>
         <View style={[styles.sellerText, { width: width * 0.37 }]}>
@@ -166,6 +174,7 @@ export default function FirstSection(props: FirstSectionProps) {
           <Pressable
             testID="details-follow"
             accessibilityRole="button"
+            {...readerState('button', { selected: following })}
             onPress={followPress}
             style={[styles.follow, { width: width * 0.33 }, following && styles.following]}
           >
@@ -263,7 +272,7 @@ function OutlineButton({ testID, image, title, onPress, lang, start }: OutlineBu
       onPress={onPress}
       style={[styles.outline, start && styles.gapStart]}
     >
-      <Image source={image} style={styles.icon} resizeMode="contain" />
+      <Image source={image} style={styles.icon} resizeMode="contain" {...hiddenFromReaders} />
       <View style={styles.gap}>
         <CustomText fontSize={14} color={Colors.gradient1} lang={lang}>
           {title}
@@ -287,12 +296,17 @@ export function ArrowButton({ testID, image, title, onPress, lang, styles: extra
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.arrow, extra]}>
       <View>
-        <Image source={image} style={styles.fileIcon} resizeMode="contain" />
+        <Image source={image} style={styles.fileIcon} resizeMode="contain" {...hiddenFromReaders} />
         <CustomText fontSize={12} lang={lang} textAlign={leadingTextAlign()}>
           {title}
         </CustomText>
       </View>
-      <Ionicons name={lang === 'en' ? 'chevron-forward' : 'chevron-back'} size={20} color={Colors.gradient2} />
+      <Ionicons
+        name={lang === 'en' ? 'chevron-forward' : 'chevron-back'}
+        size={20}
+        color={Colors.gradient2}
+        {...hiddenFromReaders}
+      />
     </Pressable>
   );
 }

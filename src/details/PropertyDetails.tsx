@@ -15,6 +15,7 @@ import {
 import type { RootScreenProps } from '../core/navigation/routeParams';
 import { handleFollowPress } from '../core/reactions/handleReactions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import UpdateListingModal from '../listings/owner/UpdateListingModal';
 import { logEvent } from '../platform/analytics/analytics';
 import { openLink } from '../platform/links/openLink';
 import type { ListingSummary } from '../listings/ListingSummary';
@@ -45,7 +46,6 @@ import type { ListingDetails } from './ListingDetails';
 import LocationSection from './LocationSection';
 import PdfViewer from './PdfViewer';
 import PictureViewer from './PictureViewer';
-import UpdateListingModal from './UpdateListingModal';
 import { SETTLE_MS, usePropertyDetails } from './usePropertyDetails';
 
 type DetailsRoute =
@@ -427,18 +427,21 @@ export default function PropertyDetails({ navigation, route, token = null, lang 
       />
       <PictureViewer
         testID="floor-plan-picture"
+        title={t('Floor Plan')}
         url={record.floorPlanUrl}
         visible={viewer === 'floorPicture'}
         onRequestClose={() => setViewer(null)}
       />
       <PictureViewer
         testID="inspection-report-picture"
+        title={t('Inspection Report')}
         url={record.inspectionReportUrl}
         visible={viewer === 'reportPicture'}
         onRequestClose={() => setViewer(null)}
       />
       <PdfViewer
         testID="floor-plan-pdf"
+        title={t('Floor Plan')}
         url={record.floorPlanUrl}
         visible={viewer === 'floorPdf'}
         onRequestClose={() => setViewer(null)}
@@ -446,6 +449,7 @@ export default function PropertyDetails({ navigation, route, token = null, lang 
       />
       <PdfViewer
         testID="inspection-report-pdf"
+        title={t('Inspection Report')}
         url={record.inspectionReportUrl}
         visible={viewer === 'reportPdf'}
         onRequestClose={() => setViewer(null)}

@@ -1,11 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GestureRoot } from '../platform/gestures/GestureRoot';
 
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { NamedModal } from '../ui/a11y/NamedModal';
+import { readerName } from '../ui/a11y/readerNames';
+
 export interface ViewerFrameProps {
   visible: boolean;
+  /** What a screen reader calls the viewer: what it shows. */
+  title: string;
   onRequestClose: () => void;
   /** The area the content lies on; black by default. */
   backgroundColor?: string;
@@ -14,24 +20,31 @@ export interface ViewerFrameProps {
 }
 
 /** The full-screen frame of the details viewers: black backdrop, a close disc at the top end. */
-export default function ViewerFrame({ visible, onRequestClose, backgroundColor, testID, children }: ViewerFrameProps) {
+export default function ViewerFrame({
+  visible,
+  title,
+  onRequestClose,
+  backgroundColor,
+  testID,
+  children,
+}: ViewerFrameProps) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onRequestClose}>
+    <NamedModal title={title} visible transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop} testID={testID}>
         {/* A modal is a window of its own: its pinch and drag gestures need their own root. */}
         <GestureRoot style={[styles.content, backgroundColor ? { backgroundColor } : null]}>{children}</GestureRoot>
         <Pressable
           testID="viewer-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={readerName('close')}
           onPress={onRequestClose}
           style={styles.close}
         >
-          <Ionicons name="close-circle-outline" size={25} color="#fff" />
+          <Ionicons name="close-circle-outline" size={25} color="#fff" {...hiddenFromReaders} />
         </Pressable>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

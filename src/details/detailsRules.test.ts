@@ -1,7 +1,7 @@
 import { detailsPath, similarPath } from './detailsRequests';
 import { viewerKind } from './documentViewer';
 import { shownSellerFollow } from './sellerFollow';
-import { ownerActions } from './UpdateListingModal';
+import { ownerActions } from '../listings/owner/UpdateListingModal';
 
 describe('details request paths', () => {
   it.each([

@@ -7,6 +7,8 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  // Only its focus registry: no field is drawn with it.
+  // eslint-disable-next-line @typescript-eslint/no-restricted-imports
   TextInput,
   TouchableOpacity,
   useWindowDimensions,
@@ -23,6 +25,7 @@ import { resetAdvancedSearchData, type SellerEntry } from '../core/store/advance
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { City, District } from '../core/store/types';
 import { isRightToLeft } from '../platform/layout/layoutDirection';
+import { readerState } from '../ui/a11y/readerState';
 import { OptionButton } from '../ui/buttons/OptionButton';
 import type { PropertyClassEntry, PropertyTypeEntry } from '../ui/classification/Categories_';
 import { DropDown } from '../ui/dropdowns/DropDown';
@@ -60,10 +63,11 @@ import {
 } from './advanceSearchForm';
 import { _advanceSearch } from './advancedSearchRecord';
 import { AgentDropDownNew } from './AgentDropDownNew';
-import { RangeSlider } from './RangeSlider';
+import { RangeSlider } from '../ui/inputs/RangeSlider';
 import { applyCountAnswer, buttonText, type CountAnswer } from './resultCount';
 import { useResultCount } from './useResultCount';
 import type { RootNavigator } from '../core/navigation/routeParams';
+import { FieldInput } from '../ui/inputs/FieldInput';
 
 const SCREEN = 'advanceSearch';
 const CHIP_WIDTHS = [100, 150, 200, 120, 180, 180];
@@ -272,7 +276,8 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
   const sar = ` (${t('SAR')})`;
 
   const boundInput = (field: BoundField, placeholder: string) => (
-    <TextInput
+    <FieldInput
+      lang={lang}
       testID={`bound-${field}`}
       style={[styles.boundInput, { fontFamily: fontFamily('bold', lang), fontSize: lang === 'ar' ? 11 : 14 }]}
       value={shownBound(form[field])}
@@ -322,6 +327,7 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
       lineHeight={20}
       lang={lang}
       onPress={onPress}
+      accessibilityState={{ selected: chosen }}
     >
       {text}
     </CustomFlatBtn>
@@ -537,7 +543,7 @@ function Chip({ text, chosen, height, chosenWeight, onPress, lang }: ChipProps) 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...readerState('button', { selected: chosen })}
       onPress={onPress}
       style={[styles.chip, { height }, chosen ? styles.chipChosen : styles.chipPlain]}
     >

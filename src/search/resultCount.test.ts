@@ -1,6 +1,6 @@
 import { initialFormState } from './advanceSearchForm';
 import { applyCountAnswer, buttonText, priceScaleFromAnswer, readCountAnswer } from './resultCount';
-import { sliderPositions } from './RangeSlider';
+import { sliderPositions } from '../ui/inputs/RangeSlider';
 import { chipCentreOffset } from './AdvanceSearch';
 
 describe('price scale from an answer', () => {

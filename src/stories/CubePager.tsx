@@ -11,7 +11,7 @@ import React, {
 import { Animated, Dimensions, PanResponder, StyleSheet, View } from 'react-native';
 
 import { CAPTURE_DX, CUBE_DIVISORS, cubeTarget, type CubeKind } from './cubeTargets';
-import { useLatest } from './useLatest';
+import { useLatest } from '../core/useLatest';
 
 export interface CubePagerHandle {
   scrollTo(index: number, animated?: boolean): void;

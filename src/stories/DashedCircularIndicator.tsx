@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageRequireSource, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { ringSlices, slicePath } from './ringGeometry';
@@ -21,6 +21,11 @@ export interface DashedCircularIndicatorProps {
   initialAngularDisplacement?: number;
   containerStyle?: StyleProp<ViewStyle>;
   image?: string;
+  /** What a screen reader calls the ring's control; its picture is described by `imageLabel`. */
+  accessibilityLabel?: string;
+  imageLabel?: string;
+  /** Drawn when there is no `image`. */
+  fallbackImage?: ImageRequireSource;
   onPress?: () => void;
   testID?: string;
 }
@@ -39,6 +44,9 @@ export function DashedCircularIndicator({
   initialAngularDisplacement = 0,
   containerStyle,
   image,
+  accessibilityLabel,
+  imageLabel,
+  fallbackImage,
   onPress,
   testID,
 }: DashedCircularIndicatorProps) {
@@ -65,7 +73,13 @@ export function DashedCircularIndicator({
     ],
   );
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.touch, containerStyle]}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.touch, containerStyle]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={{ width: radius * 2, height: radius * 2 }}>
         <Svg width={radius * 2} height={radius * 2}>
           {slices.map((slice, k) => (
@@ -75,7 +89,14 @@ export function DashedCircularIndicator({
           ))}
           <Circle cx={radius} cy={radius} r={radius - width} fill={backgroundColor} />
         </Svg>
-        {image ? <Image source={{ uri: image }} contentFit="cover" style={styles.picture} /> : null}
+        {image || fallbackImage ? (
+          <Image
+            source={image ? { uri: image } : fallbackImage}
+            contentFit="cover"
+            style={styles.picture}
+            accessibilityLabel={imageLabel ?? ''}
+          />
+        ) : null}
       </View>
     </Pressable>
   );

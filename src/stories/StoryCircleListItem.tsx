@@ -3,6 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRightToLeft } from '../platform/layout/layoutDirection';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { joinForReader, readerName } from '../ui/a11y/readerNames';
+import { Images } from '../ui/images/Images';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { DashedCircularIndicator } from './DashedCircularIndicator';
@@ -22,7 +25,8 @@ export function accentFor(group: StoryGroup): string {
   return group.userType === 1005 ? Colors.primary : Colors.gradient1;
 }
 
-/** One owner's avatar in the row: a plain circle for one story, a segmented ring for more. */
+/** One owner's avatar in the row: a plain circle for one story, a segmented ring for more; the kit's profile
+ * picture stands in for an owner without one. */
 export function StoryCircleListItem({
   item,
   data,
@@ -35,34 +39,50 @@ export function StoryCircleListItem({
   const last = index === data.length - 1;
   const press = () => handleStoryItemPress(item, index);
   const label = `@${item.sellerUsername}`;
+  const unviewed = unviewedCount(item);
+  const name = joinForReader([
+    readerName('storiesOf', { user: label }),
+    ...(item.hasNewStories && unviewed > 0 ? [readerName('newStories', { count: unviewed })] : []),
+  ]);
+  const avatarName = item.sellerName || label;
   return (
     <View style={[styles.item, last && !isRightToLeft() && styles.lastItem]}>
       {item.stories.length === 1 ? (
         <Pressable
           testID="story-avatar"
-          accessibilityLabel={label}
+          accessibilityRole="button"
+          accessibilityLabel={name}
           onPress={press}
           style={[styles.circle, { borderColor: item.hasNewStories ? accent : Colors.greyScale20 }]}
         >
-          {picture ? <Image source={{ uri: picture }} contentFit="cover" style={styles.picture} /> : null}
+          <Image
+            source={picture ? { uri: picture } : Images.ProfileIcon}
+            contentFit="cover"
+            style={styles.picture}
+            testID={picture ? undefined : 'story-avatar-placeholder'}
+            accessibilityLabel={avatarName}
+          />
         </Pressable>
       ) : (
-        <View accessibilityLabel={label}>
+        <View>
           <DashedCircularIndicator
             testID="story-avatar"
+            accessibilityLabel={name}
+            imageLabel={avatarName}
             maxValue={item.stories.length}
             selectedValue={unviewedCount(item)}
             radius={33}
             activeStrokeColor={accent}
             withGradient
             image={picture}
+            fallbackImage={Images.ProfileIcon}
             onPress={press}
             containerStyle={styles.ring}
           />
         </View>
       )}
       {showText ? (
-        <CustomText fontSize={12} fontWeight="normal" numberOfLines={1} marginTop={5} lang="en">
+        <CustomText fontSize={12} fontWeight="normal" numberOfLines={1} marginTop={5} lang="en" {...hiddenFromReaders}>
           {label}
         </CustomText>
       ) : null}

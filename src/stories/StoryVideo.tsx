@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { VideoAnalytics, videoAnalyticsOptions } from '../platform/videoAnalytics/VideoAnalytics';
 import type { StorySource } from './storyMedia';
-import { useLatest } from './useLatest';
+import { useLatest } from '../core/useLatest';
 
 export interface StoryVideoProps {
   source: StorySource;
@@ -18,7 +18,14 @@ export interface StoryVideoProps {
   onEnd: () => void;
 }
 
-function Player({ source, paused, fit = 'contain', onLoadStart, onLoaded, onEnd }: Omit<StoryVideoProps, 'playbackId'>) {
+function Player({
+  source,
+  paused,
+  fit = 'contain',
+  onLoadStart,
+  onLoaded,
+  onEnd,
+}: Omit<StoryVideoProps, 'playbackId'>) {
   const input = useMemo(
     () => (source.hls ? { uri: source.uri, contentType: 'hls' as const } : { uri: source.uri }),
     [source.uri, source.hls],
@@ -53,9 +60,7 @@ function Player({ source, paused, fit = 'contain', onLoadStart, onLoaded, onEnd 
     else if (reported.current) player.play();
   }, [paused, player]);
 
-  return (
-    <VideoView testID="story-video" player={player} nativeControls={false} contentFit={fit} style={styles.fill} />
-  );
+  return <VideoView testID="story-video" player={player} nativeControls={false} contentFit={fit} style={styles.fill} />;
 }
 
 /** A story's clip, played once; a hosted or playlist stream goes through the analytics wrapper. */

@@ -1,6 +1,8 @@
-import { config } from '../core/config';
 import { checkedId } from '../core/ids';
 import type { RootStackParamList } from '../core/navigation/routeParams';
+import { secureUrl } from '../core/media/secureUrl';
+
+export { secureUrl };
 
 /** One story as the story service sends it. */
 export interface StoryItem {
@@ -52,15 +54,6 @@ export type StoryLinkType = 'External' | 'Listing' | 'Project' | 'Model' | 'Land
 /** Anything but the text "video" (any case) shows as a picture. */
 export function mediaTypeOf(story: Pick<StoryItem, 'mediaType'>): MediaType {
   return typeof story.mediaType === 'string' && story.mediaType.toLowerCase() === 'video' ? 'video' : 'picture';
-}
-
-/**
- * The first "http://" made "https://"; absent stays absent. Our own backend's addresses are kept
- * as they are, so a development backend without TLS still shows its pictures.
- */
-export function secureUrl(url: string | null | undefined): string | undefined {
-  if (!url) return undefined;
-  return url.startsWith(`${config.apiOrigin}/`) ? url : url.replace('http://', 'https://');
 }
 
 export type StoryLink =

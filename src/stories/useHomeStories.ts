@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { logFailure } from '../platform/log/logFailure';
 import { hasStories, ownGroup, type StoryGroup, type StoryItem } from './storyRecords';
 import { orderRow } from './rowOrder';
-import { useLatest } from './useLatest';
+import { useLatest } from '../core/useLatest';
 
 export type StoriesTab = 'mapfilters' | 'following';
 

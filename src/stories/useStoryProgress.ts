@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { remainingMs } from './storyTimer';
-import { useLatest } from './useLatest';
+import { useLatest } from '../core/useLatest';
 
 export interface StoryProgressOptions {
   /** The page is the one on screen. */

@@ -7,13 +7,24 @@ export interface ChatConnection {
   socket: WebSocket;
 }
 
+export interface ChatHubPresence {
+  /** The user's first socket opened: they came online. */
+  online?(userId: string): void;
+  /** The user's last socket closed: they went offline. */
+  offline?(userId: string): void;
+}
+
 /** The open event sockets of one server, by user. Live sockets, not data: a state reset keeps them. */
 export class ChatHub {
   private byUser = new Map<string, Set<ChatConnection>>();
+  private closing = false;
+
+  constructor(private readonly presence: ChatHubPresence = {}) {}
 
   add(userId: string, socket: WebSocket): ChatConnection {
     const connection: ChatConnection = { id: randomUUID(), userId, socket };
     let set = this.byUser.get(userId);
+    const first = !set;
     if (!set) {
       set = new Set();
       this.byUser.set(userId, set);
@@ -21,8 +32,12 @@ export class ChatHub {
     set.add(connection);
     socket.on('close', () => {
       set!.delete(connection);
-      if (set!.size === 0 && this.byUser.get(userId) === set) this.byUser.delete(userId);
+      if (set!.size === 0 && this.byUser.get(userId) === set) {
+        this.byUser.delete(userId);
+        if (!this.closing) this.presence.offline?.(userId);
+      }
     });
+    if (first) this.presence.online?.(userId);
     return connection;
   }
 
@@ -39,6 +54,7 @@ export class ChatHub {
   }
 
   closeAll(): void {
+    this.closing = true;
     for (const set of this.byUser.values()) {
       for (const connection of set) connection.socket.terminate();
     }

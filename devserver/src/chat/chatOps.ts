@@ -11,6 +11,12 @@ import {
 
 export const MAX_MESSAGE_LENGTH = 5000;
 
+/** What a channel allows: long messages, no GIF command, no slow mode. */
+export const CHANNEL_CONFIG = Object.freeze({ max_message_length: MAX_MESSAGE_LENGTH, commands: [], cooldown: 0 });
+
+/** A message id a client makes: letters, digits, "-" and "_". */
+const CLIENT_MESSAGE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
 /** A request the service refuses; the routes answer it with its status. */
 export class ChatError extends Error {
   constructor(
@@ -65,6 +71,16 @@ export function userView(state: DevState, userId: string, isOnline: (id: string)
 
 export function memberOf(channel: ChatChannelRecord, userId: string): ChatMemberRecord | undefined {
   return channel.members.find((m) => m.user_id === userId);
+}
+
+/** Everyone who shares a conversation with the user. */
+export function partnersOf(chat: ChatServiceState, userId: string): string[] {
+  const partners = new Set<string>();
+  for (const channel of chat.channels.values()) {
+    if (!memberOf(channel, userId)) continue;
+    for (const member of channel.members) if (member.user_id !== userId) partners.add(member.user_id);
+  }
+  return [...partners];
 }
 
 /** The channels a user belongs to and has not hidden. */
@@ -132,6 +148,39 @@ export function createChannel(
   return channel;
 }
 
+function findMessage(
+  chat: ChatServiceState,
+  id: string,
+): { channel: ChatChannelRecord; message: ChatMessageRecord } | null {
+  for (const channel of chat.channels.values()) {
+    const message = channel.messages.find((m) => m.id === id);
+    if (message) return { channel, message };
+  }
+  return null;
+}
+
+/**
+ * The message a client sent before under the id it made (a retry), or null for a new id. An id held by
+ * another sender or another channel is refused, so nobody reads a message through its id.
+ */
+export function heldMessage(
+  chat: ChatServiceState,
+  channel: ChatChannelRecord,
+  userId: string,
+  id: unknown,
+): ChatMessageRecord | null {
+  if (id === undefined || id === null) return null;
+  if (typeof id !== 'string' || !CLIENT_MESSAGE_ID.test(id)) {
+    throw new ChatError(400, 'A message id is 1 to 64 letters, digits, "-" or "_"');
+  }
+  const held = findMessage(chat, id);
+  if (!held) return null;
+  if (held.channel !== channel || held.message.user_id !== userId) {
+    throw new ChatError(400, 'A message with this id already exists');
+  }
+  return held.message;
+}
+
 /** Adds a message: the sender has read it, every other member has one more unread, hidden members see the channel again. */
 export function appendMessage(
   chat: ChatServiceState,
@@ -139,15 +188,20 @@ export function appendMessage(
   userId: string,
   text: unknown,
   at: string,
+  clientId?: string,
 ): ChatMessageRecord {
   if (!memberOf(channel, userId)) throw new ChatError(403, 'Only members can send messages to this channel');
   if (channel.frozen) throw new ChatError(403, 'The channel is frozen');
   if (typeof text !== 'string' || text.trim() === '') throw new ChatError(400, 'A message needs a text');
   if (text.length > MAX_MESSAGE_LENGTH)
     throw new ChatError(400, `A message is at most ${MAX_MESSAGE_LENGTH} characters`);
-  chat.sequence += 1;
+  let id = clientId;
+  while (id === undefined || findMessage(chat, id)) {
+    chat.sequence += 1;
+    id = `msg-${chat.sequence}`;
+  }
   const message: ChatMessageRecord = {
-    id: `msg-${chat.sequence}`,
+    id,
     text,
     user_id: userId,
     created_at: at,

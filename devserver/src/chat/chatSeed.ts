@@ -25,10 +25,11 @@ interface SeedConversation {
 }
 
 // The fixed users, by index: 0 member, 1 agent, 2 company agent, 3 owner, 4 partner.
-// The member starts with 3 unread (2 + 1), the agent with 2 (1 + 1).
+// The member starts with 3 unread (2 + 1), the agent with 2 (1 + 1). Every conversation is one-to-one, so
+// a chat started from a listing of the agent finds the first one.
 const CONVERSATIONS: SeedConversation[] = [
   {
-    type: 'ListingChat',
+    type: 'OneToOne',
     people: [0, 1],
     lines: [
       { from: 0, text: 'Hello, is the apartment still available?' },

@@ -71,6 +71,12 @@ const myChannels = (who: Session, extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
+/** The member's seeded conversation with the agent, as the member's channel list answers it. */
+async function withAgent(member: Session, agent: Session) {
+  const channels = (await myChannels(member)).body.channels;
+  return channels.find((c: any) => c.members.some((m: any) => m.user_id === agent.id));
+}
+
 const control = async (path: string, body: unknown) =>
   (await server.app.inject({ method: 'POST', url: `/__control/chat/${path}`, payload: body as object })).json();
 
@@ -107,12 +113,13 @@ describe('chat service REST', () => {
     assert.equal(status, 200);
     const types = body.channels.map((c: any) => c.channel.type);
     // A channel without messages sorts by when it was made, here the newest.
-    assert.deepEqual(types, ['OneToOne', 'OneToOne', 'ListingChat']);
+    assert.deepEqual(types, ['OneToOne', 'OneToOne', 'OneToOne']);
     const [empty, owner, listing] = body.channels;
     assert.ok(owner.channel.last_message_at > listing.channel.last_message_at);
     assert.equal(empty.messages.length, 0);
     assert.equal(empty.channel.last_message_at, null);
-    assert.ok(listing.channel.listing_id, 'a listing chat names its listing');
+    assert.equal(listing.channel.listing_id, null);
+    assert.deepEqual(listing.channel.config, { max_message_length: 5000, commands: [], cooldown: 0 });
     assert.equal(listing.messages.length, 5);
     const mine = listing.read.find((r: any) => r.user.id === member.id);
     assert.equal(mine.unread_messages, 2);
@@ -132,8 +139,8 @@ describe('chat service REST', () => {
     const member = await session(MEMBER);
     const agent = await session(AGENT);
     const company = await session(COMPANY);
-    const listing = (await myChannels(member)).body.channels.find((c: any) => c.channel.type === 'ListingChat');
-    const path = `/channels/ListingChat/${listing.channel.id}`;
+    const listing = await withAgent(member, agent);
+    const path = `/channels/OneToOne/${listing.channel.id}`;
 
     const sent = await call(member, 'POST', `${path}/message`, { message: { text: 'See you at 5' } });
     assert.equal(sent.status, 200);
@@ -146,7 +153,7 @@ describe('chat service REST', () => {
     }
     assert.equal((await call(company, 'POST', `${path}/message`, { message: { text: 'hi' } })).status, 403);
     assert.equal((await call(company, 'POST', `${path}/query`, {})).status, 403);
-    assert.equal((await call(member, 'POST', '/channels/ListingChat/nope/query', {})).status, 404);
+    assert.equal((await call(member, 'POST', '/channels/OneToOne/nope/query', {})).status, 404);
     assert.equal((await call(member, 'POST', `/channels/Other/${listing.channel.id}/query`, {})).status, 404);
 
     const members = await call(member, 'POST', `${path}/members`, { filter_conditions: {}, sort: { created_at: -1 } });
@@ -170,10 +177,32 @@ describe('chat service REST', () => {
     );
   });
 
+  it('answers a retried message with the one it holds, and refuses ids that are not the sender’s own', async () => {
+    const member = await session(MEMBER);
+    const agent = await session(AGENT);
+    const path = `/channels/OneToOne/${(await withAgent(member, agent)).channel.id}`;
+    const first = await call(member, 'POST', `${path}/message`, { message: { id: 'm-abc_1', text: 'Is it free?' } });
+    assert.equal(first.body.message.id, 'm-abc_1');
+    const retried = await call(member, 'POST', `${path}/message`, { message: { id: 'm-abc_1', text: 'Is it free?' } });
+    assert.deepEqual(retried.body.message, first.body.message);
+    const page = await call(member, 'POST', `${path}/query`, {});
+    assert.equal(page.body.messages.filter((m: any) => m.id === 'm-abc_1').length, 1);
+    assert.equal((await call(agent, 'GET', '/unread')).body.total_unread_count, 3, 'one more unread, not two');
+
+    // Someone else's id, in their own channel or this one, and ids that are not ids.
+    const owner = (await myChannels(member)).body.channels[1];
+    const elsewhere = `/channels/OneToOne/${owner.channel.id}/message`;
+    assert.equal((await call(member, 'POST', elsewhere, { message: { id: 'm-abc_1', text: 'x' } })).status, 400);
+    assert.equal((await call(agent, 'POST', `${path}/message`, { message: { id: 'm-abc_1', text: 'x' } })).status, 400);
+    for (const id of ['', 'a/b', 'x'.repeat(65), 7]) {
+      assert.equal((await call(member, 'POST', `${path}/message`, { message: { id, text: 'x' } })).status, 400);
+    }
+  });
+
   it('hides with cleared history until a new message, and mutes', async () => {
     const member = await session(MEMBER);
-    const listing = (await myChannels(member)).body.channels.find((c: any) => c.channel.type === 'ListingChat');
-    const path = `/channels/ListingChat/${listing.channel.id}`;
+    const listing = await withAgent(member, await session(AGENT));
+    const path = `/channels/OneToOne/${listing.channel.id}`;
 
     assert.equal((await call(member, 'POST', `${path}/mute`)).body.muted, true);
     assert.equal((await call(member, 'POST', `${path}/query`, {})).body.membership.notifications_muted, true);
@@ -188,7 +217,6 @@ describe('chat service REST', () => {
     await control('message', {
       from: AGENT,
       to: MEMBER,
-      type: 'ListingChat',
       channelId: listing.channel.id,
       text: 'Still there?',
     });
@@ -218,6 +246,32 @@ describe('test control', () => {
       payload: { from: 'nobody', to: MEMBER, text: 'x' },
     });
     assert.equal(unknown.statusCode, 400);
+  });
+
+  it('deletes a conversation by its cid, refusing a missing or unknown one', async () => {
+    const member = await session(MEMBER);
+    const [, owner] = (await myChannels(member)).body.channels;
+    const remove = (payload: unknown) =>
+      server.app.inject({ method: 'POST', url: '/__control/chat/delete', payload: payload as object });
+    assert.equal((await remove({})).statusCode, 400);
+    assert.equal((await remove({ cid: 'OneToOne:nope' })).statusCode, 404);
+    assert.equal((await remove({ cid: owner.channel.cid })).statusCode, 200);
+    const left = (await myChannels(member)).body.channels.map((c: any) => c.channel.cid);
+    assert.ok(!left.includes(owner.channel.cid));
+    assert.equal((await call(member, 'GET', '/unread')).body.total_unread_count, 2);
+  });
+
+  it('lists its calls without their query and plays scripted answers to them', async () => {
+    const member = await session(MEMBER);
+    const cid = (await myChannels(member)).body.channels[1].channel;
+    const path = `/chat-service/channels/OneToOne/${cid.id}/mute`;
+    await server.app.inject({ method: 'POST', url: '/__control/script', payload: { path, status: 503, times: 1 } });
+    assert.equal((await call(member, 'POST', `/channels/OneToOne/${cid.id}/mute`)).status, 503);
+    assert.equal((await call(member, 'POST', `/channels/OneToOne/${cid.id}/mute`)).status, 200);
+    const listed = (await server.app.inject({ method: 'GET', url: '/__control/requests' })).json().requests;
+    const paths = listed.map((r: any) => r.path);
+    assert.ok(paths.includes(path));
+    assert.ok(!paths.some((p: string) => p.includes('api_key')));
   });
 
   it('is not mounted outside test mode', async () => {
@@ -323,7 +377,8 @@ describe('event socket', () => {
 
     await call(member, 'POST', `/channels/${sent.channel.type}/${sent.channel.id}/read`);
     const markRead = await memberSocket.next('notification.mark_read');
-    assert.equal(markRead.total_unread_count, 3);
+    // The agent's message went into their seeded conversation: what is left is the owner's one.
+    assert.equal(markRead.total_unread_count, 1);
     assert.equal((await agentSocket.next('message.read')).user.id, member.id);
 
     // Reading everything: one event per conversation, the last one with nothing left.
@@ -331,5 +386,38 @@ describe('event socket', () => {
     let total: number | undefined;
     while (total !== 0) total = (await memberSocket.next('notification.mark_read')).total_unread_count;
     assert.equal((await control('unread', { user: MEMBER })).total_unread_count, 0);
+
+    const [, owner] = (await myChannels(member)).body.channels;
+    await control('delete', { cid: owner.channel.cid });
+    assert.equal((await memberSocket.next('channel.deleted')).cid, owner.channel.cid);
+  });
+
+  it('tells the partners when a user’s first socket opens and their last one closes', async () => {
+    const member = await session(MEMBER);
+    const agent = await session(AGENT);
+    const company = await session(COMPANY);
+    const agentSocket = connect({ token: agent.chatToken });
+    const companySocket = connect({ token: company.chatToken });
+    await agentSocket.next('health.check');
+    await companySocket.next('health.check');
+
+    const first = connect({ token: member.chatToken });
+    const second = connect({ token: member.chatToken });
+    // The company agent shares a conversation with the agent: their own arrival comes first.
+    assert.equal((await agentSocket.next('user.presence.changed')).user.id, company.id);
+    await first.next('health.check');
+    await second.next('health.check');
+    const online = await agentSocket.next('user.presence.changed');
+    assert.deepEqual([online.user.id, online.user.online], [member.id, true]);
+
+    first.ws.close();
+    await first.closedWith();
+    second.ws.close();
+    await second.closedWith();
+    const offline = await agentSocket.next('user.presence.changed');
+    assert.deepEqual([offline.user.id, offline.user.online], [member.id, false]);
+    // One change each way, and nothing for someone who shares no conversation with the member.
+    await assert.rejects(agentSocket.next('user.presence.changed', 300));
+    await assert.rejects(companySocket.next('user.presence.changed', 300));
   });
 });

@@ -4,6 +4,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import type { Control } from '../control';
 import type { DevContext } from '../context';
 import { fail } from '../envelope';
 import { verifyJwt } from '../jwt';
@@ -11,10 +12,12 @@ import type { SeedUser } from '../seed/seed';
 import type { DevState } from '../state';
 import { ChatHub } from './ChatHub';
 import {
+  CHANNEL_CONFIG,
   ChatError,
   appendMessage,
   findChannel,
   findChatUser,
+  heldMessage,
   hideChannel,
   markRead,
   memberOf,
@@ -22,6 +25,7 @@ import {
   nextTime,
   openDirectChannel,
   pageBounds,
+  partnersOf,
   queryChannels,
   queryMembers,
   requireMember,
@@ -77,9 +81,18 @@ export async function registerChatService(
   app: FastifyInstance,
   ctx: DevContext,
   options: ChatServiceOptions = chatServiceOptionsFromEnv(),
+  control: Control | null = null,
 ): Promise<void> {
-  const hub = new ChatHub();
   const now = () => Date.now();
+  // Presence goes to everyone who shares a conversation with the user, each with the user's record.
+  const tellPartners = (userId: string) => {
+    const state = ctx.state();
+    const view = user(state, userId);
+    for (const partner of partnersOf(state.chat, userId)) {
+      hub.send(partner, { type: 'user.presence.changed', user: view, created_at: new Date(now()).toISOString() });
+    }
+  };
+  const hub: ChatHub = new ChatHub({ online: tellPartners, offline: tellPartners });
 
   // ---- views ----
 
@@ -128,6 +141,7 @@ export async function registerChatService(
         frozen: channel.frozen,
         member_count: channel.members.length,
         listing_id: channel.listing_id,
+        config: CHANNEL_CONFIG,
       },
       members: channel.members.map((m) => memberView(state, m)),
       messages: page.map((m) => messageView(state, channel, m)),
@@ -151,9 +165,18 @@ export async function registerChatService(
 
   // ---- what the operations tell the sockets ----
 
-  const postMessage = (state: DevState, channel: ChatChannelRecord, senderId: string, text: unknown) => {
+  const postMessage = (
+    state: DevState,
+    channel: ChatChannelRecord,
+    senderId: string,
+    text: unknown,
+    clientId?: unknown,
+  ) => {
+    // A retry of a message that arrived answers it again and tells nobody twice.
+    const held = heldMessage(state.chat, channel, senderId, clientId);
+    if (held) return messageView(state, channel, held);
     const at = nextTime(now(), channel.last_message_at);
-    const message = appendMessage(state.chat, channel, senderId, text, at);
+    const message = appendMessage(state.chat, channel, senderId, text, at, clientId as string | undefined);
     const view = messageView(state, channel, message);
     for (const member of channel.members) {
       hub.send(member.user_id, {
@@ -202,6 +225,14 @@ export async function registerChatService(
         if (!chatTokenUser(ctx.state(), ctx.settings.jwtSecret, bearer(request))) {
           return fail(reply, 401, 401, 'Missing or invalid chat token');
         }
+        // Test mode: listed without its query (the service key), and answered as a test scripted it.
+        const path = request.url.split('?')[0];
+        control?.record(request, path);
+        const script = control?.match(request.method, path);
+        if (script) {
+          await control!.answer(script, request, reply);
+          return reply;
+        }
       });
       svc.setNotFoundHandler((request, reply) => fail(reply, 404, 404, `No such path: ${request.url.split('?')[0]}`));
 
@@ -246,7 +277,8 @@ export async function registerChatService(
       svc.post<ChannelParams>('/channels/:type/:id/message', async (request, reply) =>
         guard(reply, () => {
           const state = ctx.state();
-          const message = postMessage(state, channelOf(request), caller(request).id, body(request).message?.text);
+          const sent = body(request).message;
+          const message = postMessage(state, channelOf(request), caller(request).id, sent?.text, sent?.id);
           return { message };
         }),
       );
@@ -423,6 +455,26 @@ export async function registerChatService(
           : [...state.chat.channels.values()].filter((c) => memberOf(c, reader.id));
       for (const channel of channels) readChannel(state, channel, reader.id);
       return totals(state, reader.id);
+    }),
+  );
+
+  // { cid }: the conversation is deleted; its members hear of it.
+  app.post('/__control/chat/delete', async (request, reply) =>
+    guard(reply, () => {
+      const state = ctx.state();
+      const cid = controlBody(request).cid;
+      if (typeof cid !== 'string') throw new ChatError(400, '"cid" must name a conversation');
+      const channel = state.chat.channels.get(cid);
+      if (!channel) throw new ChatError(404, `No such channel: ${cid}`);
+      state.chat.channels.delete(cid);
+      for (const member of channel.members) {
+        hub.send(member.user_id, {
+          ...channelEvent('channel.deleted', channel),
+          channel: { id: channel.id, type: channel.type, cid: channel.cid },
+          ...totals(state, member.user_id),
+        });
+      }
+      return { deleted: cid };
     }),
   );
 

@@ -36,7 +36,8 @@ export function cardsRoutes(app: FastifyInstance, ctx: DevContext) {
         .map((p) => projectSummary(state, p, viewer)),
       ...models.slice(0, 3).map((m) => modelSummary(state, m, viewer)),
     ];
-    const own = ownListings.map((l) => listingSummary(state, l, viewer));
+    const agentId = state.data.users[1]?.id;
+    const own = ownListings.filter((l) => l.sellerId === agentId).map((l) => listingSummary(state, l, viewer));
     return ok({ others, own });
   });
 }

@@ -16,19 +16,28 @@ beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }))
 
 function bearer(phone: string) {
   const user = server.state().data.users.find((u) => u.phoneNumber === phone)!;
-  return { user, headers: { 'x-api-key': settings.apiKey, authorization: `Bearer ${issueAccessToken(user, settings)}` } };
+  return {
+    user,
+    headers: { 'x-api-key': settings.apiKey, authorization: `Bearer ${issueAccessToken(user, settings)}` },
+  };
 }
 
 async function startChat(headers: Record<string, string>, body: unknown) {
-  const res = await server.app.inject({ method: 'POST', url: '/velmora/chat/v1/chats/', headers, payload: body as object });
+  const res = await server.app.inject({
+    method: 'POST',
+    url: '/velmora/chat/v1/chats/',
+    headers,
+    payload: body as object,
+  });
   return { status: res.statusCode, body: res.json() };
 }
 
 describe('chat creation', () => {
   it('creates the one-to-one chat once, then finds it, for both sides', async () => {
     const member = bearer('+966500000001');
-    const agent = bearer('+966500000002');
-    const listing = server.state().data.listings.find((l) => l.sellerId === agent.user.id)!;
+    // The company agent has no conversation with the member yet.
+    const agent = bearer('+966500000003');
+    const listing = server.state().data.listings[0];
     const about = { type: 1, oneToOneChatSettings: { userId: agent.user.id, ListingId: listing.id, DocumentType: 0 } };
 
     const first = await startChat(member.headers, about);
@@ -39,6 +48,19 @@ describe('chat creation', () => {
 
     const again = await startChat(member.headers, about);
     assert.deepEqual(again.body.data, { isNew: false, chatId: first.body.data.chatId });
+  });
+
+  it('finds the seeded conversation of the member and the agent, whatever listing it is about', async () => {
+    const member = bearer('+966500000001');
+    const agent = bearer('+966500000002');
+    const listing = server.state().data.listings.find((l) => l.sellerId === agent.user.id)!;
+    const found = await startChat(member.headers, {
+      type: 1,
+      oneToOneChatSettings: { userId: agent.user.id, ListingId: listing.id, DocumentType: 0 },
+    });
+    assert.equal(found.body.data.isNew, false);
+    const channel = server.state().chat.channels.get(`OneToOne:${found.body.data.chatId}`)!;
+    assert.equal(channel.messages.length, 5);
   });
 
   it('refuses a chat with oneself, an unknown seller and a guest', async () => {

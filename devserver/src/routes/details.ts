@@ -8,6 +8,7 @@ import { listingSummary, modelSummary, requestLang, type Viewer } from '../recor
 import type { SeedModel } from '../seed/cardRecords';
 import { additionalInfos, facilityFields, projectOf } from '../seed/detailsFacts';
 import { namedListing } from './detailsBody';
+import { storyFlags } from './stories';
 import type { SeedListing, SeedUser } from '../seed/seed';
 import { followKey, type DevState } from '../state';
 
@@ -185,23 +186,24 @@ export function detailsRoutes(app: FastifyInstance, ctx: DevContext) {
         : seller.avatarUrl
       : '';
     const followers = [...state.follows.values()].filter((set) => set.has(followKey(USER_FOLLOW, seller.id))).length;
+    const member = seller.userType === 1000;
     return ok({
       id: seller.id,
-      name,
+      name: name.trim(),
       userName: seller.userName,
       avatarUrlString: avatar,
       avatarUrl: avatar,
       bio: seller.bio,
-      licenseNumber: seller.licenseNumber,
+      // Members have no licence field at all; a seller without one on record has it empty.
+      ...(member ? {} : { licenseNumber: seller.licenseNumber ?? '' }),
       phoneNumber: seller.phoneNumber,
       userType: seller.userType,
       isFollowing: follows(state, user?.id ?? null, USER_FOLLOW, seller.id),
       numberFollowers: followers,
-      totalFollowing: user ? (state.follows.get(seller.id)?.size ?? 0) : 0,
-      viewCount: 0,
-      creationDateTime: '2025-01-01T00:00:00Z',
-      hasStories: false,
-      hasNewStories: false,
+      totalFollowing: state.follows.get(seller.id)?.size ?? 0,
+      viewCount: seller.viewCount ?? 0,
+      creationDateTime: seller.creationDateTime ?? '2025-01-01T00:00:00Z',
+      ...storyFlags(state, seller.id, user?.id ?? null),
     });
   });
 

@@ -6,10 +6,13 @@ import { appInfoRoutes } from './appInfo';
 import { areasRoutes } from './areas';
 import { cardsRoutes } from './cards';
 import { chatRoutes } from './chat';
+import { followsRoutes } from './follows';
 import { homeFeedRoutes } from './homeFeed';
 import { detailsRoutes } from './details';
 import { detailsBodyRoutes } from './detailsBody';
 import { identityRoutes } from './identity';
+import { leadFormsRoutes } from './leadForms';
+import { listingRequestsRoutes } from './listingRequests';
 import { listingSearchRoutes } from './listingSearch';
 import { listingStatusRoutes } from './listingStatus';
 import { loginsRoutes } from './logins';
@@ -19,11 +22,13 @@ import { profileEditRoutes } from './profileEdit';
 import { promotionsRoutes } from './promotions';
 import { reactionsRoutes } from './reactions';
 import { savedSearchesRoutes } from './savedSearches';
+import { sellerProfileRoutes } from './sellerProfile';
 import { sellersRoutes } from './sellers';
 import { shareRoutes } from './share';
 import { textSearchRoutes } from './textSearch';
 import { storiesRoutes } from './stories';
 import { storyFeatureRoutes } from './storyFeature';
+import { preferencesRoutes } from './preferences';
 import { presignRoutes } from './presign';
 import { voiceSearchRoutes } from './voiceSearch';
 import { ownRecordsRoutes } from './ownRecords';
@@ -34,6 +39,7 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   identityRoutes,
   chatRoutes,
   reactionsRoutes,
+  followsRoutes,
   listingStatusRoutes,
   shareRoutes,
   appInfoRoutes,
@@ -58,4 +64,8 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   storyCreateRoutes,
   profileEditRoutes,
   accountDeletionRoutes,
+  listingRequestsRoutes,
+  leadFormsRoutes,
+  preferencesRoutes,
+  sellerProfileRoutes,
 ];

@@ -9,6 +9,7 @@ import { ownModels, ownProjects } from '../seed/ownProjects';
 import { districtsOf } from '../seed/places';
 import { TYPE_NAMES, type SeedListing, type SeedUser } from '../seed/seed';
 import type { DevState } from '../state';
+import { say, type Phrase } from './logins';
 
 // The content service's lists of the caller's own records, with the fields its records carry
 // beside the card's, and the models of a project.
@@ -40,6 +41,56 @@ function districtNames(cityId: number, districtId: number | null) {
 
 export function isPublishedListing(state: DevState, listing: SeedListing): boolean {
   return state.data.cardFields.get(listing.id)?.isPublished ?? listing.status === 1;
+}
+
+const PHRASES = {
+  badFilter: { en: 'Unknown listing filter', ar: 'تصفية الإعلانات غير معروفة' },
+  badPage: { en: 'Limit and Offset must be whole numbers', ar: 'يجب أن يكون الحد والإزاحة أعدادًا صحيحة' },
+} satisfies Record<string, Phrase>;
+
+const APPROVED = 1;
+const UNPUBLISHED = 70;
+
+/** The status filter of the owner's list: 0 published, 1 unpublished, 2 approved, 3 pending approval, 4 draft,
+ * 5 expired, 6 sold, 7 rented. */
+export function inFilter(state: DevState, listing: SeedListing, filter: number): boolean {
+  const fields = state.data.cardFields.get(listing.id);
+  const published = isPublishedListing(state, listing);
+  const draft = fields?.isDraft ?? false;
+  switch (filter) {
+    case 0:
+      return published;
+    case 1:
+      return listing.status === UNPUBLISHED;
+    case 2:
+      return listing.status === APPROVED && !published && !draft;
+    case 3:
+      return listing.status === 20 && !draft;
+    case 4:
+      return draft;
+    case 5:
+      return listing.status === 50;
+    case 6:
+      return listing.status === 30 && listing.listingType === 'Sale';
+    case 7:
+      return listing.status === 30 && listing.listingType === 'Rent';
+    default:
+      return false;
+  }
+}
+
+/** What the owner may do with the listing now, as the owner's sheet offers it. */
+export function ownerFlags(state: DevState, listing: SeedListing) {
+  const published = isPublishedListing(state, listing);
+  const live = listing.status === APPROVED && published;
+  return {
+    canPublish: (listing.status === APPROVED && !published) || listing.status === UNPUBLISHED,
+    canUnPublish: live,
+    canEdit: true,
+    canMarkAsSold: live && listing.listingType === 'Sale',
+    canMarkAsRented: live && listing.listingType === 'Rent',
+    canDelete: true,
+  };
 }
 
 export function ownListings(state: DevState, user: SeedUser): SeedListing[] {
@@ -83,18 +134,26 @@ export function modelRecord(state: DevState, model: SeedModel, viewerId: string 
 }
 
 export function ownRecordsRoutes(app: FastifyInstance, ctx: DevContext) {
-  // filterType 0: published listings only; without it, all of them.
+  // Without filterType every own listing; with it, the ones whose state chip reads its label. A listingId
+  // of the caller's goes first.
   app.get('/content/v1/listings', async (request, reply) => {
     const state = ctx.state();
     const user = requireUser(request, reply, state, ctx.settings);
     if (!user) return reply;
-    const filter = (request.query as Record<string, string | undefined>).filterType;
-    if (filter !== undefined && filter !== '0') return fail(reply, 400, 400, 'Unknown filterType');
-    const list = ownListings(state, user).filter((l) => filter === undefined || isPublishedListing(state, l));
+    const query = request.query as Record<string, string | undefined>;
+    const filter = query.filterType;
+    if (filter !== undefined && !/^[0-7]$/.test(filter)) return fail(reply, 400, 400, say(request, PHRASES.badFilter));
+    const kept = filter === undefined ? () => true : (l: SeedListing) => inFilter(state, l, Number(filter));
+    const list = ownListings(state, user).filter(kept);
+    const first = list.findIndex((l) => l.id === query.listingId);
+    if (first > 0) list.unshift(...list.splice(first, 1));
     const lang = requestLang(request);
     const page = pageOf(request, list);
-    if (!page) return fail(reply, 400, 400, 'Limit and Offset must be whole numbers');
-    return ok({ ...page, items: page.items.map((l) => listingRecord(state, l, user.id, lang)) });
+    if (!page) return fail(reply, 400, 400, say(request, PHRASES.badPage));
+    return ok({
+      ...page,
+      items: page.items.map((l) => ({ ...listingRecord(state, l, user.id, lang), ...ownerFlags(state, l) })),
+    });
   });
 
   for (const [path, projectType] of [

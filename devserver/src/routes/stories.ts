@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import { VIDEO_CLIPS, clipFileUrl } from '../media';
 import { CITIES, DISTRICTS } from '../seed/places';
 import type { SeedUser } from '../seed/seed';
+import { BRAND_ID } from '../seed/sellerProfileSeed';
 import { STORYLESS_SELLERS } from '../seed/storyHintPeople';
 import { followKey, userSet, type DevState } from '../state';
 
@@ -59,7 +60,7 @@ interface StoryState {
 }
 
 /** The product's own account, which the app puts first in the row. */
-export const BRAND_OWNER_ID = 'velmora-brand';
+export const BRAND_OWNER_ID = BRAND_ID;
 export const AGENT_PHONE = '+966500000002';
 
 const built = new WeakMap<DevState, StoryState>();
@@ -79,7 +80,8 @@ function seedStories(state: DevState): StoryState {
   ];
   // Over ten groups in Riyadh whatever city the people live in; the rest keep their own city.
   sellers.forEach((u: SeedUser, k) => {
-    if (u.id === agent?.id || STORYLESS_SELLERS.has(u.id)) return;
+    // The brand's account has its group at the front already.
+    if (u.id === agent?.id || u.id === BRAND_OWNER_ID || STORYLESS_SELLERS.has(u.id)) return;
     const cityId = k < 14 ? 1 : u.cityId;
     owners.push({
       id: u.id,
@@ -244,6 +246,17 @@ export function addOwnStory(
 /** Whether the user has stories of their own, as the profile reports it. */
 export function hasOwnStories(state: DevState, userId: string): boolean {
   return storiesOf(state).stories.some((s) => s.ownerId === userId);
+}
+
+/** A profile's story ring for one viewer: published stories, and whether the viewer has seen them all. */
+export function storyFlags(state: DevState, userId: string, viewerId: string | null) {
+  const st = storiesOf(state);
+  const stories = st.stories.filter((s) => s.ownerId === userId && s.isPublished);
+  const seen = viewerId ? st.viewed.get(viewerId) : undefined;
+  return {
+    hasStories: stories.length > 0,
+    hasNewStories: stories.some((s) => !s.seenByAll && !(seen?.has(s.id) ?? false)),
+  };
 }
 
 function absolute(origin: string, url: string): string {

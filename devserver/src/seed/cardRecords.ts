@@ -114,7 +114,7 @@ function guid(random: Random, prefix: string): string {
 export interface CardRecords {
   projects: SeedProject[];
   models: SeedModel[];
-  /** The fixed agent's own listings, one per status. */
+  /** Sellers' own listings outside the feeds: the fixed agent's, one per status, and the owner's. */
   ownListings: SeedListing[];
   /** Card fields by listing id, for the plain and the own listings. */
   cardFields: Map<string, SeedCardFields>;
@@ -233,13 +233,15 @@ export function generateCardRecords(seed: number, users: SeedUser[], listings: S
       propertyClassification: 0,
       price: listingType === 'Sale' ? 1850000 : 95000,
       area: 420,
-      districtId: null,
+      districtId: districtsOf(city.id)[k % districtsOf(city.id).length]?.id ?? null,
       furnishType: 'Unfurnished',
       isOccupiedBefore: false,
       buildingSize: 420,
       lotSize: 500,
       bedrooms: 5,
       bathrooms: 4,
+      buildingAge: k % 4,
+      floorNo: null,
       cityId: city.id,
       latitude: city.latitude,
       longitude: city.longitude,

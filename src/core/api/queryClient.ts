@@ -64,6 +64,18 @@ export const queryKeys = {
     key('textSearch', scope, lang, text, code, page),
   searchResults: (scope: QueryScope, source: string, query: unknown) => key('searchResults', scope, source, query),
   ownRecords: (scope: QueryScope, list: string, lang: string | null) => key('ownRecords', scope, list, lang),
+  myRequests: (scope: QueryScope, lang: string | null) => key('myRequests', scope, lang),
+  /** `opening`: each opening of the page fetches its own copy. */
+  myRequest: (scope: QueryScope, requestId: RouteId, lang: string | null, opening: string) =>
+    key('myRequest', scope, requestId, lang, opening),
+  /** `opening`: each opening of the preferences fetches its own copy. */
+  myPreference: (scope: QueryScope, opening: string) => key('myPreference', scope, opening),
+  sellerProfile: (scope: QueryScope, buyerId: string, lang: string | null) =>
+    key('SellerProfile', scope, buyerId, lang),
+  sellerListings: (scope: QueryScope, request: unknown, lang: string | null) =>
+    key('SellerListings', scope, request, lang),
+  followCount: (scope: QueryScope, list: 'following' | 'followers', userId: RouteId, lang: string | null) =>
+    key('followCount', scope, list, userId, lang),
   /** The list record a card opened its page with (a listing or a project model), drawn while the page loads. */
   recordPreview: (scope: QueryScope, kind: 'listing' | 'model', id: string) => key('RecordPreview', scope, kind, id),
   /** Home's All ("mapfilters") or Following feed for one pill, as the request's headers name it. */

@@ -509,6 +509,7 @@ export const EnglishTexts = {
   'Nafath verification request was rejected by the holder of the mobile device we sent to.':
     'Nafath verification request was rejected by the holder of the mobile device we sent to.',
   'Removed for Violation': 'Removed for Violation',
+  Rejected: 'Rejected',
   'Mark As Sold': 'Mark As Sold',
   'Mark As Rented': 'Mark As Rented',
   'Required Profile Data': 'Required Profile Data',

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { GridCard } from '../../listings/card/GridCard';
 import type { ListingSummary } from '../../listings/ListingSummary';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { FACILITY_DRAWINGS } from './facilityDrawings';
-import { GridCard } from './GridCard';
 import { ListCard } from './ListCard';
 import { _renderPropertyType } from './similarRules';
 import { House, SvgComponent } from './SvgComponent';

@@ -17,12 +17,15 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { logEvent, type EventParams } from '../../platform/analytics/analytics';
 import { openLink, telAddress } from '../../platform/links/openLink';
 import { openShareSheet } from '../../platform/share/shareSheet';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { joinForReader, useReaderName } from '../../ui/a11y/readerNames';
 import { Icons } from '../../ui/images/Icons';
 import { Images } from '../../ui/images/Images';
 import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../../ui/theme/CommonUtils';
+import { BadgePicture } from './BadgePicture';
 import { CallIcon, ChatIcon, DotsIcon, ReportIcon, ShareIcon } from './cardIcons';
 import { CardPicture } from './CardPicture';
 import { mediaAddress } from './cardState';
@@ -72,6 +75,7 @@ export const CardExtras = memo(function CardExtras(given: PostCardProps) {
 function Extras(props: PostCardProps) {
   const { data, index, from, isDetails, lang, token, navigation, route } = props;
   const { t } = useTranslation();
+  const rn = useReaderName();
   const appDispatch = useAppDispatch();
   const dispatch = (props.dispatch as typeof appDispatch | undefined) ?? appDispatch;
   const profile = useAppSelector((state) => state.auth.data);
@@ -130,15 +134,28 @@ function Extras(props: PostCardProps) {
     else console.log('Error in the Share');
   };
 
-  const pressable = (button: ActionButton, onPress: () => void, style: StyleProp<ViewStyle>, icon: React.ReactNode) => (
-    <Pressable key={button} onPress={onPress} style={style} testID={`card-${button}`} accessibilityRole="button">
+  const pressable = (
+    button: ActionButton,
+    name: string,
+    onPress: () => void,
+    style: StyleProp<ViewStyle>,
+    icon: React.ReactNode,
+  ) => (
+    <Pressable
+      key={button}
+      onPress={onPress}
+      style={style}
+      testID={`card-${button}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+    >
       {icon}
     </Pressable>
   );
 
   const actions: Record<ActionButton, () => React.ReactNode> = {
-    call: () => pressable('call', call, null, <CallIcon width={24} height={24} />),
-    chat: () => pressable('chat', chat, styles.gap20, <ChatIcon width={24} height={24} />),
+    call: () => pressable('call', rn('callSeller'), call, null, <CallIcon width={24} height={24} />),
+    chat: () => pressable('chat', rn('chatSeller'), chat, styles.gap20, <ChatIcon width={24} height={24} />),
     like: () => (
       <View
         key="like"
@@ -159,10 +176,17 @@ function Extras(props: PostCardProps) {
       </View>
     ),
     share: () =>
-      pressable('share', () => void share(), { marginTop: listing ? 8 : 12 }, <ShareIcon width={24} height={24} />),
+      pressable(
+        'share',
+        rn('share'),
+        () => void share(),
+        { marginTop: listing ? 8 : 12 },
+        <ShareIcon width={24} height={24} />,
+      ),
     report: () =>
       pressable(
         'report',
+        t('Report'),
         () => props.onPressThreeDots?.(data),
         [styles.gap20, styles.box25],
         <ReportIcon width={24} height={24} />,
@@ -170,6 +194,7 @@ function Extras(props: PostCardProps) {
     menu: () =>
       pressable(
         'menu',
+        rn('manageListing'),
         () => props.onPressUpdateListing?.(data),
         [styles.gap20, styles.box25],
         <DotsIcon width={24} height={24} />,
@@ -191,13 +216,13 @@ function Extras(props: PostCardProps) {
     : { borderTopStartRadius: 15, borderBottomStartRadius: 15 };
   const sellerPicture = https(data.sellerProfileUrl);
   const badgePadding = GetCalWidth(narrow ? 8 : 10);
-  // The kit's pictures are drawn in the primary colour: white on the primary badge.
-  const badgePicture = { width: GetCalWidth(15), height: GetCalHeight(15), tintColor: 'white' };
   const badge = (chip: Chip, padding: number, picture: React.ReactNode) => (
     <Pressable
       style={[styles.badge, { padding, marginEnd: GetCalWidth(5) }]}
       onPress={() => pressChip(chip)}
       testID={`card-${chip}`}
+      accessibilityRole="button"
+      accessibilityLabel={t(CHIP_KEYS[chip])}
     >
       {picture}
     </Pressable>
@@ -213,15 +238,20 @@ function Extras(props: PostCardProps) {
             style={[styles.fill, styles.row]}
             onPress={() => navigation?.navigate('SellerProfileScreen', { buyerId: data.sellerId ?? undefined })}
             testID="card-seller"
+            accessibilityRole="button"
+            accessibilityLabel={joinForReader([
+              data.sellerName || 'sellerName',
+              `@${data.sellerUsername || 'sellerUsername'}`,
+            ])}
           >
             <View>
               {sellerPicture ? (
-                <CardPicture uri={sellerPicture} style={styles.avatar} />
+                <CardPicture source={{ uri: sellerPicture }} style={styles.avatar} label={data.sellerName ?? ''} />
               ) : (
-                <PlainImage source={Icons.User1} style={styles.avatar} />
+                <PlainImage source={Icons.User1} style={styles.avatar} accessibilityLabel={data.sellerName ?? ''} />
               )}
               <View style={styles.tick}>
-                <PlainImage source={Icons.Check} style={styles.tickIcon} />
+                <PlainImage source={Icons.Check} style={styles.tickIcon} {...hiddenFromReaders} />
               </View>
             </View>
             <View style={styles.sellerTexts}>
@@ -236,9 +266,9 @@ function Extras(props: PostCardProps) {
         )}
         <View>
           <View style={styles.row}>
-            {badge('verified', badgePadding, <PlainImage source={Icons.Check} style={badgePicture} />)}
+            {badge('verified', badgePadding, <BadgePicture source={Icons.Check} testID="card-verified-picture" />)}
             {present(data.inspectionReportUrl)
-              ? badge('inspection', badgePadding, <PlainImage source={Icons.Setting} style={badgePicture} />)
+              ? badge('inspection', badgePadding, <BadgePicture source={Icons.Setting} />)
               : null}
             {present(data.virtualTourUrl) ? badge('tour', GetCalWidth(narrow ? 3 : 5), <ThreeSixty />) : null}
             <LinearGradient
@@ -282,7 +312,7 @@ function Extras(props: PostCardProps) {
             ))}
           {days !== null ? (
             <View style={styles.expiry} testID="card-expiry">
-              <PlainImage source={Images.IconMaterialError} style={styles.warning} />
+              <PlainImage source={Images.IconMaterialError} style={styles.warning} {...hiddenFromReaders} />
               <CustomText fontSize={narrow ? 12 : 14} color={Colors.TonalPalettesError50} numberOfLines={1} lang={lang}>
                 {`${t('Expires in')} ${days} ${days > 1 ? t('Days') : t('Day')}`}
               </CustomText>
@@ -302,7 +332,7 @@ function Extras(props: PostCardProps) {
       typeof data.discountPercentage === 'number' &&
       data.discountPercentage !== 0 ? (
         <View style={[styles.promo, { bottom: GetCalHeight(160) }]} testID="card-promo">
-          <CardPicture uri={promoIcon} style={styles.promoIcon} />
+          <CardPicture source={promoIcon ? { uri: promoIcon } : null} style={styles.promoIcon} label="" hidden />
           <View style={styles.promoBox}>
             <CustomText fontSize={18} lineHeight={28} color={Colors.primary} isEnglish>
               {`-${data.discountPercentage}%`}

@@ -4,10 +4,13 @@ import { Dimensions, Platform, Pressable, StyleSheet, View, type GestureResponde
 
 import { addViewCount } from '../../core/reactions/reactionsSlice';
 import { isRightToLeft } from '../../platform/layout/layoutDirection';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { useReaderName } from '../../ui/a11y/readerNames';
 import { LoopPager, type LoopPagerHandle } from '../../ui/pager/LoopPager';
 import { CardDots } from './CardDots';
 import { buildPages, isVideo, nextRtlDot, pagePicture, type CarouselPage } from './cardState';
 import { CardPicture } from './CardPicture';
+import { listingPictureName } from './readerTexts';
 import type { ListingSummary, MediaItem } from '../ListingSummary';
 import { recordKinds } from '../recordKind';
 import { playsHostedStream, thumbnailAddress } from '../video/videoAddresses';
@@ -48,6 +51,8 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
   // Read once: the pages keep the width they were first laid out with.
   const [width] = useState(() => Dimensions.get('window').width);
   const pager = useRef<LoopPagerHandle>(null);
+  const rn = useReaderName();
+  const described = listingPictureName(data);
   // A list reuses its cells for other records: what is kept belongs to the record it was kept for, and a cell
   // given another record starts over from that record's first page.
   const record = String(data.id);
@@ -138,13 +143,25 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
         }}
         onPress={(event) => onTap(item, index, event)}
         testID={testID}
-        accessibilityLabel={picture ?? undefined}
+        // The page opens the record: it is named by what its picture shows.
+        accessibilityRole="button"
+        accessibilityLabel={described}
+        // Devices read the page as one control, so its player is offered as an action of the page.
+        accessibilityActions={video ? [{ name: 'play', label: rn('playVideo') }] : undefined}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'play') openPlayer(item);
+        }}
       >
-        <CardPicture uri={picture} style={styles.picture} />
+        <CardPicture source={picture} style={styles.picture} label={described} />
         <View style={styles.veil} />
         {video ? (
           <View style={styles.videoLayer} pointerEvents="box-none">
-            <CardPicture uri={thumb} style={{ width, height: THUMB_HEIGHT }} fit="fill" />
+            <CardPicture
+              source={thumb ? { uri: thumb } : null}
+              style={{ width, height: THUMB_HEIGHT }}
+              fit="fill"
+              label={described}
+            />
             <Pressable
               style={[
                 styles.play,
@@ -152,9 +169,10 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
               ]}
               onPress={() => item && openPlayer(item)}
               accessibilityRole="button"
+              accessibilityLabel={rn('playVideo')}
               testID={copy ? undefined : `media-play-${index}`}
             >
-              <Ionicons name="play" size={35} color="white" />
+              <Ionicons name="play" size={35} color="white" {...hiddenFromReaders} />
             </Pressable>
           </View>
         ) : null}
@@ -162,12 +180,27 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
     );
   };
 
+  const noMediaPicture =
+    count === 0 ? pagePicture({ id: 'no-media', mediaType: 'image' }, media, data.projectType) : null;
   const activeDot = IOS_LIKE && isRightToLeft() ? (state.dot < 0 ? count - 1 : state.dot) : state.page;
   const item = player.item;
 
   return (
     <View style={styles.frame}>
-      {count > 0 ? (
+      {/* A record without media has its one neutral page, with nothing to swipe to. */}
+      {count === 0 ? (
+        <Pressable
+          style={{ width, height: CAROUSEL_HEIGHT }}
+          // Nothing to show in a gallery: elsewhere the tap opens the record.
+          onPress={openGalleryView ? undefined : onPageTap}
+          testID="media-page-0"
+          accessibilityRole={openGalleryView ? undefined : 'button'}
+          accessibilityLabel={described}
+        >
+          <CardPicture source={noMediaPicture} style={styles.picture} testID="media-no-picture" />
+          <View style={styles.veil} />
+        </Pressable>
+      ) : (
         <LoopPager
           ref={pager}
           testID="media-carousel"
@@ -180,7 +213,7 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
           onMoveEnd={onMoveEnd}
           record={record}
         />
-      ) : null}
+      )}
       <CardDots count={count} active={activeDot} keys={media.map((m, i) => String(m.id ?? i))} />
       {player.open && item ? (
         <VideoPlayerModal

@@ -12,6 +12,7 @@ import { CustomText } from '../../ui/primitives';
 import { GetCalWidth } from '../../ui/theme/CommonUtils';
 import { CardMedia, CAROUSEL_HEIGHT, type CardMediaHandle } from './CardMedia';
 import { isManaged, statusBox } from './cardRules';
+import { placeText } from '../placeText';
 import { DocumentType, type ListingSummary, type MediaItem } from '../ListingSummary';
 import { openListingRecord, type CardPageKind, type RecordNavigator } from '../openListingRecord';
 import { rememberRecordPreview } from '../recordPreview';
@@ -155,7 +156,7 @@ function PostCardView(props: PostCardProps) {
               .filter((part) => part !== null)
               .join(' ')}
           />
-          <PanelLine size={14} weight="regular" lang={lang} text={`${data.district ?? ''}, ${data.city ?? ''}`} />
+          <PanelLine size={14} weight="regular" lang={lang} text={placeText(data.district, data.city)} />
           {listing || model ? (
             <PanelLine
               size={14}

@@ -10,6 +10,7 @@ import type {
   ChatMessage,
   ChatReadState,
   ChatSubscription,
+  ChatUser,
   MemberFilter,
   MemberQueryOptions,
   MemberSort,
@@ -155,6 +156,18 @@ export class ChatChannel {
         break;
     }
     this.listeners.emit(event);
+  }
+
+  /** A member's newer user record (their presence): the members and the messages' senders take it. */
+  updateMember(user: ChatUser): void {
+    const member = this.state.members[user.id];
+    if (!member) return;
+    const merged = { ...member.user, ...user };
+    this.state = {
+      ...this.state,
+      members: { ...this.state.members, [user.id]: { ...member, user: merged } },
+      messages: this.state.messages.map((m) => (m.user?.id === user.id ? { ...m, user: { ...m.user, ...user } } : m)),
+    };
   }
 
   /** Takes the service's answer; older pages go before what is held, a fresh load replaces it. */

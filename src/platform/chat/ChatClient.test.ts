@@ -234,7 +234,8 @@ describe('operations and events', () => {
     expect(channel.muteStatus()).toEqual({ muted: false });
 
     // The send answer and its event bring the same message: it is held once.
-    await channel.sendMessage({ text: 'Hello' });
+    await channel.sendMessage({ id: 'u1-a1', text: 'Hello' });
+    expect(transport.requests.at(-1)!.body).toEqual({ message: { id: 'u1-a1', text: 'Hello' } });
     const channelEvents: string[] = [];
     channel.on((event) => channelEvents.push(event.type));
     transport.socket!.send({
@@ -259,6 +260,11 @@ describe('operations and events', () => {
     transport.socket!.send({ type: 'notification.mark_read', cid: 'OneToOne:c1', total_unread_count: 0 });
     expect(channel.countUnread()).toBe(0);
     expect(channelEvents).toEqual(['message.new', 'message.new', 'notification.mark_read']);
+
+    // A presence change names no channel; the held channels' member takes it.
+    transport.socket!.send({ type: 'user.presence.changed', user: { id: 'u2', online: true } });
+    expect(channel.state.members.u2.user).toMatchObject({ name: 'Omar', online: true });
+    expect(channel.state.messages.find((m) => m.id === 'm3')?.user?.online).toBe(true);
   });
 
   it('hands every event to every listener, even when one of them throws, until it unsubscribes', async () => {

@@ -367,6 +367,10 @@ export class ChatClient {
       };
     }
     if (event.type === 'health.check' && event.me) this.user = event.me;
+    // A presence change names no channel: every held channel with that member hears of it.
+    if (event.type === 'user.presence.changed' && event.user?.id) {
+      for (const channel of this.channels.values()) channel.updateMember(event.user);
+    }
     if (event.cid) this.channels.get(event.cid)?.handleEvent(event);
     this.listeners.emit(event);
   }

@@ -26,11 +26,14 @@ export interface ChatConnectAnswer {
 export interface ChatMessage {
   id: string;
   text: string;
+  /** "regular", "deleted" or "system". */
   type?: string;
   cid?: string;
   created_at: string;
   updated_at?: string;
+  deleted_at?: string | null;
   user?: ChatUser;
+  mentioned_users?: ChatUser[];
 }
 
 export interface ChatMember {
@@ -51,6 +54,15 @@ export interface ChatReadState {
   unread_messages: number;
 }
 
+/** What the service allows in a channel. */
+export interface ChatChannelConfig {
+  max_message_length?: number;
+  /** The slash commands the channel takes ("giphy" among them when GIFs are allowed). */
+  commands?: { name: string }[];
+  /** Seconds a member waits between two messages (slow mode); 0 is none. */
+  cooldown?: number;
+}
+
 export interface ChatChannelData {
   id: string;
   type: ChatChannelType;
@@ -62,6 +74,7 @@ export interface ChatChannelData {
   frozen?: boolean;
   member_count?: number;
   listing_id?: string | null;
+  config?: ChatChannelConfig;
 }
 
 /** A channel with its state, as the service answers a channel query. */
@@ -128,12 +141,14 @@ export interface UnreadSummary {
 }
 
 export interface NewMessage {
+  /** Made by the client, so a retry of the same message is never stored twice. */
+  id?: string;
   text: string;
 }
 
 /**
  * An event of the client: the service's ("health.check", "message.new", "notification.mark_read",
- * "message.read", "channel.hidden") and the client's own ("connection.changed", "connection.recovered").
+ * "message.read", "channel.hidden", "channel.deleted", "user.presence.changed") and the client's own ("connection.changed", "connection.recovered").
  */
 export interface ChatEvent {
   type: string;

@@ -4,9 +4,23 @@ import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard
 
 const UnderKeyboardRoot = createContext(false);
 
+export interface KeyboardAwareScrollProps extends ScrollViewProps {
+  /** How far the focused input stays above the keyboard; 20 unless given. */
+  bottomOffset?: number;
+  /** Whether the area scrolls back to where it was when the keyboard closes; it does unless told. */
+  scrollBack?: boolean;
+}
+
 /** A scroll area that keeps the focused input above the keyboard. */
-export function KeyboardAwareScroll(props: ScrollViewProps) {
-  const scroll = <KeyboardAwareScrollView bottomOffset={20} keyboardShouldPersistTaps="handled" {...props} />;
+export function KeyboardAwareScroll({ bottomOffset = 20, scrollBack = true, ...props }: KeyboardAwareScrollProps) {
+  const scroll = (
+    <KeyboardAwareScrollView
+      bottomOffset={bottomOffset}
+      disableScrollOnKeyboardHide={!scrollBack}
+      keyboardShouldPersistTaps="handled"
+      {...props}
+    />
+  );
   // A screen that did not mount the keyboard's root still gets one, around this area alone.
   return useContext(UnderKeyboardRoot) ? scroll : <KeyboardRoot>{scroll}</KeyboardRoot>;
 }

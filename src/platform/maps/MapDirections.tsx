@@ -103,6 +103,11 @@ export function MapDirections({
   }, [url]);
 
   return line && line.url === url ? (
-    <MapPolyline coordinates={line.coordinates} strokeWidth={strokeWidth} strokeColor={strokeColor} testID="map-route" />
+    <MapPolyline
+      coordinates={line.coordinates}
+      strokeWidth={strokeWidth}
+      strokeColor={strokeColor}
+      testID="map-route"
+    />
   ) : null;
 }

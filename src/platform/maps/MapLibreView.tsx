@@ -103,7 +103,7 @@ function anchorName(anchor: MapMarkerProps['anchor']): 'center' | 'bottom' {
   return anchor && anchor.y < 0.75 ? 'center' : 'bottom';
 }
 
-function WebMarker({ coordinate, zIndex, testID, onPress, anchor, children }: MapMarkerProps) {
+function WebMarker({ coordinate, zIndex, testID, onPress, anchor, accessibilityLabel, children }: MapMarkerProps) {
   return (
     <Marker
       longitude={coordinate.longitude}
@@ -115,7 +115,9 @@ function WebMarker({ coordinate, zIndex, testID, onPress, anchor, children }: Ma
         onPress?.({ coordinate });
       }}
     >
-      <View testID={testID}>{children}</View>
+      <View testID={testID} accessibilityRole={onPress ? 'button' : undefined} accessibilityLabel={accessibilityLabel}>
+        {children}
+      </View>
     </Marker>
   );
 }
@@ -164,6 +166,8 @@ export default function MapLibreView({
   clusterRadius = 40,
   renderCluster,
   rotateEnabled = false,
+  scrollEnabled = true,
+  zoomEnabled = true,
   lang,
   style,
   testID,
@@ -234,6 +238,13 @@ export default function MapLibreView({
         initialViewState={{ bounds: boxOf(initialRegion) }}
         mapStyle={BASE_STYLE}
         dragRotate={rotateEnabled}
+        dragPan={scrollEnabled}
+        scrollZoom={zoomEnabled}
+        doubleClickZoom={zoomEnabled}
+        boxZoom={zoomEnabled}
+        keyboard={scrollEnabled || zoomEnabled}
+        touchZoomRotate={zoomEnabled}
+        // The browser map never tilts, whatever the pitch switch says.
         touchPitch={false}
         pitchWithRotate={false}
         attributionControl={false}

@@ -57,6 +57,12 @@ export interface MapViewProps {
   clusterRadius?: number;
   renderCluster?: (cluster: ClusterData) => ReactElement;
   rotateEnabled?: boolean;
+  /** Panning by drag; on unless switched off. */
+  scrollEnabled?: boolean;
+  /** Pinch, double-tap and wheel zoom; on unless switched off. */
+  zoomEnabled?: boolean;
+  /** Tilting the camera; on unless switched off. */
+  pitchEnabled?: boolean;
   /** Language of the browser base map's place names. */
   lang?: string;
   style?: StyleProp<ViewStyle>;
@@ -83,6 +89,8 @@ export interface MapMarkerProps {
    * (for content that changes, such as a marker turning grey).
    */
   contentKey?: string;
+  /** What a screen reader calls the marker (a pressable marker is read as a button). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 

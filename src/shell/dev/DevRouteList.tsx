@@ -34,12 +34,12 @@ const SAMPLE: Record<string, unknown> = {
   myReservationId: 'r-1',
   reservationDetails: { id: 'r-1' },
   fromReservationDetails: true,
-  requestId: 'rq-1',
+  // The devserver's seeded Jeddah request of the member 500000001.
+  requestId: 7001,
   addPhoneNumber: true,
   facilitiesData: [],
   isChannelList: false,
   Data: { chatId: 'c-1' },
-  ListingChat: false,
   formType: 'add',
   token: null,
   lang: 'en',
@@ -48,6 +48,7 @@ const SAMPLE: Record<string, unknown> = {
   source: 0,
   landBlockId: 'lb-1',
   projectName: 'Sample project',
+  screen: 1,
 };
 
 /** Routes whose sample needs a fuller record than the shared one: a listing in Riyadh's Al Olaya. */

@@ -5,7 +5,7 @@ import { initialAuthState, logout } from '../../core/store/authSlice';
 import { initDefaultLang } from '../../core/texts/i18n';
 import { FakeChatTransport } from '../../platform/chat/FakeChatTransport';
 import { resetChatClients } from '../../platform/chat/getChatClient';
-import { appChatClient } from '../chat/appChatClient';
+import { appChatClient } from '../../core/chat/appChatClient';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { loadScreensBeforeAll } from '../../test/warmUp';

@@ -11,6 +11,8 @@ import type { ScreenProps } from './screenProps';
 
 // The four details routes show one screen.
 const details = screenModule('PropertyDetails');
+// So do the three seller-profile routes.
+const sellerProfile = screenModule('SellerProfile');
 
 /** A screen with keyboard-aware fields mounts the keyboard's root with it, not the app at its start. */
 function withKeyboard<Props extends object>(Screen: ComponentType<Props>): (props: Props) => ReactElement {
@@ -44,6 +46,18 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   ViewOnMap: screenModule('PropertyMap'),
   FacilitiesScreen: screenModule('Facilities'),
   ProfileEditScreen: withKeyboard(screenModule('ProfileEdit')),
+  RequestPropertyScreen: withKeyboard(screenModule('RequestProperty')),
+  MyRequestsScreen: screenModule('MyRequests'),
+  MyRequestDetailsScreen: screenModule('MyRequestDetails'),
+  FinancingAssessmentScreen: withKeyboard(screenModule('FinancingAssessment')),
+  RentNowPayLaterScreen: withKeyboard(screenModule('RentNowPayLater')),
+  MyPreferencesScreen: withKeyboard(screenModule('MyPreferences')),
+  ChatScreen: withKeyboard(screenModule('ChatScreen')),
+  SellerProfileScreen: sellerProfile,
+  FollowerSellerProfileScreen: sellerProfile,
+  FollowingSellerProfileScreen: sellerProfile,
+  ContactUsScreen: screenModule('ContactUs'),
+  AboutUsScreen: screenModule('AboutUs'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

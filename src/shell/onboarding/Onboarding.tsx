@@ -4,13 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import type { RootScreenProps } from '../../core/navigation/routeParams';
-import { addLang, setFirstStart } from '../../core/store/authSlice';
+import { setFirstStart } from '../../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { persistor } from '../../core/store/store';
+import { storeLang } from '../../core/storeLang';
 import { logEvent } from '../../platform/analytics/analytics';
-import { restartApp } from '../../platform/appInfo/restartApp';
-import { applyLayoutDirection } from '../../platform/layout/layoutDirection';
 import { scrollPagerTo } from '../../platform/layout/pagerScroll';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { readerName } from '../../ui/a11y/readerNames';
 import OboardingHeader from '../../ui/headers/OboardingHeader';
 import { Images } from '../../ui/images/Images';
 import { usePagerIndex } from '../../ui/layout/usePagerIndex';
@@ -69,7 +69,7 @@ export function CarouselData({ item, lang }: { item: Slide; lang?: string | null
       <View style={styles.clipBox}>
         <Animated.View style={[styles.clip, { transform: [{ translateY }, { scale }] }]}>
           {/* Contained: the pictures keep their own shape inside the taller box. */}
-          <Image source={item.media} style={styles.clip} resizeMode="contain" />
+          <Image source={item.media} style={styles.clip} resizeMode="contain" {...hiddenFromReaders} />
         </Animated.View>
       </View>
       <CustomText
@@ -110,26 +110,28 @@ export default function Onboarding({
     }
   };
 
+  // A Continue pressed while a swipe still glides to its slide goes on from that slide, not the one it left;
+  // while our own step glides, the slide it goes to counts.
+  const stepping = useRef(false);
   const handleNext = () => {
-    if (index === 2) {
+    const gliding = stepping.current ? null : pagerMovingPage();
+    const current = gliding ?? index;
+    if (current === 2) {
       handleSkip();
       return;
     }
-    if (pager.current) scrollPagerTo(pager.current, index + 1, WINDOW.width);
-    setIndex(index + 1);
+    if (pager.current) scrollPagerTo(pager.current, current + 1, WINDOW.width);
+    stepping.current = true;
+    setIndex(current + 1);
   };
 
-  const handleLanguage = (next: string) => {
-    dispatch(addLang(next));
-    applyLayoutDirection(next);
-    // The stored language must be on the device before the restart reads it.
-    setTimeout(() => {
-      void persistor.flush().finally(restartApp);
-    }, 1000);
-  };
+  const handleLanguage = (next: string) => storeLang(next, dispatch);
 
   // A swipe, a wheel scroll or a step: the page the pager comes to rest on is the current slide.
-  const pagerEvents = usePagerIndex(WINDOW.width, slides.length, setIndex);
+  const { events: pagerEvents, movingPage: pagerMovingPage } = usePagerIndex(WINDOW.width, slides.length, (page) => {
+    stepping.current = false;
+    setIndex(page);
+  });
 
   const toggle =
     firstStart === false ? null : lang === 'en' ? (
@@ -149,7 +151,16 @@ export default function Onboarding({
   return (
     <SafeAreaView style={styles.screen} testID="onboarding-screen">
       <OboardingHeader
-        centerContent={<Image source={Images.Logo3} style={styles.logo} resizeMode="contain" />}
+        centerContent={
+          <Image
+            source={Images.Logo3}
+            style={styles.logo}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={readerName('appName')}
+          />
+        }
         rightIcon={toggle}
         onRightPress={firstStart === false ? undefined : () => handleLanguage(lang === 'en' ? 'ar' : 'en')}
       />
@@ -162,11 +173,16 @@ export default function Onboarding({
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => <CarouselData item={item} lang={lang} />}
         {...pagerEvents}
+        // The user takes the pager over: a step of ours under way no longer decides the slide.
+        onTouchStart={() => {
+          stepping.current = false;
+        }}
         getItemLayout={(_, i) => ({ length: WINDOW.width, offset: WINDOW.width * i, index: i })}
         style={styles.pager}
         testID="onboarding-pager"
       />
       <View
+        {...hiddenFromReaders}
         style={[styles.dots, Platform.OS === 'android' && lang === 'ar' ? { flexDirection: 'row-reverse' } : null]}
         testID="onboarding-dots"
       >

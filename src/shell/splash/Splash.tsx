@@ -11,6 +11,7 @@ import { setCurrentTab } from '../../core/store/tabSlice';
 import { flushThenReset } from '../../core/reactions/handleReactions';
 import { installedVersion } from '../../platform/appInfo/appVersion';
 import { hideStaticSplash, splashClock, staticSplashStart } from '../../platform/splash/staticSplash';
+import { readerName } from '../../ui/a11y/readerNames';
 import { Images } from '../../ui/images/Images';
 import { Colors } from '../../ui/theme/Colors';
 import { SPLASH_CURVES, SPLASH_DURATION_MS, splashEase } from './splashTiming';
@@ -104,7 +105,9 @@ export default function Splash({ navigation }: Pick<RootScreenProps<'SplashScree
           source={Images.Logo3}
           resizeMode="contain"
           style={[styles.logo, { transform: [{ scale }] }]}
-          accessibilityLabel="Velmora"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={readerName('appName')}
         />
       </View>
     </View>

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
 import { Images } from '../../ui/images/Images';
 import { CustomText } from '../../ui/primitives';
 import { GetCalHeight, GetCalWidth } from '../../ui/theme/CommonUtils';
@@ -38,7 +39,7 @@ export function TabBarElementActive({ title, Icon, lang }: TabBarElementActivePr
   return (
     <View style={styles.active} testID="tab-item-active">
       <View style={styles.circle}>
-        <Image source={Images.tabBG} resizeMode="contain" style={styles.circleImage} />
+        <Image source={Images.tabBG} resizeMode="contain" style={styles.circleImage} {...hiddenFromReaders} />
         <Animated.View style={iconSlide}>
           <Icon width={24} height={24} />
         </Animated.View>
@@ -66,8 +67,11 @@ export function TabBarElementInactive({ Icon }: TabBarElementInactiveProps) {
   );
 }
 
+/** How far the shown tab's round ground stands above the top of its item. */
+export const ACTIVE_ITEM_RISE = GetCalHeight(28.5);
+
 const styles = StyleSheet.create({
-  active: { alignItems: 'center', justifyContent: 'flex-start', marginTop: GetCalHeight(-28.5) },
+  active: { alignItems: 'center', justifyContent: 'flex-start', marginTop: -ACTIVE_ITEM_RISE },
   circle: {
     width: GetCalWidth(57),
     height: GetCalHeight(57),

@@ -5,7 +5,6 @@ import type { TabParamList, TabScreenProps } from '../../core/navigation/routePa
 import { store } from '../../core/store/store';
 import { prefetchHomeFeed } from '../../home/homeFeed';
 import { screenModule } from '../navigation/lazyScreen';
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
 import type { RootGiven } from '../navigation/screenProps';
 import { homeHost } from './HomeHost';
 
@@ -39,7 +38,7 @@ export const TAB_SCREENS: {
 } = {
   HomeScreen: homeHost(HomeTab),
   MapScreen: screenModule('MapScreen'),
-  MessagesScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
-  NotLogin: PlaceholderScreen,
+  MessagesScreen: screenModule('ChatHistoryScreen'),
+  ProfileScreen: screenModule('Profile'),
+  NotLogin: screenModule('NotLogin'),
 };

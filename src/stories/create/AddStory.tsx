@@ -19,7 +19,7 @@ import { Colors } from '../../ui/theme/Colors';
 import { fontFamily } from '../../ui/theme/fontFamily';
 import { getPresignedUrl, type UploadedMedia } from '../../core/media/mediaUpload';
 import { storyMediaFile } from '../storyMediaFile';
-import { LinkProperty } from './LinkProperty';
+import { LinkProperty } from '../../listings/picker/LinkProperty';
 import { PublishStory } from './PublishStory';
 import { isTooLongVideo, storyLinkType } from './storyCreateRules';
 import { VisionCamera, type AcceptedRecording } from './VisionCamera';

@@ -5,7 +5,7 @@ import { pathSegment } from '../../core/ids';
 import { logErrorPopup } from '../../core/logErrorPopup';
 import { logFailure } from '../../platform/log/logFailure';
 import type { StoryGroup } from '../storyRecords';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../core/useLatest';
 import {
   afterClose,
   afterProjectAnswer,

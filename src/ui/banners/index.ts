@@ -1,5 +1,6 @@
 export { AppBannerHost } from './AppBannerHost';
 export { BannerHost, type BannerHostHandle } from './BannerHost';
+export { dangerBanner } from './dangerBanner';
 export {
   errorMessage,
   errorMessageRef,
@@ -11,3 +12,4 @@ export {
   type BannerMessage,
 } from './banners';
 export { getMobileNumber } from './getMobileNumber';
+export { successBanner } from './successBanner';

@@ -9,6 +9,8 @@ import ModalLayout from './ModalLayout';
 export interface DialogFrameProps {
   /** The owner's visibility flag. */
   isShow: boolean;
+  /** What a screen reader calls the dialog: its title. */
+  title: string;
   id?: string;
   /** A tap on the veil outside the card: the dialog's cancel action. */
   onCancel?: () => void;
@@ -20,9 +22,23 @@ export interface DialogFrameProps {
 }
 
 /** A centred dialog: the white rounded card on a clear veil in the kit's modal frame. */
-export function DialogFrame({ isShow, id, onCancel, onBackButton = onCancel, cardStyle, children }: DialogFrameProps) {
+export function DialogFrame({
+  isShow,
+  title,
+  id,
+  onCancel,
+  onBackButton = onCancel,
+  cardStyle,
+  children,
+}: DialogFrameProps) {
   return (
-    <ModalLayout isShow={isShow} id={id} backgroundColor={Colors.transparent} onRequestClose={onBackButton}>
+    <ModalLayout
+      isShow={isShow}
+      title={title}
+      id={id}
+      backgroundColor={Colors.transparent}
+      onRequestClose={onBackButton}
+    >
       <DialogVeil onPress={onCancel}>
         <DialogCard style={[styles.card, cardStyle]}>{children}</DialogCard>
       </DialogVeil>

@@ -1,12 +1,14 @@
 import React, { useState, type ReactNode } from 'react';
-import { Modal } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { NamedModal } from '../a11y/NamedModal';
 import { RealHeight } from '../layout/RealHeight';
 
 export interface ModalLayoutProps {
   /** The owner's visibility flag. */
   isShow: boolean;
+  /** What a screen reader calls the dialog or sheet: its title. */
+  title: string;
   /** Colour of the full-screen layer behind the content. */
   backgroundColor?: string;
   id?: string;
@@ -18,6 +20,7 @@ export interface ModalLayoutProps {
 /** The fading full-screen frame of the kit's dialogs and sheets. */
 export default function ModalLayout({
   isShow,
+  title,
   backgroundColor = 'rgba(255,255,255,0.95)',
   id = '',
   onRequestClose,
@@ -32,7 +35,8 @@ export default function ModalLayout({
   }
 
   return (
-    <Modal
+    <NamedModal
+      title={title}
       testID={id}
       transparent
       animationType="fade"
@@ -45,6 +49,6 @@ export default function ModalLayout({
       <SafeAreaView testID="modal-layout-content" style={{ width: '100%', height: RealHeight, backgroundColor }}>
         {children}
       </SafeAreaView>
-    </Modal>
+    </NamedModal>
   );
 }

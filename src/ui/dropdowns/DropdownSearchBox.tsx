@@ -1,16 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type Ref } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type ColorValue,
-  type TextInputInstance,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, View, type ColorValue, type TextInputInstance, type TextInputProps } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
 import { Colors } from '../theme/Colors';
 import { GetCalHeight } from '../theme/CommonUtils';
+import { FieldInput } from '../inputs/FieldInput';
 
 export interface DropdownSearchBoxProps {
   inputRef: Ref<TextInputInstance>;
@@ -22,6 +17,8 @@ export interface DropdownSearchBoxProps {
   selectionColor?: ColorValue;
   /** Keyboard settings of fields that want no word suggestions. */
   keyboard?: Pick<TextInputProps, 'autoCorrect' | 'autoCapitalize' | 'keyboardType'>;
+  /** What a screen reader calls the field. */
+  accessibilityLabel?: string;
 }
 
 /** The framed search input of a dropdown card, with the search glyph at its end. */
@@ -34,10 +31,11 @@ export function DropdownSearchBox({
   textAlign,
   selectionColor,
   keyboard,
+  accessibilityLabel,
 }: DropdownSearchBoxProps) {
   return (
     <View style={styles.searchBox}>
-      <TextInput
+      <FieldInput
         ref={inputRef}
         testID={testID}
         style={[styles.searchInput, { textAlign }]}
@@ -47,9 +45,10 @@ export function DropdownSearchBox({
         placeholderTextColor={Colors.lightWhite}
         selectionColor={selectionColor}
         allowFontScaling={false}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
         {...keyboard}
       />
-      <Ionicons name="search" size={24} color={Colors.primary} />
+      <Ionicons name="search" size={24} color={Colors.primary} {...hiddenFromReaders} />
     </View>
   );
 }

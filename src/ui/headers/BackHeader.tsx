@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigateAction, navigationRef } from '../../core/api/NavigationService';
 import { useAppDispatch } from '../../core/store/hooks';
 import { setShowStories } from '../../core/store/storiesSlice';
+import { useReaderName } from '../a11y/readerNames';
 import BackArrow from './BackArrow';
 import { HEADER_EDGES, headerStyles } from './headerStyles';
 import HeaderTitle, { type HeaderTitleProps } from './HeaderTitle';
@@ -18,6 +19,8 @@ export interface HeaderNavigation {
 export interface BackHeaderProps extends HeaderTitleProps {
   navigation?: HeaderNavigation;
   rightIcon?: ReactNode;
+  /** The right item's spoken name, where it is a drawing rather than a text. */
+  rightLabel?: string;
   onRightPress?: () => void;
   id?: string;
   /** Any false value leaves the right cell empty (it keeps its width). */
@@ -47,6 +50,7 @@ export default function BackHeader({
   numeric,
   lang,
   rightIcon,
+  rightLabel,
   onRightPress,
   id,
   showRightIcon = true,
@@ -56,6 +60,7 @@ export default function BackHeader({
   marginBottom = 10,
 }: BackHeaderProps) {
   const dispatch = useAppDispatch();
+  const rn = useReaderName();
 
   const onBack = () => {
     const nav = navigation ?? (navigationRef.isReady() ? navigationRef : undefined);
@@ -74,12 +79,17 @@ export default function BackHeader({
     <SafeAreaView edges={HEADER_EDGES} style={[headerStyles.container, { marginBottom }]} testID="back-header">
       <View style={headerStyles.leftContent}>
         {disableBackButton ? null : (
-          <TouchableOpacity onPress={onBack} accessibilityRole="button" testID="back-header-back">
+          <TouchableOpacity
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel={rn('back')}
+            testID="back-header-back"
+          >
             <BackArrow lang={lang} />
           </TouchableOpacity>
         )}
       </View>
-      <View style={headerStyles.centerContent}>
+      <View style={headerStyles.centerContent} accessible accessibilityRole="header">
         <HeaderTitle
           title={title}
           fontSize={fontSize}
@@ -91,8 +101,14 @@ export default function BackHeader({
         />
       </View>
       <View style={headerStyles.rightContent}>
-        {showRightIcon ? (
-          <TouchableOpacity onPress={onRightPress} testID={id} accessibilityRole="button">
+        {/* Without a right item or its action there is nothing to tap: no hidden, nameless button. */}
+        {showRightIcon && (rightIcon != null || onRightPress != null) ? (
+          <TouchableOpacity
+            onPress={onRightPress}
+            testID={id}
+            accessibilityRole="button"
+            accessibilityLabel={rightLabel}
+          >
             <View style={headerStyles.iconBoxSizeRightBH}>{rightIcon}</View>
           </TouchableOpacity>
         ) : null}

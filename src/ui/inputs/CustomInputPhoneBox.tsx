@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type ColorValue,
@@ -11,12 +10,14 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { useReaderName } from '../a11y/readerNames';
 import { CustomText } from '../primitives';
 import { Colors } from '../theme/Colors';
 import { GetCalHeight } from '../theme/CommonUtils';
 import { fontFamily } from '../theme/fontFamily';
 import { FieldTitle } from './FieldTitle';
 import { leadingTextAlign } from './leadingTextAlign';
+import { FieldInput } from './FieldInput';
 
 export interface CustomInputPhoneBoxProps {
   /** Label text; also the hint when there is no placeholder. */
@@ -103,9 +104,16 @@ export function CustomInputPhoneBox({
   };
 
   const fill = isInputDisable ? borderColor : Colors.transparent3;
+  const rn = useReaderName();
 
   const countryCode = (
-    <TouchableOpacity testID={`${arrangement}-touchable-test`} style={styles.countryCode} onPress={onSelectCCode}>
+    <TouchableOpacity
+      testID={`${arrangement}-touchable-test`}
+      style={styles.countryCode}
+      onPress={onSelectCCode}
+      accessibilityRole="button"
+      accessibilityLabel={rn('countryCode', { code: `+${ccode ?? ''}` })}
+    >
       <CustomText
         id={`${arrangement}-countryCode-test`}
         fontSize={15}
@@ -122,6 +130,7 @@ export function CustomInputPhoneBox({
     ref: inputRef,
     testID: `${arrangement}-phone-input`,
     placeholder: placeholder || title,
+    accessibilityLabel: title || placeholder,
     placeholderTextColor: Colors.lightWhite,
     onChangeText: onChange,
     onBlur,
@@ -160,7 +169,8 @@ export function CustomInputPhoneBox({
       ) : english ? (
         <View style={[styles.row, { borderColor }]}>
           {countryCode}
-          <TextInput
+          <FieldInput
+            lang={lang}
             {...inputProps}
             value={ownText}
             style={[
@@ -182,7 +192,7 @@ export function CustomInputPhoneBox({
               { height: inputHeight != null ? GetCalHeight(inputHeight) : 40, backgroundColor: fill },
             ]}
           >
-            <TextInput {...inputProps} value={value ?? ''} style={[textStyle, styles.arabicInput]} />
+            <FieldInput lang={lang} {...inputProps} value={value ?? ''} style={[textStyle, styles.arabicInput]} />
           </View>
           {countryCode}
         </View>

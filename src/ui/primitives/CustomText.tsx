@@ -1,12 +1,18 @@
 import React from 'react';
-import type { ColorValue, TextStyle } from 'react-native';
+import type { ColorValue, TextProps, TextStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../theme/CommonUtils';
 import { fontFamily } from '../theme/fontFamily';
 import { FixedText, textLook, type TextLookProps } from './textLook';
 
-export interface CustomTextProps extends TextLookProps {
+/** What screen readers are told of a text beyond its words. */
+type ReaderTextProps = Pick<
+  TextProps,
+  'accessible' | 'accessibilityLabel' | 'accessibilityRole' | 'importantForAccessibility' | 'aria-hidden'
+>;
+
+export interface CustomTextProps extends TextLookProps, ReaderTextProps {
   lang?: string | null;
   isEnglish?: boolean;
   alignItems?: TextStyle['alignItems'];
@@ -23,6 +29,9 @@ export interface CustomTextProps extends TextLookProps {
   textShadowRadius?: number;
   /** Identifier for automation. */
   id?: string;
+  /** Devices shrink a text limited to its lines until it fits, down to `minimumFontScale`. */
+  adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
 }
 
 // Arabic glyphs stand taller in Cairo than Latin ones.
@@ -50,6 +59,13 @@ export function CustomText({
   textShadowOffset = { width: 0, height: 0 },
   textShadowRadius = 0,
   id = '',
+  accessible,
+  accessibilityLabel,
+  accessibilityRole,
+  importantForAccessibility,
+  'aria-hidden': ariaHidden,
+  adjustsFontSizeToFit,
+  minimumFontScale,
   ...look
 }: CustomTextProps) {
   const style: TextStyle = {
@@ -67,7 +83,19 @@ export function CustomText({
     textShadowColor,
   };
   return (
-    <FixedText testID={id} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode} style={style}>
+    <FixedText
+      testID={id}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={ellipsizeMode}
+      style={style}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      importantForAccessibility={importantForAccessibility}
+      aria-hidden={ariaHidden}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      minimumFontScale={minimumFontScale}
+    >
       {children}
     </FixedText>
   );

@@ -1,8 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
+import { NamedModal } from '../a11y/NamedModal';
+import { useReaderName } from '../a11y/readerNames';
 import { Colors } from '../theme/Colors';
 import SWebView from './SWebView';
 
@@ -16,8 +19,10 @@ export interface WebViewModalProps {
 /** Full-screen viewer for a listing's virtual tour. The tour page only displays: no messages, no load handler. */
 export default function WebViewModal({ virtualLink, setVirtualLink }: WebViewModalProps) {
   const open = typeof virtualLink === 'string' && virtualLink !== '';
+  const rn = useReaderName();
   return (
-    <Modal
+    <NamedModal
+      title={rn('virtualTour')}
       transparent
       animationType="fade"
       visible={open}
@@ -30,13 +35,13 @@ export default function WebViewModal({ virtualLink, setVirtualLink }: WebViewMod
           style={styles.close}
           onPress={() => setVirtualLink()}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={rn('close')}
           testID="virtual-tour-close"
         >
-          <MaterialIcons name="close" size={25} color={Colors.white} />
+          <MaterialIcons name="close" size={25} color={Colors.white} {...hiddenFromReaders} />
         </Pressable>
       </SafeAreaView>
-    </Modal>
+    </NamedModal>
   );
 }
 

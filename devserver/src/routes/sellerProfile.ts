@@ -1,0 +1,68 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { bearerUser, requireUser } from '../auth';
+import type { DevContext } from '../context';
+import { fail, ok } from '../envelope';
+import { requestLang } from '../records';
+import { toProfile } from '../state';
+import { body, say, type Phrase } from './logins';
+import { isPublishedListing, listingRecord, projectRecord } from './ownRecords';
+
+/** The longest summary the profile keeps, as the app's editor limits it. */
+export const MAX_BIO = 520;
+const MAX_PAGE_SIZE = 50;
+
+const PHRASES = {
+  bioNotText: { en: 'The summary must be text', ar: 'يجب أن يكون الملخص نصًا' },
+  bioTooLong: { en: `The summary can have at most ${MAX_BIO} characters`, ar: `لا يتجاوز الملخص ${MAX_BIO} حرفًا` },
+  badPage: { en: 'page and pageSize must be whole numbers', ar: 'يجب أن تكون الصفحة وحجمها أعدادًا صحيحة' },
+  noSeller: { en: 'Profile not found', ar: 'الملف غير موجود' },
+} satisfies Record<string, Phrase>;
+
+function wholeNumber(raw: string | undefined, fallback: number): number | null {
+  if (raw === undefined || raw === '') return fallback;
+  return /^\d+$/.test(raw) ? Number(raw) : null;
+}
+
+function pageQuery(request: FastifyRequest): { page: number; size: number } | null {
+  const query = request.query as Record<string, string | undefined>;
+  const page = wholeNumber(query.page, 0);
+  const size = wholeNumber(query.pageSize, 10);
+  if (page === null || size === null || size < 1 || size > MAX_PAGE_SIZE) return null;
+  return { page, size };
+}
+
+export function sellerProfileRoutes(app: FastifyInstance, ctx: DevContext) {
+  app.put('/identity/v1/profile/bio', async (request, reply) => {
+    const state = ctx.state();
+    const user = requireUser(request, reply, state, ctx.settings);
+    if (!user) return reply;
+    const bio = body(request).bio;
+    if (typeof bio !== 'string') return fail(reply, 400, 400, say(request, PHRASES.bioNotText));
+    if (bio.length > MAX_BIO) return fail(reply, 400, 400, say(request, PHRASES.bioTooLong));
+    user.bio = bio;
+    const posts = state.data.listings.filter((l) => l.sellerId === user.id).length;
+    return ok(toProfile(user, posts));
+  });
+
+  // Another user's published records, a page at a time (pages count from 0).
+  app.get('/search/v1/Listings/:id/seller', async (request, reply) => {
+    const state = ctx.state();
+    const { id } = request.params as { id: string };
+    const seller = state.data.users.find((u) => u.id === id);
+    if (!seller) return fail(reply, 404, 404, say(request, PHRASES.noSeller));
+    const paging = pageQuery(request);
+    if (!paging) return fail(reply, 400, 400, say(request, PHRASES.badPage));
+    const viewerId = bearerUser(request, state, ctx.settings)?.id ?? null;
+    const lang = requestLang(request);
+    const { listings, ownListings, projects } = state.data;
+    const records = [
+      ...[...ownListings, ...listings]
+        .filter((l) => l.sellerId === id && isPublishedListing(state, l))
+        .map((l) => listingRecord(state, l, viewerId, lang)),
+      ...projects.filter((p) => p.sellerId === id).map((p) => projectRecord(state, p, viewerId, lang)),
+    ];
+    const start = paging.page * paging.size;
+    return ok({ results: records.slice(start, start + paging.size), totalResults: records.length });
+  });
+}

@@ -277,7 +277,8 @@ describe('pages and views', () => {
     await renderWithProviders(<Cell />);
     await snapTo(1);
     await fireEvent.press(screen.getByTestId('next-record'));
-    expect(screen.getByTestId('media-page-0').props.accessibilityLabel).toBe('https://x.test/7.jpg');
+    const [shown] = screen.getByTestId('media-page-0').children;
+    expect(typeof shown === 'object' ? shown.props.source : undefined).toEqual([{ uri: 'https://x.test/7.jpg' }]);
     expect(screen.getAllByTestId(/^media-dot/).map((dot) => dot.props.testID)).toEqual([
       'media-dot-active',
       'media-dot',

@@ -45,6 +45,11 @@ const styles = StyleSheet.create({ ground: { flex: 1, backgroundColor: BaseColor
 
 type ScreenModules = typeof import('./screenModules');
 
+/** Fetches the screens' code ahead of their first opening; a failure is left to that opening to meet. */
+export function preloadScreens(): void {
+  import('./screenModules').catch(() => undefined);
+}
+
 /**
  * One of the lazily loaded screens, by its name in the screen module; an overlay passes a `null` fallback, so
  * that nothing covers the app while its code loads.

@@ -1,6 +1,7 @@
-// Every lazily loaded screen, in one module: the browser build makes it one chunk, fetched while the splash plays.
-// Separate chunks per screen would share the card, carousel and animation code, which the bundler then moves
-// into a common chunk that loads at start, undoing the split.
+// Every lazily loaded screen but Home, in one module: the browser build makes it one chunk, fetched once Home has
+// drawn its feed (or when one of them opens first). Home is a chunk of its own, fetched while the splash plays;
+// what it shares with these screens the bundler moves into a common chunk that loads at start, which Home needs
+// anyway. A chunk per screen would put what any two of them share into that common chunk too.
 export { default as AccountSelection } from '../../account/AccountSelection';
 export { default as AddPhoneNumber } from '../../account/AddPhoneNumber';
 export { default as NafathVerificationScreen } from '../../account/NafathVerificationScreen';
@@ -14,7 +15,6 @@ export { default as ChatHistoryScreen } from '../../chat/ChatHistoryScreen';
 export { default as ChatScreen } from '../../chat/ChatScreen';
 export { default as Facilities } from '../../details/Facilities';
 export { default as PropertyDetails } from '../../details/PropertyDetails';
-export { default as HomeTab } from '../../home/HomeTab';
 export { default as MapScreen } from '../../map/MapScreen';
 export { default as PropertyMap } from '../../map/PropertyMap';
 export { default as FinancingAssessment } from '../../requests/FinancingAssessment';

@@ -4,7 +4,7 @@ import { queryClient } from '../../core/api/queryClient';
 import type { TabParamList, TabScreenProps } from '../../core/navigation/routeParams';
 import { store } from '../../core/store/store';
 import { prefetchHomeFeed } from '../../home/homeFeed';
-import { screenModule } from '../navigation/lazyScreen';
+import { lazyScreen, screenModule } from '../navigation/lazyScreen';
 import type { RootGiven } from '../navigation/screenProps';
 import { homeHost } from './HomeHost';
 
@@ -14,7 +14,8 @@ type TabScreen<Name extends keyof TabParamList> = ComponentType<TabScreenProps<N
  * The screen of each tab; a tab whose screen is not built yet shows its placeholder. "ProfileScreen" is the
  * signed-in user's profile, "NotLogin" the Profile tab of a guest.
  */
-const HomeTab = screenModule('HomeTab');
+// A chunk of its own, apart from the other screens, so that Home waits for no screen's code but its own.
+const HomeTab = lazyScreen(() => import('../../home/HomeTab'));
 
 /** Loads the Home tab's code while the splash plays, so the tabs open without a blank frame. */
 export function preloadHomeTab(): void {

@@ -176,16 +176,19 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
           </Stack.Navigator>
         </TabsProvider>
       </View>
-      <WithFaces>
-        <StoryOverlay
-          state={stories.state}
-          onClose={stories.close}
-          navigation={navigationRef}
-          token={token}
-          lang={lang}
-          city={cityId}
-        />
-      </WithFaces>
+      {/* Drawn only while shown: its code is in the screens' chunk, which Home does not wait for. */}
+      {stories.state.shown ? (
+        <WithFaces>
+          <StoryOverlay
+            state={stories.state}
+            onClose={stories.close}
+            navigation={navigationRef}
+            token={token}
+            lang={lang}
+            city={cityId}
+          />
+        </WithFaces>
+      ) : null}
       <WithFaces>
         <AppBannerHost />
       </WithFaces>

@@ -197,7 +197,7 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
           accessibilityRole={openGalleryView ? undefined : 'button'}
           accessibilityLabel={described}
         >
-          <CardPicture source={noMediaPicture} style={styles.picture} testID="media-no-picture" />
+          <CardPicture source={noMediaPicture} style={styles.picture} testID="media-no-picture" hidden />
           <View style={styles.veil} />
         </Pressable>
       ) : (

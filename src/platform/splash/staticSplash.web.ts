@@ -10,9 +10,12 @@ export function splashClock(): number {
   return performance.now();
 }
 
-/** When index.html began the splash's run (its static first frame); null when the page drew none. */
+/**
+ * When index.html began the splash's run (its static first frame); null when the page drew none, or when its
+ * splash was already taken away (a splash opened later is a run of its own, timed from its own start).
+ */
 export function staticSplashStart(): number | null {
-  if (typeof window === 'undefined') return null;
+  if (typeof window === 'undefined' || !document.getElementById('velmora-splash')) return null;
   return typeof window.__velmoraSplashStart === 'number' ? window.__velmoraSplashStart : null;
 }
 

@@ -1,7 +1,6 @@
 // Every lazily loaded screen but Home, in one module: the browser build makes it one chunk, fetched once Home has
-// drawn its feed (or when one of them opens first). Home is a chunk of its own, fetched while the splash plays;
-// what it shares with these screens the bundler moves into a common chunk that loads at start, which Home needs
-// anyway. A chunk per screen would put what any two of them share into that common chunk too.
+// drawn its feed (or when one of them opens first). Home is a chunk of its own, fetched while the splash plays; what
+// it shares with these screens is a chunk fetched with it (the granular chunking of app.config.ts).
 export { default as AccountSelection } from '../../account/AccountSelection';
 export { default as AddPhoneNumber } from '../../account/AddPhoneNumber';
 export { default as NafathVerificationScreen } from '../../account/NafathVerificationScreen';

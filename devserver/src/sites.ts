@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { ownEntry } from './validate';
 
 /** Where the stand-in sites answer: the port after the devserver's own, an origin apart from the app's. */
 export function sitesOrigin(origin: string): string {
@@ -27,7 +28,7 @@ export function buildSitesServer(pages?: (app: FastifyInstance) => void): Fastif
   pages?.(app);
   type PageRequest = { Params: { site: string; '*'?: string }; Querystring: { lang?: unknown } };
   const handler = async (request: FastifyRequest<PageRequest>, reply: FastifyReply) => {
-    const site = SITES[request.params.site as keyof typeof SITES];
+    const site = ownEntry(SITES, request.params.site);
     if (!site) return reply.code(404).send({ error: 'Not found' });
     const page = request.params['*'] ?? '';
     const lang = page.split('/')[0] === 'ar' || request.query.lang === 'ar' ? 'ar' : 'en';

@@ -4,6 +4,7 @@ import { createChatState } from './chat/chatSeed';
 import type { ChatServiceState } from './chat/chatState';
 import type { PushDevice } from './routes/notifications';
 import { seedFollows } from './seed/followSeed';
+import { addProjectAndAreaPieces } from './seed/projectAreaSeed';
 import { generateSeed, type SeedData, type SeedUser } from './seed/seed';
 import { addSellerProfilePeople } from './seed/sellerProfileSeed';
 import { addStoryHintPeople } from './seed/storyHintPeople';
@@ -39,6 +40,7 @@ export function createState(settings: Pick<DevSettings, 'seed' | 'size'>): DevSt
   const data = generateSeed({ seed: settings.seed, size: settings.size });
   addStoryHintPeople(data);
   addSellerProfilePeople(data, settings.seed);
+  addProjectAndAreaPieces(data, settings.seed);
   const follows = seedFollows(data);
   return {
     data,

@@ -1,23 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { Lang } from '../core/api/ApiClient';
+import { serverMessage } from '../core/api/failureReason';
 import { queryKeys, queryScope } from '../core/api/queryClient';
 import { useAppSelector } from '../core/store/hooks';
 import type { ListingSummary } from '../listings/ListingSummary';
-import {
-  detailsPath,
-  getPropertyDetails,
-  getSellerProfile,
-  getSimilarPosts,
-  similarPath,
-  type DetailsParams,
-} from './detailsRequests';
-import type { ListingDetails, SellerData } from './ListingDetails';
+import { getSellerProfile, getSimilarPosts, type SellerData } from '../listings/recordRequests';
+import { errorMessage } from '../ui/banners';
+import { detailsPath, getPropertyDetails, similarPath, type DetailsParams } from './detailsRequests';
+import type { ListingDetails } from './ListingDetails';
 
 /** How long the skeleton stays after the last record arrived, so the page appears in one piece. */
 export const SETTLE_MS = 200;
+
+const GENERIC_ERROR = 'Something went wrong. please try again later';
 
 export interface DetailsState {
   loading: boolean;
@@ -32,7 +31,7 @@ export interface DetailsState {
 
 /**
  * The records of one details page. The record is cached under its own request path, so a page
- * never shows another page's record; a failed or empty load calls `leave`.
+ * never shows another page's record; a failed or empty load says so in a banner and calls `leave`.
  */
 export function usePropertyDetails(
   params: DetailsParams,
@@ -41,6 +40,7 @@ export function usePropertyDetails(
   leave: () => void,
   preview: ListingSummary | null = null,
 ): DetailsState {
+  const { t } = useTranslation();
   const queryClient = useQueryClient();
   const scope = useAppSelector((state) => queryScope(state.auth));
   const path = detailsPath(params);
@@ -76,6 +76,15 @@ export function usePropertyDetails(
     [],
   );
 
+  // The page goes back at once: the banner tells why, with the server's word when it gave one.
+  const failAndLeave = useCallback(
+    (failure?: unknown) => {
+      errorMessage(serverMessage(failure) ?? t(GENERIC_ERROR), lang);
+      leave();
+    },
+    [t, lang, leave],
+  );
+
   const reload = useCallback(async () => {
     const mine = ++run.current;
     if (timer.current) clearTimeout(timer.current);
@@ -104,21 +113,23 @@ export function usePropertyDetails(
       );
     }
     let loaded: ListingDetails | null;
+    let failure: unknown;
     try {
       loaded = await queryClient.fetchQuery({
         queryKey: queryKeys.propertyDetails(scope, path),
         queryFn: () => getPropertyDetails(path, token, lang),
         staleTime: 0,
       });
-    } catch {
+    } catch (caught) {
       loaded = null;
+      failure = caught;
     }
     if (mine !== run.current) return;
     const nextSeller = loaded?.sellerId;
     if (!loaded || nextSeller === undefined || nextSeller === null || nextSeller === '') {
       // Nothing to show: an empty answer goes back like a failed load.
       setLoading(false);
-      leave();
+      failAndLeave(failure);
       return;
     }
     const sellerKey = queryKeys.sellerData(scope, nextSeller);
@@ -130,8 +141,8 @@ export function usePropertyDetails(
             queryKey: sellerKey,
             queryFn: () => getSellerProfile(nextSeller, token, lang),
           }));
-    } catch {
-      if (mine === run.current) leave();
+    } catch (caught) {
+      if (mine === run.current) failAndLeave(caught);
       return;
     }
     if (mine !== run.current) return;
@@ -141,7 +152,20 @@ export function usePropertyDetails(
     };
     if (fromCard) show();
     else timer.current = setTimeout(show, SETTLE_MS);
-  }, [path, similarAt, token, lang, scope, queryClient, leave, setLoading, setOpened, setSimilar, previewSeller]);
+  }, [
+    path,
+    similarAt,
+    token,
+    lang,
+    scope,
+    queryClient,
+    leave,
+    failAndLeave,
+    setLoading,
+    setOpened,
+    setSimilar,
+    previewSeller,
+  ]);
 
   useFocusEffect(
     useCallback(() => {

@@ -40,7 +40,11 @@ describe('app information', () => {
     const ar = (await appInfo('ar-SA')).data;
     for (const field of ['aboutUs', 'terms', 'privacyPolicy']) {
       for (const record of [en, ar]) {
-        assert.match(record[field], /^<div><h2>.+<\/h2><p>.+<ul>(<li>[^<]+<\/li>){3}<\/ul>.*<a href="http[^"]+">/, field);
+        assert.match(
+          record[field],
+          /^<div><h2>.+<\/h2><p>.+<ul>(<li>[^<]+<\/li>){3}<\/ul>.*<a href="http[^"]+">/,
+          field,
+        );
       }
       assert.doesNotMatch(en[field], /[\u0600-\u06ff]/, field);
       assert.match(ar[field], /[\u0600-\u06ff]/, field);

@@ -196,7 +196,8 @@ export function detailsRoutes(app: FastifyInstance, ctx: DevContext) {
       bio: seller.bio,
       // Members have no licence field at all; a seller without one on record has it empty.
       ...(member ? {} : { licenseNumber: seller.licenseNumber ?? '' }),
-      phoneNumber: seller.phoneNumber,
+      // A seller's number is their public contact; a member's is shown to nobody but themselves.
+      ...(!member || user?.id === seller.id ? { phoneNumber: seller.phoneNumber } : {}),
       userType: seller.userType,
       isFollowing: follows(state, user?.id ?? null, USER_FOLLOW, seller.id),
       numberFollowers: followers,
@@ -211,12 +212,18 @@ export function detailsRoutes(app: FastifyInstance, ctx: DevContext) {
     const { id } = request.params as { id: string };
     const state = ctx.state();
     const listing = allListings(state).find((l) => l.id === id);
-    if (!listing) return fail(reply, 404, 404, 'Listing not found');
+    // A project's similar listings are the approved listings of its city.
+    const project = listing ? undefined : state.data.projects.find((p) => p.id === id);
+    if (!listing && !project) return fail(reply, 404, 404, 'Listing not found');
+    const cityId = listing?.cityId ?? project?.cityId;
     const { viewer } = viewerOf(request, ctx);
     const results = state.data.listings
       .filter(
         (l) =>
-          l.id !== id && l.cityId === listing.cityId && l.listingType === listing.listingType && l.status === APPROVED,
+          l.id !== id &&
+          l.cityId === cityId &&
+          (!listing || l.listingType === listing.listingType) &&
+          l.status === APPROVED,
       )
       .slice(0, 10)
       .map((l) => namedListing(state, l, viewer));

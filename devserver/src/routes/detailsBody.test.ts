@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { issueAccessToken } from '../auth';
+import { DISTRICTS } from '../seed/places';
 import { buildServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
 
@@ -93,5 +94,107 @@ describe('details body routes', () => {
     assert.ok(records.some((r) => r.projectId !== null));
     assert.ok(records.every((r) => r.qrCodeUrl.startsWith('https://velmora.sa/')));
     assert.ok(records.every((r) => r.additionalInfos.some((f: { isLongText: boolean }) => f.isLongText)));
+  });
+
+  it("answers land-block projects with their blocks, the owner's flags for the owner only, and similar listings", async () => {
+    const blocks = server.state().data.projects.filter((p) => p.projectType === 1);
+    const asUser = async (phone: string | null, id: string) => {
+      const user = server.state().data.users.find((u) => u.phoneNumber === phone);
+      const res = await server.app.inject({
+        method: 'GET',
+        url: `/velmora/projects/v1/${id}`,
+        headers: {
+          'x-api-key': settings.apiKey,
+          ...(user ? { authorization: `Bearer ${issueAccessToken(user, settings)}` } : {}),
+        },
+      });
+      return res.json().data;
+    };
+    const owner = await asUser('+966500000003', blocks[0].id);
+    assert.deepEqual([owner.documentType, owner.projectType, owner.sellerId], [1, 1, blocks[0].sellerId]);
+    assert.ok(owner.canUnPublish && owner.canEdit && owner.canMarkAsSold && owner.canDelete);
+    const guest = await asUser(null, blocks[0].id);
+    assert.ok(!guest.canUnPublish && !guest.canEdit && !guest.canMarkAsSold && !guest.canDelete);
+    assert.ok(guest.description.length > 200 && guest.sellerWhatsAppNumber);
+    assert.ok(guest.medias.some((m: { imageUrlString?: string }) => m.imageUrlString?.startsWith('/media/aerial/')));
+    const selling = new Set(guest.blocks.map((b: { sellingType: number }) => b.sellingType));
+    const statuses = new Set(guest.blocks.map((b: { status: number }) => b.status));
+    assert.deepEqual([...selling].sort(), [0, 1, 2]);
+    assert.ok([0, 1, 2, 7].every((s) => statuses.has(s)));
+    assert.ok(guest.blocks.some((b: object) => !('offPlanProjectPlots' in b)));
+    assert.ok(guest.blocks.some((b: { offPlanProjectPlots?: unknown[] }) => b.offPlanProjectPlots?.length === 0));
+    assert.ok(guest.blocks.some((b: { pricePerMeter: number }) => b.pricePerMeter === 1250.5));
+    const positions = await Promise.all(blocks.map(async (p) => (await asUser(null, p.id)).latitude));
+    assert.equal(positions.filter((latitude) => latitude === null).length, 1);
+
+    const similar = await call('GET', `/search/v1/Listings/${blocks[0].id}/similar`, false);
+    assert.equal(similar.status, 200);
+    assert.ok(similar.body.data.results.length > 0);
+    assert.ok(
+      similar.body.data.results.every((r: { documentType: number }) => r.documentType === 0),
+      'listings only',
+    );
+  });
+});
+
+describe('project and area pages', () => {
+  const guestGet = async (path: string, lang = 'en-US') => {
+    const res = await server.app.inject({
+      method: 'GET',
+      url: `/velmora${path}`,
+      headers: { 'x-api-key': settings.apiKey, 'accept-language': lang },
+    });
+    return { status: res.statusCode, body: res.json() };
+  };
+  const ordinary = () => server.state().data.projects.filter((p) => p.projectType === 0);
+
+  it("tells a project's story ring from its stories and leaves out the logo of a project without one", async () => {
+    const [storied, , logoless] = ordinary();
+    const withStories = (await guestGet(`/projects/v1/${storied.id}`)).body.data;
+    assert.deepEqual([withStories.hasStories, withStories.hasNewStories], [true, true]);
+    assert.equal(withStories.profileUrlString, storied.media[0].imageUrl);
+    const bare = (await guestGet(`/projects/v1/${logoless.id}`)).body.data;
+    assert.deepEqual([bare.hasStories, bare.hasNewStories], [false, false]);
+    assert.equal(Object.hasOwn(bare, 'profileUrlString'), false);
+  });
+
+  it('pages the twelve models of the storied project by five, and every model without a page', async () => {
+    const [storied] = ordinary();
+    const path = `/search/v1/Listings/${storied.id}/projectmodel`;
+    const pages = await Promise.all([0, 1, 2].map((n) => guestGet(`${path}?pageSize=5&page=${n}`)));
+    assert.deepEqual(
+      pages.map((p) => [p.body.data.results.length, p.body.data.totalResults]),
+      [
+        [5, 12],
+        [5, 12],
+        [2, 12],
+      ],
+    );
+    const ids = pages.flatMap((p) => p.body.data.results.map((m: { id: string }) => m.id));
+    assert.equal(new Set(ids).size, 12);
+    assert.equal((await guestGet(path)).body.data.results.length, 12);
+    assert.equal((await guestGet(`${path}?pageSize=0&page=0`)).status, 400);
+  });
+
+  it("pages the district's thirteen records of both kinds, and refuses bad pages and unknown districts", async () => {
+    const area = DISTRICTS.find((d) => d.nameEn === 'Obhur Ash Shamaliyah')!;
+    const path = `/search/v1/Listings/${area.id}/area`;
+    const pages = await Promise.all([0, 1, 2, 3].map((n) => guestGet(`${path}?pageSize=5&page=${n}`)));
+    assert.deepEqual(
+      pages.map((p) => p.body.data.results.length),
+      [5, 5, 3, 0],
+    );
+    assert.ok(pages.every((p) => p.body.data.totalResults === 13));
+    assert.ok(pages.every((p) => p.body.data.results.every((r: { district: string }) => r.district === area.nameEn)));
+    const kinds = new Set(pages[0].body.data.results.map((r: { listingType: string }) => r.listingType));
+    assert.deepEqual([...kinds].sort(), ['Rent', 'Sale']);
+    const record = (await guestGet(`/areas/v1/${area.id}`)).body.data;
+    assert.deepEqual([record.name, record.numberFollowers], [area.nameEn, 3]);
+
+    const refused = await guestGet(`${path}?pageSize=5&page=-1`, 'ar-SA');
+    assert.equal(refused.status, 400);
+    assert.match(refused.body.error.message, /[\u0600-\u06ff]/);
+    assert.equal((await guestGet('/search/v1/Listings/999999/area?pageSize=5&page=0')).status, 404);
+    assert.equal((await guestGet('/search/v1/Listings/__proto__/area?pageSize=5&page=0')).status, 404);
   });
 });

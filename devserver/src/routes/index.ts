@@ -21,6 +21,8 @@ import { notificationsRoutes } from './notifications';
 import { profileEditRoutes } from './profileEdit';
 import { promotionsRoutes } from './promotions';
 import { reactionsRoutes } from './reactions';
+import { reservationReadRoutes } from './reservationReads';
+import { reservationRoutes } from './reservations';
 import { savedSearchesRoutes } from './savedSearches';
 import { sellerProfileRoutes } from './sellerProfile';
 import { sellersRoutes } from './sellers';
@@ -53,6 +55,8 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   loginsRoutes,
   savedSearchesRoutes,
   nafathRoutes,
+  reservationRoutes,
+  reservationReadRoutes,
   textSearchRoutes,
   storiesRoutes,
   storyFeatureRoutes,

@@ -57,6 +57,7 @@ function key<Args extends readonly unknown[]>(name: string, scope: QueryScope | 
 export const queryKeys = {
   propertyDetails: (scope: QueryScope, propertyId: RouteId) => key('PropertyDetails', scope, propertyId),
   sellerData: (scope: QueryScope, sellerId: RouteId) => key('SellerData', scope, sellerId),
+  landBlockDetails: (scope: QueryScope, landBlockId: RouteId) => key('LandBlockDetails', scope, landBlockId),
   project: (scope: QueryScope, projectId: RouteId) => key('Project', scope, projectId),
   area: (scope: QueryScope, areaId: RouteId) => key('Area', scope, areaId),
   districts: (cityId: RouteId) => key('districts', PUBLIC_SCOPE, cityId),
@@ -74,8 +75,18 @@ export const queryKeys = {
     key('SellerProfile', scope, buyerId, lang),
   sellerListings: (scope: QueryScope, request: unknown, lang: string | null) =>
     key('SellerListings', scope, request, lang),
+  /** A project's or an area's page: its record, and its records by page. */
+  entityPage: (scope: QueryScope, kind: string, id: string, lang: string | null) =>
+    key('EntityPage', scope, kind, id, lang),
+  entityRecords: (scope: QueryScope, kind: string, id: string, lang: string | null, page: number) =>
+    key('EntityRecords', scope, kind, id, lang, page),
+  followList: (scope: QueryScope, list: string, id: string, lang: string | null) =>
+    key('FollowList', scope, list, id, lang),
   followCount: (scope: QueryScope, list: 'following' | 'followers', userId: RouteId, lang: string | null) =>
     key('followCount', scope, list, userId, lang),
+  /** A device's notifications, by its push token: which ones it holds follows who registered it. */
+  deviceNotifications: (scope: QueryScope, pushToken: string) => key('deviceNotifications', scope, pushToken),
+  activityLog: (scope: QueryScope, lang: string | null) => key('activityLog', scope, lang),
   /** The list record a card opened its page with (a listing or a project model), drawn while the page loads. */
   recordPreview: (scope: QueryScope, kind: 'listing' | 'model', id: string) => key('RecordPreview', scope, kind, id),
   /** Home's All ("mapfilters") or Following feed for one pill, as the request's headers name it. */

@@ -85,7 +85,7 @@ function Extras(props: PostCardProps) {
 
   const narrow = Dimensions.get('screen').width <= 420;
   const managed = isManaged(data, profile?.id as string | number | undefined);
-  const buttons = actionButtons(data, managed);
+  const buttons = actionButtons(data, managed, isDetails === true && isLandBlock(data));
   const days = expiryDays(data, managed);
   const project = looksLikeProject(data);
   const landBlock = isLandBlock(data);

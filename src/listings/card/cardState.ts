@@ -1,6 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { config } from '../../core/config';
+import { mediaAddress } from '../../core/media/mediaAddress';
 import type { LikeEntry, LikeQueueItem } from '../../core/reactions/types';
 import { isCardForm } from '../../core/reactions/types';
 import type { ListingSummary, MediaItem } from '../ListingSummary';
@@ -38,11 +38,7 @@ export function cardMediaOf(record: Pick<ListingSummary, 'media'>, lang: string 
   return reversed;
 }
 
-/** An address the backend gave relative to itself ("/media/...") is read from the backend's origin. */
-export function mediaAddress(url: string | null | undefined): string | null {
-  if (!url) return null;
-  return url.startsWith('/') && !url.startsWith('//') ? `${config.apiOrigin}${url}` : url;
-}
+export { mediaAddress };
 
 function chosenPicture(item: MediaItem, projectType: ListingSummary['projectType']): string {
   if (projectType === 1 && item.imageUrlString) return item.imageUrlString;

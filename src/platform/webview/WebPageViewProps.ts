@@ -10,6 +10,8 @@ export interface WebPageViewProps {
    * browser only its origin can be known). Messages from another site than the one opened never arrive.
    */
   onMessage?: (data: string, pageUrl: string) => void;
+  /** What the page is, for screen readers; the browser frame's title (by default the site's host). */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

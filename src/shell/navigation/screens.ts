@@ -13,6 +13,8 @@ import type { ScreenProps } from './screenProps';
 const details = screenModule('PropertyDetails');
 // So do the three seller-profile routes.
 const sellerProfile = screenModule('SellerProfile');
+// And the two project routes.
+const projectPage = screenModule('ProjectPage');
 
 /** A screen with keyboard-aware fields mounts the keyboard's root with it, not the app at its start. */
 function withKeyboard<Props extends object>(Screen: ComponentType<Props>): (props: Props) => ReactElement {
@@ -58,6 +60,17 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   FollowingSellerProfileScreen: sellerProfile,
   ContactUsScreen: screenModule('ContactUs'),
   AboutUsScreen: screenModule('AboutUs'),
+  NotificationsScreen: screenModule('Notifications'),
+  LandBlockDetailsScreen: screenModule('LandBlockDetailsScreen'),
+  LandBlockMapScreen: screenModule('LandBlockMapScreen'),
+  ProjectScreen: projectPage,
+  PropertyDetailsProjectScreen: projectPage,
+  AreaScreen: screenModule('AreaPage'),
+  FollowingListScreen: screenModule('FollowingListScreen'),
+  UserFollowingListScreen: screenModule('UserFollowingListScreen'),
+  FollowerListScreen: screenModule('FollowerListScreen'),
+  MyReservationsScreen: screenModule('MyReservations'),
+  PaymentDetailsScreen: screenModule('PaymentDetails'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

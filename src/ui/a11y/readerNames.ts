@@ -102,6 +102,9 @@ const NAMES = {
   telephone: ['Telephone', 'الهاتف'],
   email: ['E-mail', 'البريد الإلكتروني'],
   website: ['Web site', 'الموقع الإلكتروني'],
+  interactiveMap: ['Velmora interactive map', 'خريطة فيلمورا التفاعلية'],
+  projectLogo: ['Project logo', 'شعار المشروع'],
+  projectStories: ['Project logo, open stories', 'شعار المشروع، عرض القصص'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type ReaderNameKey = keyof typeof NAMES;

@@ -30,7 +30,7 @@ export default function WebViewModal({ virtualLink, setVirtualLink }: WebViewMod
       testID="virtual-tour-window"
     >
       <SafeAreaView style={styles.content}>
-        {open ? <SWebView source={virtualLink} testID="virtual-tour-page" /> : null}
+        {open ? <SWebView source={virtualLink} title={rn('virtualTour')} testID="virtual-tour-page" /> : null}
         <Pressable
           style={styles.close}
           onPress={() => setVirtualLink()}

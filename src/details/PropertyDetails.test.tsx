@@ -12,6 +12,7 @@ import { clearRecordedEvents, recordedEvents } from '../platform/analytics/analy
 import { openLink } from '../platform/links/openLink';
 import { setupFakeBackend, type FakeAnswer } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { PostCard } from '../listings/card/PostCard';
 import PropertyDetails, { type PropertyDetailsProps } from './PropertyDetails';
 
 // The card's gestures need the native gesture system, which tests do not have.
@@ -104,6 +105,33 @@ describe('PropertyDetails', () => {
     await settle();
     expect(screen.getByText('Listing B')).toBeTruthy();
     expect(screen.queryByText('Listing A')).toBeNull();
+  });
+
+  it("a page opened from a card draws the card's record at once, asks the seller beside the record, then fills in", async () => {
+    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
+    backend
+      .on('GET', 'listings/v1/A1', () => new Promise((resolve) => (answer = resolve)))
+      .on('GET', 'profiles/v1/S1', { status: 200, body: { data: SELLER } })
+      .on('GET', 'search/v1/Listings/A1/similar', { status: 200, body: { data: { results: [] } } });
+    const card = { ...record('A1', 'Listing A'), title: undefined, price: 950000, sellerName: 'Sara' };
+    function List() {
+      const navigation = useNavigation();
+      return <PostCard data={card} media={card.media} lang="en" token={null} navigation={navigation as never} />;
+    }
+    await renderWithProviders(<List />, { routes: { PropertyDetailsScreen: Details } });
+    // A plain tap on the card's text panel opens its page.
+    const touch = { nativeEvent: { pageX: 5, pageY: 5 } };
+    await act(async () => screen.getByTestId('card-panel').props.onResponderGrant(touch));
+    await act(async () => screen.getByTestId('card-panel').props.onResponderRelease(touch));
+    expect(await screen.findByTestId('details-preview')).toBeTruthy();
+    expect(screen.getByText('Advertisement Number: 7100000001')).toBeTruthy();
+    expect(screen.getAllByText('950,000 SAR').length).toBeGreaterThan(0);
+    expect(backend.requestsTo('profiles/v1/S1')).toHaveLength(1);
+
+    await act(async () => answer({ status: 200, body: { data: record('A1', 'Listing A') } }));
+    expect(await screen.findByText('Listing A')).toBeTruthy();
+    expect(screen.queryByTestId('details-preview')).toBeNull();
+    expect(backend.requestsTo('profiles/v1/S1')).toHaveLength(1);
   });
 
   describe('a load that fails', () => {

@@ -20,6 +20,8 @@ const GENERIC_ERROR = 'Something went wrong. please try again later';
 
 export interface DetailsState {
   loading: boolean;
+  /** The page has shown its own record once. */
+  opened: boolean;
   record: ListingDetails | null;
   seller: SellerData | null;
   similar: ListingSummary[];
@@ -36,6 +38,7 @@ export function usePropertyDetails(
   token: string | null,
   lang: Lang,
   leave: () => void,
+  preview: ListingSummary | null = null,
 ): DetailsState {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
@@ -43,9 +46,14 @@ export function usePropertyDetails(
   const path = detailsPath(params);
   const similarAt = similarPath(params);
   const [loading, setLoading] = useState(true);
+  const [opened, setOpened] = useState(false);
   const [similar, setSimilar] = useState<ListingSummary[]>([]);
   const run = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The first load of a page opened from a card: the card is already drawn, so the page fills in as soon as the
+  // records are here, and the seller the card names is asked for beside the record.
+  const opening = useRef(preview !== null);
+  const previewSeller = preview?.sellerId;
 
   const detailsKey = queryKeys.propertyDetails(scope, path ?? '');
   const details = useQuery({
@@ -85,6 +93,17 @@ export function usePropertyDetails(
       return;
     }
     setLoading(true);
+    const fromCard = opening.current;
+    opening.current = false;
+    let early: Promise<SellerData> | null = null;
+    if (fromCard && previewSeller !== undefined && previewSeller !== null && previewSeller !== '') {
+      early = queryClient.ensureQueryData({
+        queryKey: queryKeys.sellerData(scope, previewSeller),
+        queryFn: () => getSellerProfile(previewSeller, token, lang),
+      });
+      // Its failure is met below, when the record names this seller.
+      early.catch(() => undefined);
+    }
     if (similarAt) {
       getSimilarPosts(similarAt, token, lang).then(
         (list) => {
@@ -116,16 +135,37 @@ export function usePropertyDetails(
     const sellerKey = queryKeys.sellerData(scope, nextSeller);
     try {
       // The seller is asked again only when the record names another one.
-      await queryClient.ensureQueryData({
-        queryKey: sellerKey,
-        queryFn: () => getSellerProfile(nextSeller, token, lang),
-      });
+      await (early && String(nextSeller) === String(previewSeller)
+        ? early
+        : queryClient.ensureQueryData({
+            queryKey: sellerKey,
+            queryFn: () => getSellerProfile(nextSeller, token, lang),
+          }));
     } catch (caught) {
       if (mine === run.current) failAndLeave(caught);
       return;
     }
-    if (mine === run.current) timer.current = setTimeout(() => setLoading(false), SETTLE_MS);
-  }, [path, similarAt, token, lang, scope, queryClient, leave, failAndLeave, setLoading, setSimilar]);
+    if (mine !== run.current) return;
+    const show = () => {
+      setLoading(false);
+      setOpened(true);
+    };
+    if (fromCard) show();
+    else timer.current = setTimeout(show, SETTLE_MS);
+  }, [
+    path,
+    similarAt,
+    token,
+    lang,
+    scope,
+    queryClient,
+    leave,
+    failAndLeave,
+    setLoading,
+    setOpened,
+    setSimilar,
+    previewSeller,
+  ]);
 
   useFocusEffect(
     useCallback(() => {
@@ -135,6 +175,7 @@ export function usePropertyDetails(
 
   return {
     loading,
+    opened,
     record,
     seller: record ? (seller.data ?? null) : null,
     similar,

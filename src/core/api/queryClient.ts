@@ -87,6 +87,11 @@ export const queryKeys = {
   /** A device's notifications, by its push token: which ones it holds follows who registered it. */
   deviceNotifications: (scope: QueryScope, pushToken: string) => key('deviceNotifications', scope, pushToken),
   activityLog: (scope: QueryScope, lang: string | null) => key('activityLog', scope, lang),
+  /** The list record a card opened its page with (a listing or a project model), drawn while the page loads. */
+  recordPreview: (scope: QueryScope, kind: 'listing' | 'model', id: string) => key('RecordPreview', scope, kind, id),
+  /** Home's All ("mapfilters") or Following feed for one pill, as the request's headers name it. */
+  homeFeed: (scope: QueryScope, tab: string, pill: string, lang: string | null, city: string | null) =>
+    key('homeFeed', scope, tab, pill, lang, city),
 } satisfies Record<string, (...args: never[]) => QueryKey>;
 
 /** Empties the cache when the user signs out or another user signs in. */

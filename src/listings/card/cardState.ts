@@ -20,6 +20,24 @@ export function isImage(type: MediaItem['mediaType']): boolean {
   return type === 0 || (typeof type === 'string' && type.toLowerCase() === 'image');
 }
 
+const reversedLists = new WeakMap<readonly MediaItem[], MediaItem[]>();
+const NO_MEDIA: MediaItem[] = [];
+
+/**
+ * The pages a host hands a card: the record's media, reversed in Arabic. The same list comes back for the same
+ * record each time, so a memoised card is not drawn again for a copy of it.
+ */
+export function cardMediaOf(record: Pick<ListingSummary, 'media'>, lang: string | null | undefined): MediaItem[] {
+  const media = record.media ?? NO_MEDIA;
+  if (lang !== 'ar' || media.length < 2) return media;
+  let reversed = reversedLists.get(media);
+  if (!reversed) {
+    reversed = [...media].reverse();
+    reversedLists.set(media, reversed);
+  }
+  return reversed;
+}
+
 export { mediaAddress };
 
 function chosenPicture(item: MediaItem, projectType: ListingSummary['projectType']): string {

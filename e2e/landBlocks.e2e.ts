@@ -342,9 +342,7 @@ test('the member reserves a block: the ID popup, the verification, and the reque
   await expect(identityApp.getByTestId('confirmed')).toBeVisible();
   await identityApp.close();
 
-  await expect(page.getByTestId('placeholder-route-name').filter({ hasText: /^MyReservationsScreen$/ })).toBeVisible({
-    timeout: 15000,
-  });
+  await expect(page.getByTestId('my-reservations')).toBeVisible({ timeout: 15000 });
   const posts = await received(request, '/content/v1/Reservation', 'POST');
   expect(posts.map((r) => r.body)).toEqual([
     { entityId: whole.id, entityType: 1 },

@@ -1,7 +1,6 @@
 import React, { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Autolink from 'react-native-autolink';
 
 import { secureUrl } from '../core/media/secureUrl';
 import type { RootNavigator } from '../core/navigation/routeParams';
@@ -15,7 +14,7 @@ import { readerState } from '../ui/a11y/readerState';
 import SaveIconGreen from '../ui/images/SaveIconGreen';
 import { Images } from '../ui/images/Images';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
-import { CustomText, Divider, FixedText } from '../ui/primitives';
+import { CustomText, Divider, LinkedText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { fontFamily } from '../ui/theme/fontFamily';
 import {
@@ -44,7 +43,6 @@ export interface NotificationRowProps {
 // Addresses in a notification's text open in the browser only over TLS.
 const LINK_SCHEMES = ['https'] as const;
 // Addresses written out, not every word with a dot in it.
-const LINK_MATCHES = { schemeMatches: true, wwwMatches: true, tldMatches: false };
 
 /** Opens what an impression entry is about; a "Story" entry shows that seller's stories over the screen. */
 export function handleImpressionPress(entry: ImpressionEntry, ownId: unknown, navigation: RootNavigator): void {
@@ -158,17 +156,11 @@ function NotificationRowView({
             >
               {title ?? ''}
             </CustomText>
-            <Autolink
-              component={FixedText}
+            <LinkedText
               text={subtitle ?? ''}
-              url={LINK_MATCHES}
-              email={false}
-              phone={false}
-              stripPrefix={false}
               numberOfLines={expanded ? 0 : 1}
               onPress={onLink}
               linkStyle={styles.link}
-              linkProps={{ accessibilityRole: 'link' }}
               style={[
                 { fontFamily: fontFamily('bold', lang), textAlign: align },
                 expanded ? styles.subtitleOpen : styles.subtitleShut,

@@ -12,3 +12,4 @@ export { FlatButtonLayout, type FlatButtonLayoutProps } from './FlatButtonLayout
 export { CustomButtonFloating, type CustomButtonFloatingProps } from './CustomButtonFloating';
 export { FixedText, textLook, type TextLookProps } from './textLook';
 export { NoData, type NoDataProps } from './NoData';
+export { LinkedText, linkParts, type LinkedTextProps } from './LinkedText';

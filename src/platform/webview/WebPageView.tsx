@@ -17,7 +17,7 @@ export function mayLoad(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
 }
 
 /** A device web view limited to web pages, with the page-to-app message channel. */
-export default function WebPageView({ source, onLoadEnd, onMessage, style, testID }: WebPageViewProps) {
+export default function WebPageView({ source, onLoadEnd, onMessage, title, style, testID }: WebPageViewProps) {
   const address = typeof source === 'string' ? source.trim() : '';
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -34,6 +34,7 @@ export default function WebPageView({ source, onLoadEnd, onMessage, style, testI
       {isWebAddress(address) ? (
         <WebView
           style={styles.fill}
+          accessibilityLabel={title}
           source={{ uri: address }}
           javaScriptEnabled
           scalesPageToFit

@@ -11,7 +11,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  * only texts from the frame itself, while it shows the site that was opened, reach `onMessage`, with that
  * site's origin as the page address (a frame on another site does not reveal more).
  */
-export default function WebPageView({ source, onLoadEnd, onMessage, style, testID }: WebPageViewProps) {
+export default function WebPageView({ source, onLoadEnd, onMessage, title, style, testID }: WebPageViewProps) {
   const address = typeof source === 'string' ? source.trim() : '';
   const allowed = isWebAddress(address);
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -38,7 +38,9 @@ export default function WebPageView({ source, onLoadEnd, onMessage, style, testI
         <iframe
           ref={frame}
           src={address}
-          title={address}
+          title={title}
+          // The address may carry a token: the framed site is not told where it was opened from.
+          referrerPolicy="no-referrer"
           sandbox={frameSandbox(address, window.location.origin)}
           allowFullScreen
           style={frameStyle}

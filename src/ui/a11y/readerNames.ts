@@ -25,6 +25,10 @@ const NAMES = {
   listing: { en: 'Listing', ar: 'إعلان' },
   summary: { en: 'Summary', ar: 'الملخص' },
   playVideo: { en: 'Play video', ar: 'تشغيل الفيديو' },
+  virtualTour: { en: 'Virtual tour', ar: 'الجولة الافتراضية' },
+  addListingPage: { en: 'Add a listing', ar: 'إضافة إعلان' },
+  editListingPage: { en: 'Edit the listing', ar: 'تعديل الإعلان' },
+  employeesPage: { en: 'Employees', ar: 'الموظفون' },
   loading: { en: 'Loading', ar: 'جارٍ التحميل' },
 } as const;
 

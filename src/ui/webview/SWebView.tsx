@@ -8,10 +8,12 @@ export interface SWebViewProps {
   onLoadEnd?: () => void;
   /** Each text the page posts, with the posting page's address; only the opened site's messages arrive. */
   onMessage?: (data: string, pageUrl: string) => void;
+  /** What a screen reader calls the page; never its address. */
+  title?: string;
   testID?: string;
 }
 
 /** The app's web view: the page fills the parent, scripts on, with a message channel to the app. */
-export default function SWebView({ source, onLoadEnd, onMessage, testID }: SWebViewProps) {
-  return <WebPageView source={source} onLoadEnd={onLoadEnd} onMessage={onMessage} testID={testID} />;
+export default function SWebView({ source, onLoadEnd, onMessage, title, testID }: SWebViewProps) {
+  return <WebPageView source={source} onLoadEnd={onLoadEnd} onMessage={onMessage} title={title} testID={testID} />;
 }

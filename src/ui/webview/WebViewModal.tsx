@@ -3,6 +3,8 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppSelector } from '../../core/store/hooks';
+import { readerName } from '../a11y/readerNames';
 import { Colors } from '../theme/Colors';
 import SWebView from './SWebView';
 
@@ -15,6 +17,7 @@ export interface WebViewModalProps {
 
 /** Full-screen viewer for a listing's virtual tour. The tour page only displays: no messages, no load handler. */
 export default function WebViewModal({ virtualLink, setVirtualLink }: WebViewModalProps) {
+  const lang = useAppSelector((state) => state.auth.lang);
   const open = typeof virtualLink === 'string' && virtualLink !== '';
   return (
     <Modal
@@ -25,7 +28,9 @@ export default function WebViewModal({ virtualLink, setVirtualLink }: WebViewMod
       testID="virtual-tour-window"
     >
       <SafeAreaView style={styles.content}>
-        {open ? <SWebView source={virtualLink} testID="virtual-tour-page" /> : null}
+        {open ? (
+          <SWebView source={virtualLink} title={readerName('virtualTour', lang)} testID="virtual-tour-page" />
+        ) : null}
         <Pressable
           style={styles.close}
           onPress={() => setVirtualLink()}

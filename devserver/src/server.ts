@@ -159,7 +159,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
     });
   }
 
-  const sites = buildSitesServer();
+  const sites = buildSitesServer(ctx);
   app.addHook('onClose', async () => {
     disposeUploads(state);
     await sites.close();

@@ -10,6 +10,7 @@ import { homeFeedRoutes } from './homeFeed';
 import { detailsRoutes } from './details';
 import { detailsBodyRoutes } from './detailsBody';
 import { identityRoutes } from './identity';
+import { listingReportsRoutes } from './listingReports';
 import { listingRequestsRoutes } from './listingRequests';
 import { listingSearchRoutes } from './listingSearch';
 import { listingStatusRoutes } from './listingStatus';
@@ -62,4 +63,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   accountDeletionRoutes,
   listingRequestsRoutes,
   sellerProfileRoutes,
+  listingReportsRoutes,
 ];

@@ -21,6 +21,8 @@ export { default as MyRequestDetails } from '../../requests/MyRequestDetails';
 export { default as MyRequests } from '../../requests/MyRequests';
 export { default as RequestProperty } from '../../requests/RequestProperty';
 export { default as AdvanceSearch } from '../../search/AdvanceSearch';
+export { default as EmployeeManagement } from '../../profiles/EmployeeManagement';
+export { default as ListingForm } from '../../profiles/ListingForm';
 export { default as SellerProfile } from '../../profiles/SellerProfile';
 export { default as SavedSearch } from '../../search/SavedSearch';
 export { default as SearchResult } from '../../search/SearchResult';

@@ -45,6 +45,8 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   SellerProfileScreen: sellerProfile,
   FollowerSellerProfileScreen: sellerProfile,
   FollowingSellerProfileScreen: sellerProfile,
+  ListingForm: screenModule('ListingForm'),
+  EmployeeManagement: screenModule('EmployeeManagement'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

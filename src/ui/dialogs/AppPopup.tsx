@@ -69,11 +69,12 @@ export default function AppPopup({
   // The veil and the Android back button dismiss without the cancel event.
   const dismiss = () => handleLeftButton?.();
 
+  const title = mainTitle || t('Sign up sign in');
   return (
-    <DialogFrame isShow={isShow} id={id} onCancel={dismiss} cardStyle={styles.card}>
+    <DialogFrame isShow={isShow} id={id} onCancel={dismiss} cardStyle={styles.card} label={title}>
       <DialogTexts
         titleIcon={titleIcon}
-        title={mainTitle || t('Sign up sign in')}
+        title={title}
         subTitle={subTitle || SIGN_IN_NOTICE}
         titleSize={16}
         subTitleSize={14}

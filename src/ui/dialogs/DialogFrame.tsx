@@ -16,13 +16,29 @@ export interface DialogFrameProps {
   onBackButton?: () => void;
   /** Size and layout of the card, over its white rounded base. */
   cardStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the dialog: its title. */
+  label?: string;
   children?: ReactNode;
 }
 
 /** A centred dialog: the white rounded card on a clear veil in the kit's modal frame. */
-export function DialogFrame({ isShow, id, onCancel, onBackButton = onCancel, cardStyle, children }: DialogFrameProps) {
+export function DialogFrame({
+  isShow,
+  id,
+  onCancel,
+  onBackButton = onCancel,
+  cardStyle,
+  label,
+  children,
+}: DialogFrameProps) {
   return (
-    <ModalLayout isShow={isShow} id={id} backgroundColor={Colors.transparent} onRequestClose={onBackButton}>
+    <ModalLayout
+      isShow={isShow}
+      id={id}
+      backgroundColor={Colors.transparent}
+      onRequestClose={onBackButton}
+      label={label}
+    >
       <DialogVeil onPress={onCancel}>
         <DialogCard style={[styles.card, cardStyle]}>{children}</DialogCard>
       </DialogVeil>

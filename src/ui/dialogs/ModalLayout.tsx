@@ -12,6 +12,8 @@ export interface ModalLayoutProps {
   id?: string;
   /** Runs after the Android back button hid the layer; dialogs pass their cancel action here. */
   onRequestClose?: () => void;
+  /** What a screen reader calls the dialog or sheet. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -21,6 +23,7 @@ export default function ModalLayout({
   backgroundColor = 'rgba(255,255,255,0.95)',
   id = '',
   onRequestClose,
+  label,
   children,
 }: ModalLayoutProps) {
   const [visible, setVisible] = useState(isShow);
@@ -37,6 +40,7 @@ export default function ModalLayout({
       transparent
       animationType="fade"
       visible={visible}
+      aria-label={label}
       onRequestClose={() => {
         setVisible((shown) => !shown);
         onRequestClose?.();

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../core/api/NavigationService';
 import { config } from '../core/config';
-import type { RootStackParamList } from '../core/navigation/routeParams';
+import type { RootStackParamList, RouteTarget } from '../core/navigation/routeParams';
 import { initDefaultLang } from '../core/texts/i18n';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { adminPageAddress, type AdminSitePage } from './adminSitePages';
@@ -42,11 +42,11 @@ type FormParams = RootStackParamList['ListingForm'];
 
 const Below = () => <Text>below</Text>;
 
-async function open(route: 'ListingForm' | 'EmployeeManagement', params: object) {
+async function open(...target: RouteTarget<'ListingForm' | 'EmployeeManagement'>) {
   const view = await renderWithProviders(<Below />, {
     routes: { ListingForm, EmployeeManagement },
   });
-  await act(async () => navigationRef.navigate(route as never, params as never));
+  await act(async () => navigationRef.navigate(...target));
   return view;
 }
 
@@ -72,7 +72,7 @@ describe('ListingForm', () => {
     expect(headerShown()).toBe(true);
     await screen.unmount();
 
-    await open('ListingForm', { ...EDIT, formType: 'anything else' });
+    await open('ListingForm', EDIT);
     expect(page().props.source).toEqual({ uri: `${config.adminSiteUrl}/agent/edit-listings/42/ar/${TOKEN}/mobile` });
     expect(page().props.accessibilityLabel).toBe('تعديل الإعلان');
     expect(headerShown()).toBe(false);

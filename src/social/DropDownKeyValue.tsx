@@ -80,7 +80,12 @@ export function DropDownKeyValue<Key>({
         </TouchableOpacity>
       </View>
       {/* The dialog closes by its buttons only; the back button cancels. */}
-      <ModalLayout isShow={open} backgroundColor={Colors.transparent} onRequestClose={() => setOpen(false)} label={placeholder}>
+      <ModalLayout
+        isShow={open}
+        backgroundColor={Colors.transparent}
+        onRequestClose={() => setOpen(false)}
+        label={placeholder}
+      >
         <View style={styles.veil}>
           <View style={[styles.card, { width: width * 0.7 }]} testID={`${testID}-dialog`}>
             <CustomText fontSize={18} color={Colors.black2} lang={lang} marginTop={16} marginBottom={8}>
@@ -125,7 +130,12 @@ export function DropDownKeyValue<Key>({
                 </CustomText>
               </TouchableOpacity>
               <View style={styles.separator} />
-              <TouchableOpacity style={styles.button} onPress={done} accessibilityRole="button" testID={`${testID}-done`}>
+              <TouchableOpacity
+                style={styles.button}
+                onPress={done}
+                accessibilityRole="button"
+                testID={`${testID}-done`}
+              >
                 <CustomText fontSize={16} color={Colors.gradient1} lang={lang}>
                   {t('Done')}
                 </CustomText>

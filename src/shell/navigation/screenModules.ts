@@ -27,5 +27,6 @@ export { default as SellerProfile } from '../../profiles/SellerProfile';
 export { default as SavedSearch } from '../../search/SavedSearch';
 export { default as SearchResult } from '../../search/SearchResult';
 export { default as SearchScreen } from '../../search/SearchScreen';
+export { default as ReportProperty } from '../../social/ReportProperty';
 export { default as StoriesScreen } from '../../stories/StoriesScreen';
 export { StoryOverlay } from '../../stories/overlay/StoryOverlay';

@@ -47,6 +47,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   FollowingSellerProfileScreen: sellerProfile,
   ListingForm: screenModule('ListingForm'),
   EmployeeManagement: screenModule('EmployeeManagement'),
+  ReportPropertyScreen: screenModule('ReportProperty'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

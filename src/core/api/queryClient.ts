@@ -72,6 +72,9 @@ export const queryKeys = {
     key('SellerProfile', scope, buyerId, lang),
   sellerListings: (scope: QueryScope, request: unknown, lang: string | null) =>
     key('SellerListings', scope, request, lang),
+  /** The liked or recently viewed list; `opening`: each opening of the screen loads its own. */
+  userListings: (scope: QueryScope, list: string, lang: string | null, opening: string) =>
+    key('userListings', scope, list, lang, opening),
 } satisfies Record<string, (...args: never[]) => QueryKey>;
 
 /** Empties the cache when the user signs out or another user signs in. */

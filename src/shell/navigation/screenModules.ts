@@ -28,5 +28,6 @@ export { default as SavedSearch } from '../../search/SavedSearch';
 export { default as SearchResult } from '../../search/SearchResult';
 export { default as SearchScreen } from '../../search/SearchScreen';
 export { default as ReportProperty } from '../../social/ReportProperty';
+export { UserLikes, UserRecentlyViewedPosts } from '../../social/UserListings';
 export { default as StoriesScreen } from '../../stories/StoriesScreen';
 export { StoryOverlay } from '../../stories/overlay/StoryOverlay';

@@ -48,6 +48,8 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   ListingForm: screenModule('ListingForm'),
   EmployeeManagement: screenModule('EmployeeManagement'),
   ReportPropertyScreen: screenModule('ReportProperty'),
+  UserLikesScreen: screenModule('UserLikes'),
+  UserRecentlyViewScreen: screenModule('UserRecentlyViewedPosts'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

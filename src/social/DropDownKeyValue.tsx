@@ -70,6 +70,7 @@ export function DropDownKeyValue<Key>({
           accessibilityRole="button"
           accessibilityLabel={`${title ? `${title}: ` : ''}${shown || placeholder}`}
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
         >
           <View style={styles.boxText}>
             <CustomText fontSize={14} fontWeight="regular" textAlign={align} lang={lang} numberOfLines={1}>
@@ -102,6 +103,7 @@ export function DropDownKeyValue<Key>({
                     accessibilityRole="radio"
                     accessibilityLabel={option.value}
                     accessibilityState={{ checked: isMarked }}
+                    aria-checked={isMarked}
                     testID={`${testID}-option-${String(option.key)}`}
                   >
                     <MaterialIcons

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoCriticalA11y } from './a11y';
 import { GUEST, openProfileFromCard, userIdOf, type Signed } from './profileScreens';
-import { expect, placeholder, restartWith, test, type AppUnderTest } from './support';
+import { expect, restartWith, test, type AppUnderTest } from './support';
 
 const OWNER = '+966500000004';
 const AGENT = '+966500000002';
@@ -272,7 +272,7 @@ test('a member follows an agent at once, the follow goes at the next navigation,
   expect(await received(request, '/follow/v1/multifollow', 'POST')).toEqual([]);
 
   await page.getByTestId('profile-message').click();
-  await expect(placeholder(page, 'ChatScreen')).toBeVisible();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
   const [chat] = await received(request, '/chat/v1/chats/', 'POST');
   expect(chat.body).toEqual({ type: 1, oneToOneChatSettings: { userId: agent } });
   expect(chat.headers['accept-language']).toBe('en-US');

@@ -315,6 +315,13 @@ test.describe("the member's lists", () => {
     await openFromRouteList(page, 'UserLikesScreen', 'user-listings-screen');
     await expect(cards).toHaveCount(5);
     await expect(page.getByTestId(`post-card-${id}`)).toHaveCount(0);
+
+    await page.getByTestId('back-header-back').click();
+    await app.control('script', { method: 'POST', path: '/search/v1/Listings/liked', status: 500, times: 1 });
+    await openFromRouteList(page, 'UserLikesScreen', 'user-listings-screen');
+    await expect(page.getByTestId('user-list-empty')).toBeVisible();
+    await expectNoCriticalA11y(page, `my likes, empty (${app.lang})`);
+    await shoot(page, `likes-empty-${app.lang}`);
   });
 
   test('Recently Viewed shows fifty of sixty; a failed load shows the empty state and no banner', async ({

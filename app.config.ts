@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'sa.velmora.app';
+// The build number shown beside the version.
+const buildNumber = '1';
 // The device maps' key; the default is the devserver's test value, as in src/core/config.ts.
 const mapsKey = process.env.EXPO_PUBLIC_MAPS_API_KEY || 'devmapskey';
 
@@ -11,10 +13,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'velmora',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: androidPackage, supportsTablet: false },
+  ios: { bundleIdentifier: androidPackage, supportsTablet: false, buildNumber },
   android: { package: androidPackage },
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
-  extra: { locales: { ar: 'فيلمورا', en: 'Velmora' } },
+  // The browser's config carries no platform sections: the build number it shows stands here too.
+  extra: { locales: { ar: 'فيلمورا', en: 'Velmora' }, buildNumber },
   plugins: [
     ['react-native-maps', { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey }],
     // The voice search records from the microphone: the iOS prompt's text and Android's RECORD_AUDIO.

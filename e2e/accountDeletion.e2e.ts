@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openFromRouteList, openProfileEdit } from './accountScreens';
+import { openFromProfileTab, openProfileEdit } from './accountScreens';
 import { expect, restartSignedIn, test, type AppUnderTest } from './support';
 
 const TEXTS = {
@@ -39,8 +39,7 @@ test('deletion: reasons reversed, "Other" needs six characters; the guest gets t
   const texts = TEXTS[app.lang];
   await restartSignedIn(page, app, MEMBER);
   await expect(page.getByTestId('tab-MessagesScreen-badge')).toBeVisible();
-  await page.goto('/?dev=routes');
-  await openFromRouteList(page);
+  await openFromProfileTab(page);
   await openReasons(page, app);
 
   const rows = page.getByTestId(/^delete-reason-\d$/);
@@ -60,23 +59,24 @@ test('deletion: reasons reversed, "Other" needs six characters; the guest gets t
 
   await done.click();
   await expect(page.getByText(texts.deleted, { exact: true })).toBeVisible();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The tabs take the profile edit's place, above the profile tab it was opened from.
+  await expect(page.getByTestId('home-screen').last()).toBeVisible();
   await expect(page.getByTestId('tab-MessagesScreen-badge')).toHaveCount(0);
   const credentials = await page.evaluate(() => localStorage.getItem('velmora.credentials'));
   expect(JSON.parse(credentials ?? '{}').token ?? null).toBeNull();
 
   // The next member signs in on the same running app: the chat is theirs, not the deleted user's.
-  await page.getByTestId('tab-Post').click();
+  await page.getByTestId('tab-Post').last().click();
   await page.getByText(texts.addNewProperty, { exact: true }).click();
   await page.getByText(texts.membersOnlySignIn, { exact: true }).click();
   await page.getByTestId('sign-in-phone').fill(NEXT_MEMBER.slice(4));
   await page.getByTestId('sign-in').click();
   await page.getByTestId('code-cells').fill('1234');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen').last()).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('tab-MessagesScreen-badge')).toHaveCount(0);
   await app.control('chat/message', { from: '+966500000002', to: NEXT_MEMBER, text: 'Welcome' });
-  await expect(page.getByTestId('tab-MessagesScreen-badge')).toHaveText('1');
+  await expect(page.getByTestId('tab-MessagesScreen-badge').last()).toHaveText('1');
 });
 
 test('the confirmation keeps the account; a failed deletion keeps the user signed in on the form', async ({

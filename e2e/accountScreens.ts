@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openProfileTab } from './profileTab';
 import { expect, restartSignedIn, type AppUnderTest } from './support';
 
 /**
@@ -13,10 +14,16 @@ export async function openFromRouteList(page: Page, entry = 'ProfileEditScreen-e
   }).toPass();
 }
 
-/** Signed in, then the profile tab's edit link (the development list stands in for that tab). */
+/** Opens the profile edit from the profile tab's edit link. */
+export async function openFromProfileTab(page: Page) {
+  await openProfileTab(page);
+  await page.getByTestId('profile-edit').click();
+  await expect(page.getByTestId('profile-edit-screen')).toBeVisible();
+}
+
+/** Signed in, then the profile tab's edit link. */
 export async function openProfileEdit(page: Page, app: AppUnderTest, phone: string) {
   await restartSignedIn(page, app, phone);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.goto('/?dev=routes');
-  await openFromRouteList(page);
+  await openFromProfileTab(page);
 }

@@ -88,7 +88,11 @@ test("a member's swipe counts a view and a like is sent when the member moves on
 
   // The library's next page lies to the right of the first in either language. A drag that came
   // before the carousel took touches leaves the first page in view, and is made again.
-  const second = () => target.getByTestId('media-page-1').first().getAttribute('aria-label');
+  // The second page's picture, once it is drawn (a page draws its picture only while it is the one in view).
+  const second = async () => {
+    const picture = target.getByTestId('media-page-1').first().locator('img');
+    return (await picture.count()) > 0 ? picture.first().evaluate((img: HTMLImageElement) => img.src) : null;
+  };
   await expect(async () => {
     if ((await shownPicture(page, target)) === before) await drag(page, target, 'left');
     // Settled on the second page: its picture is the one in view.

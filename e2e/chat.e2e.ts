@@ -12,7 +12,7 @@ import {
   shoot,
   startAs,
 } from './chatSupport';
-import { expect, placeholder, test } from './support';
+import { expect, test } from './support';
 
 const PLACEHOLDER = { en: 'Send a message', ar: 'ارسل رسالة' };
 
@@ -70,8 +70,7 @@ test('member and agent talk live in the conversation a chat notification opens',
   await conversationWith(page, agent.name);
 
   await page.getByTestId('chat-header-member').click();
-  await expect(placeholder(page, 'SellerProfileScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route-params')).toContainText(`"buyerId": "${agent.id}"`);
+  await expect(page.getByTestId('seller-profile')).toBeVisible();
   await agentPage.context().close();
 });
 

@@ -135,7 +135,8 @@ test("a guest's follow prompts for sign-in and changes nothing", async ({ page, 
 });
 
 test("a member's follow reads Following at once and is sent on leaving", async ({ page, app, request }) => {
-  await restartSignedIn(page, app, '+966500000001');
+  // The seeded member follows sellers, projects and districts from the start: this member follows nobody.
+  await restartSignedIn(page, app, '+966500000007');
   const [listing] = (await sampleListings(request)).others;
   await openByPush(page, app, listing.id);
   await expect(page.getByTestId('details-follow')).toHaveText(TEXTS[app.lang].follow);
@@ -285,11 +286,12 @@ test("a guest's follow leads through sign-in back to this page", async ({ page, 
   await openByPush(page, app, listing.id);
   await page.getByTestId('details-follow').click();
   await page.getByText(TEXTS[app.lang].signIn, { exact: true }).click();
-  await page.getByTestId('sign-in-phone').fill('500000001');
+  // A member who follows nobody at start.
+  await page.getByTestId('sign-in-phone').fill('500000007');
   await page.getByTestId('sign-in').click();
   await expect(page.getByTestId('code-cells')).toBeAttached();
   const { codes } = await (await request.get('/__control/codes')).json();
-  const mine = codes.filter((c: { providerId: string }) => c.providerId === '+966500000001');
+  const mine = codes.filter((c: { providerId: string }) => c.providerId === '+966500000007');
   await page.getByTestId('code-cells').fill(mine[mine.length - 1].code);
   await expect(page.getByText(`${TEXTS[app.lang].header}: ${listing.advertisementNumber}`)).toBeVisible();
   await expect(page.getByTestId('details-follow')).toHaveText(TEXTS[app.lang].follow);

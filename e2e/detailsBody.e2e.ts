@@ -94,7 +94,8 @@ test('the facts table ends with the licence code, whose press opens its address'
 test('a member follows the project and the area; the rows open their pages', async ({ page, app, request }) => {
   const record = (await seededDetails(request)).find((d) => d.projectId && d.districtId);
   expect(record).toBeDefined();
-  await restartSignedIn(page, app, '+966500000001');
+  // The seeded member follows sellers, projects and districts from the start: this member follows nobody.
+  await restartSignedIn(page, app, '+966500000007');
   await openByPush(page, app, record!.id);
   const project = page.getByTestId('project-row-follow');
   const area = page.getByTestId('area-row-follow');

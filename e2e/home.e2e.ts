@@ -1,10 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, placeholder, restartSignedIn, restartWith, test } from './support';
+import { expect, restartSignedIn, restartWith, test } from './support';
 
 const TEXTS = {
   en: { buy: 'Buy', end: 'No more results found!', following: 'Following', follow: 'Follow', typed: 'vil' },
-  ar: { buy: 'شراء', end: 'لا توجد نتائج أخرى!', following: 'أتابع', follow: 'متابعة', typed: 'فيل' },
+  ar: { buy: 'شراء', end: 'لا نتائج أخرى!', following: 'أتابع', follow: 'متابعة', typed: 'فيل' },
 };
 
 interface Received {
@@ -82,7 +82,8 @@ test("a guest's Following sends no feed request and shows sellers", async ({ pag
 });
 
 test('a member follows a suggested seller; the next navigation sends the follow', async ({ page, app, request }) => {
-  await restartSignedIn(page, app, '+966500000001');
+  // The seeded member follows sellers, projects and districts from the start: this member follows nobody.
+  await restartSignedIn(page, app, '+966500000007');
   await page.getByTestId('feed-following').click();
   const button = page.locator('[data-testid^="follow-"]').first();
   await expect(button).toBeVisible();
@@ -148,7 +149,7 @@ test('a banner slide opens its route', async ({ page, app }) => {
   });
   expect(centre).not.toBeNull();
   await page.mouse.click(centre!.x, centre!.y);
-  await expect(placeholder(page, 'FinancingAssessmentScreen')).toBeVisible();
+  await expect(page.getByTestId('financing-assessment')).toBeVisible();
 });
 
 test('a hundred cards scrolled keep fewer than 30 mounted', async ({ page, app, request }) => {

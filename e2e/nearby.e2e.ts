@@ -70,7 +70,7 @@ test.describe('on the Map tab', () => {
     // The row stands in for the header; up to three supermarkets show their distances.
     await expect(page.getByTestId('nearby-row')).toBeVisible();
     await expect(page.getByTestId('map-search')).toBeHidden();
-    await expect(pill(page, 'supermarket')).toHaveAttribute('aria-selected', 'true');
+    await expect(pill(page, 'supermarket')).toHaveAttribute('aria-pressed', 'true');
     await expect(pins(page).first()).toBeVisible();
     expect(await pins(page).count()).toBeLessThanOrEqual(3);
     await expect(page.getByTestId('nearby-distance-0')).toHaveText(/^\d+ m$/);
@@ -81,7 +81,7 @@ test.describe('on the Map tab', () => {
     await expect.poll(async () => (await placesAsked(request)).at(-1)?.query.get('type')).toBe('hospital');
     await pill(page, 'hospital').click();
     await expect(pins(page)).toHaveCount(0);
-    await expect(pill(page, 'hospital')).not.toHaveAttribute('aria-selected', 'true');
+    await expect(pill(page, 'hospital')).not.toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('nearby-row')).toBeVisible();
 
     await pill(page, 'supermarket').click();
@@ -132,7 +132,7 @@ test.describe('on ViewOnMap', () => {
     await openViewOnMap(page, app.lang);
     const marker = page.getByTestId('map-marker-l-1');
     await expect(marker).toBeVisible();
-    await expect(pill(page, 'supermarket')).toHaveAttribute('aria-selected', 'true');
+    await expect(pill(page, 'supermarket')).toHaveAttribute('aria-pressed', 'true');
     await expect(pins(page).first()).toBeVisible();
     const [first] = await placesAsked(request);
     expect(first.query.get('location')).toBe('24.695, 46.685');

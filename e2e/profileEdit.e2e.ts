@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { openFromRouteList, openProfileEdit } from './accountScreens';
+import { openFromProfileTab, openProfileEdit } from './accountScreens';
 import { expect, test, type AppUnderTest } from './support';
 
 const TEXTS = {
@@ -80,7 +80,7 @@ test('a member: a letter-case change leaves Save off; a new first name saves the
   await expect(save(page)).toBeEnabled();
   await save(page).click();
   await expect(page.getByText(TEXTS[app.lang].updated, { exact: true })).toBeVisible();
-  await expect(page.getByTestId('dev-route-ProfileEditScreen-edit')).toBeVisible();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
   const [put] = await requests(request, '/identity/v1/profile');
   expect(Object.keys(put.body as object).sort()).toEqual(['dob', 'firstName', 'gender', 'lastName', 'userName']);
   expect(put.body).toMatchObject({ firstName: 'Reem ' });
@@ -131,7 +131,7 @@ test('a picked PNG goes up as "mediaUpload" before the profile and shows; a fail
   expect(sent[1].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
 
   // The stored picture is the PNG that went up: the server only takes an image part named "mediaUpload".
-  await openFromRouteList(page);
+  await openFromProfileTab(page);
   const shown = page.getByTestId('profile-avatar-picture').locator('img');
   await expect(shown).toHaveAttribute('src', /\/media\/avatars\/.+\.png\?time=/);
   await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(480);

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { openFromProfileMenu } from './profileTab';
 import { expect, placeholder, restartWith, test, type AppUnderTest } from './support';
 
 const LIST_PATH = '/search/v1/SavedSearch';
@@ -47,9 +48,8 @@ async function signInAsMember(page: Page, app: AppUnderTest) {
   await expect(placeholder(page, 'HomeScreen')).toBeVisible();
 }
 
-async function openSavedSearches(page: Page) {
-  await page.goto('/?dev=routes');
-  await page.getByTestId('dev-route-SavedSearchScreen').click();
+async function openSavedSearches(page: Page, lang: 'en' | 'ar') {
+  await openFromProfileMenu(page, TEXTS[lang].header);
   await expect(page.getByTestId('saved-search')).toBeVisible();
 }
 
@@ -68,8 +68,8 @@ test('the member sees the three saved searches, runs one again and deletes them 
 }) => {
   const texts = TEXTS[app.lang];
   await signInAsMember(page, app);
-  await openSavedSearches(page);
-  await expect(page.getByText(texts.header, { exact: true })).toBeVisible();
+  await openSavedSearches(page, app.lang);
+  await expect(page.getByTestId('back-header').getByText(texts.header, { exact: true })).toBeVisible();
   await expect(page.getByTestId('saved-search-title')).toHaveText(texts.titles);
   expect(await shownSummaries(page)).toEqual(SUMMARIES);
   await page.screenshot({ path: `test-results/saved-search-list-${app.lang}.png` });
@@ -78,7 +78,7 @@ test('the member sees the three saved searches, runs one again and deletes them 
   await expect(page.getByTestId('search-result-screen')).toBeVisible();
   expect(await received(request, 'GET', '/areas/v1/city/1')).toHaveLength(1);
 
-  await openSavedSearches(page);
+  await openSavedSearches(page, app.lang);
   await expect(row(page, VILLAS)).toBeVisible();
   await page.getByTestId(`saved-search-delete-${VILLAS}`).click();
   await expect(row(page, VILLAS)).toHaveCount(0);
@@ -107,7 +107,7 @@ test('a failed list load ends the skeleton with the generic text, and a pull aft
     body: { error: { code: 500, message: 'down' } },
     delayMs: 1000,
   });
-  await openSavedSearches(page);
+  await openSavedSearches(page, app.lang);
   await expect(page.getByTestId('saved-search-loading')).toBeVisible();
   await expect(page.getByTestId('saved-search-empty')).toHaveText(texts.failed);
   await expect(page.getByTestId('saved-search-loading')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openFromProfileMenu } from './profileTab';
 import { expect, placeholder, restartWith, test, type AppUnderTest } from './support';
 
 const MEMBER = '+966500000001';
@@ -25,7 +26,7 @@ const TEXTS = {
     sortBy: 'ترتيب حسب',
     priceUp: 'السعر - من الأدنى إلى الأعلى',
     viewOnMap: 'عرض على الخريطة',
-    noMore: 'لا توجد نتائج أخرى!',
+    noMore: 'لا نتائج أخرى!',
     membersOnly: 'ميزة للأعضاء فقط!',
     cancel: 'إلغاء',
     velmoraChat: 'دردشة فيلمورا',
@@ -56,9 +57,8 @@ async function start(page: Page, app: AppUnderTest, phone: string | null) {
 }
 
 /** Runs the member's saved search again from the saved searches screen: the stored query's road. */
-async function openSavedDammam(page: Page) {
-  await page.goto('/?dev=routes');
-  await page.getByTestId('dev-route-SavedSearchScreen').click();
+async function openSavedDammam(page: Page, lang: 'en' | 'ar') {
+  await openFromProfileMenu(page, lang === 'en' ? 'Saved Search' : 'البحث المحفوظ');
   await page.getByTestId(`saved-search-row-${DAMMAM}`).click();
   await expect(page.getByTestId('search-result-screen')).toBeVisible();
 }
@@ -72,7 +72,7 @@ test('a stored query pages to an empty page, re-sorts, saves and deletes, and ha
 }) => {
   const t = TEXTS[app.lang];
   await start(page, app, MEMBER);
-  await openSavedDammam(page);
+  await openSavedDammam(page, app.lang);
   await expect(page.getByText(t.title, { exact: true })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   const [first] = await received(page, 'POST', ADVANCE);
@@ -120,12 +120,13 @@ test('a stored query pages to an empty page, re-sorts, saves and deletes, and ha
 
   await page.getByText(t.viewOnMap, { exact: true }).click();
   await expect(page.getByTestId('map-screen')).toBeVisible();
-  await expect(page.getByTestId('tab-HomeScreen')).toBeHidden();
+  // The profile tab the saved searches were opened from stays below, with its own bar out of sight.
+  await expect(page.getByTestId('tab-HomeScreen').filter({ visible: true })).toHaveCount(0);
 });
 
 test('chat and report from a result card', async ({ page, app }) => {
   await start(page, app, MEMBER);
-  await openSavedDammam(page);
+  await openSavedDammam(page, app.lang);
   const card = cards(page).first();
   await card.getByTestId('card-chat').click();
   await expect(page.getByText(TEXTS[app.lang].velmoraChat)).toBeVisible();

@@ -6,7 +6,7 @@ import { expect, restartWith, test, type AppUnderTest } from './support';
 
 const OWNER = '+966500000004';
 const AGENT = '+966500000002';
-const MEMBER = '+966500000001';
+const MEMBER = '+966500000007'; // follows nobody (the seeded +966500000001 follows the agent already)
 const KEY = { 'x-api-key': 'DevGatewayKey0Velmora0Local0Only00000000' };
 
 const TEXTS = {
@@ -26,7 +26,7 @@ const TEXTS = {
     following: 'Following',
   },
   ar: {
-    noMore: 'لا توجد نتائج أخرى!',
+    noMore: 'لا نتائج أخرى!',
     membersOnly: 'ميزة للأعضاء فقط!',
     // "Published" is part of "Unpublished" in Arabic as the English letters are.
     search: 'معلن',
@@ -265,10 +265,11 @@ test('a member follows an agent at once, the follow goes at the next navigation,
   const agent = userIdOf((await app.signIn(AGENT)).access_token);
   await openProfileFromCard(page, app, agent, await signedAs(app, MEMBER));
   const followers = page.getByTestId('profile-followers-value');
-  await expect(followers).toHaveText('0');
+  await expect(followers).toHaveText(/^\d+$/);
+  const before = Number(await followers.textContent());
   await page.getByTestId('profile-follow').click();
   await expect(page.getByTestId('profile-follow')).toHaveText(t.following);
-  await expect(followers).toHaveText('1');
+  await expect(followers).toHaveText(String(before + 1));
   expect(await received(request, '/follow/v1/multifollow', 'POST')).toEqual([]);
 
   await page.getByTestId('profile-message').click();

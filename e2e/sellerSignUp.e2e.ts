@@ -207,6 +207,6 @@ test('a member upgrades as a company from the add-listing action and lands on th
   await app.control('verdict', { user: await waitingUser(request), status: 'success' });
   await expect(page.getByTestId('nafath-screen')).toHaveCount(0, { timeout: 10000 });
   await expect(page.getByTestId('upgrade-account-screen')).toHaveCount(0);
-  await expect(placeholder(page, 'ProfileScreen')).toBeVisible();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
   await page.screenshot({ path: `test-results/upgrade-done-${app.lang}.png` });
 });

@@ -98,7 +98,7 @@ test('a signed-in user whose profile is incomplete goes to the account-type choi
 test('going offline covers the app, and coming back shows the same screen', async ({ page, context, app }) => {
   await restartWith(page, { lang: app.lang, firstStart: false });
   await expect(placeholder(page, 'HomeScreen')).toBeVisible();
-  await page.getByRole('tab').nth(1).click();
+  await page.getByTestId('tab-bar').getByRole('tab').nth(1).click();
   await expect(page.getByTestId('map-screen')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByTestId('offline-overlay')).toBeVisible();
@@ -110,7 +110,7 @@ test('going offline covers the app, and coming back shows the same screen', asyn
     .toBeGreaterThan(0);
   await expect(page.getByTestId('offline-picture')).toBeInViewport();
   // Nothing of the app shows or takes a touch behind the notice, the tab bar included.
-  await expect(page.getByRole('tab').first()).not.toBeInViewport();
+  await expect(page.getByTestId('tab-bar').getByRole('tab').first()).not.toBeInViewport();
   await page.screenshot({ path: `test-results/offline-${app.lang}.png` });
   await context.setOffline(false);
   await expect(page.getByTestId('offline-overlay')).toHaveCount(0);
@@ -169,6 +169,12 @@ test('every route of the root stack opens with its parameters from the developme
     FacilitiesScreen: 'facilities-screen',
     // A guest has no chat connection: the screen waits for one.
     ChatScreen: 'chat-screen',
+    ContactUsScreen: 'contact-us-screen',
+    RequestPropertyScreen: 'request-property',
+    MyRequestsScreen: 'my-requests',
+    // The sample request belongs to the member; a guest's page goes back at once.
+    MyRequestDetailsScreen: '',
+    AboutUsScreen: 'about-us-screen',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

@@ -27,7 +27,7 @@ test('a member sees the row, opens the first unviewed story and marks it viewed'
   const sent = storyRequests(page);
   await openRow(page, app.lang);
   expect(sent).toContain('GET /velmora/stories/v1/all/v3?page=0&pageSize=10&cityId=1');
-  await expect(page.getByLabel('@velmora')).toBeVisible();
+  await expect(page.getByLabel(app.lang === 'ar' ? 'قصص @velmora' : 'Stories of @velmora')).toBeVisible();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/row-${app.lang}.png` });
   await page.getByTestId('story-avatar').first().click();
   await expect(page.getByTestId('story-viewer')).toBeVisible();

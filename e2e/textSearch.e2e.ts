@@ -12,7 +12,7 @@ const TEXTS = {
     projects: 'Projects',
     blocks: 'Land Blocks',
   },
-  ar: { noMore: 'لا توجد نتائج أخرى!', agents: 'الوسطاء', areas: 'الأحياء', projects: 'المشاريع', blocks: 'المخططات' },
+  ar: { noMore: 'لا نتائج أخرى!', agents: 'الوسطاء', areas: 'الأحياء', projects: 'المشاريع', blocks: 'المخططات' },
 };
 
 async function searches(request: APIRequestContext): Promise<URLSearchParams[]> {

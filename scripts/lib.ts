@@ -65,8 +65,8 @@ export function sourceHash(): string {
     hash.update(file);
     hash.update(readFileSync(path.join(ROOT, file)));
   }
-  for (const [name, value] of Object.entries(EXPO_ENV).sort()) {
-    if (name.startsWith('EXPO_PUBLIC_')) hash.update(`${name}=${value}`);
+  for (const [name, value] of Object.entries({ ...EXPO_ENV, ...WEB_TREE_SHAKING }).sort()) {
+    if (name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_')) hash.update(`${name}=${value}`);
   }
   return hash.digest('hex');
 }
@@ -79,6 +79,10 @@ export function webExportIsFresh(): boolean {
 
 // A release build: the development tools are not asked for.
 export const RELEASE_ENV = { ...EXPO_ENV, EXPO_PUBLIC_DEV_TOOLS: '0' };
+
+// Every web export of the app drops the exports nothing imports, and the modules left without a use (Expo's
+// tree shaking, for production exports). The device bundles are built without it.
+export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
  * Removes the 2x and 3x copies of the pictures from a web export. The web bundle names each picture by its 1x
@@ -100,18 +104,48 @@ export function pruneUnusedDensities(webDir: string): void {
   visit(webDir);
 }
 
+/**
+ * Runs `expo export` for `platforms` in the project at `cwd`; its output is shown only when it fails. Resolves
+ * once the export is written.
+ */
+export function expoExport(cwd: string, platforms: string[], outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const args = ['expo', 'export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', outDir];
+    const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export ${platforms.join(', ')} in ${cwd} failed:\n${log.slice(-4000)}`));
+    });
+  });
+}
+
+/** `exportWeb` without blocking: the app's web export as it is served. */
+export async function exportWebAsync(outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+  await expoExport(ROOT, ['web'], outDir, { ...env, ...WEB_TREE_SHAKING });
+  completeWebExport(outDir);
+}
+
 /** Builds a web export into `outDir` (relative to the repo or absolute), as the browser is served it. */
 export function exportWeb(outDir: string, env: NodeJS.ProcessEnv, { clear = true } = {}): void {
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
   const result = spawnSync('npx', args, {
     cwd: ROOT,
-    env,
+    env: { ...env, ...WEB_TREE_SHAKING },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
     throw new Error('The web export failed');
   }
+  completeWebExport(outDir);
+}
+
+/** What an Expo web export of the app needs besides Expo's output before it is served. */
+export function completeWebExport(outDir: string): void {
   // The browser map's worker runs from its own file; the map sets its address at the site's root.
   copyFileSync(
     path.join(ROOT, 'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs'),

@@ -10,26 +10,29 @@ const steps: [string, () => Promise<number>][] = [
       ),
   ],
   ['lint', () => run('npx', ['eslint', '.', '--max-warnings=0'])],
+  // Installed versions against the Expo SDK's, offline, and one copy of each native module.
+  ['expo dependency check', () => run('npx', ['tsx', 'scripts/check-expo-deps.ts'])],
   ['unit and component tests', () => run('npx', ['jest', '--ci'])],
   [
     'devserver tests',
     () => run('node', ['--import', 'tsx', '--test', '--test-reporter=dot', ...listFiles('devserver/src', '.test.ts')]),
   ],
   [
-    'browser tests, beside the native bundles and the release web export',
+    'browser tests, beside the release exports and their byte budgets',
     async () => {
       try {
         ensureWebExport();
       } catch {
         return 1;
       }
-      // The two builds run while the browser tests do; their output is shown once each ends, apart from the tests'.
+      // The release exports (web, Android, iOS) are built and checked while the browser tests run; their output is
+      // shown once they end, apart from the tests'.
       const [browser, builds] = await Promise.all([
         run('npx', ['playwright', 'test']),
-        runQuietly('native bundles (android, ios)', 'npx', ['tsx', 'scripts/export-native.ts']).then(
-          async (code) =>
-            (await runQuietly('release web export', 'npx', ['tsx', 'scripts/check-release-export.ts'])) || code,
-        ),
+        runQuietly('release exports (web, android, ios) and their byte budgets', 'npx', [
+          'tsx',
+          'scripts/check-release-export.ts',
+        ]),
       ]);
       return browser || builds;
     },

@@ -36,8 +36,10 @@ describe('stand-in sites', () => {
     const res = await fetch(`${app}/velmora/profiles/v1/app/info`, {
       headers: { 'x-api-key': defaultSettings().apiKey, 'accept-language': 'en-US' },
     });
-    const { terms, velmoraWebsite } = (await res.json()).data;
-    assert.equal(terms, `${sites}/mobile-site/en/terms`);
+    const { terms, privacyPolicyUrl, velmoraWebsite } = (await res.json()).data;
+    assert.ok(terms.includes(`<a href="${sites}/mobile-site/en/terms">`));
+    assert.equal(privacyPolicyUrl, `${sites}/mobile-site/en/privacy-policy`);
     assert.ok(velmoraWebsite.startsWith(`${sites}/mobile-site/`));
+    assert.equal((await fetch(privacyPolicyUrl)).status, 200);
   });
 });

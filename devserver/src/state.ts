@@ -4,6 +4,7 @@ import { createChatState } from './chat/chatSeed';
 import type { ChatServiceState } from './chat/chatState';
 import type { PushDevice } from './routes/notifications';
 import { companyEmployees, type SeedEmployee } from './seed/employees';
+import { seedFollows } from './seed/followSeed';
 import { seedMemberLists } from './seed/memberLists';
 import { generateSeed, type SeedData, type SeedUser } from './seed/seed';
 import { addSellerProfilePeople } from './seed/sellerProfileSeed';
@@ -52,12 +53,13 @@ export function createState(settings: Pick<DevSettings, 'seed' | 'size'>): DevSt
   const data = generateSeed({ seed: settings.seed, size: settings.size });
   addStoryHintPeople(data);
   addSellerProfilePeople(data, settings.seed);
+  const follows = seedFollows(data);
   const state: DevState = {
     data,
     refreshTokens: new Map(),
     chatTokens: new Map(),
     likes: new Map(),
-    follows: new Map(),
+    follows,
     pushDevices: new Map(),
     chat: createChatState(data, settings.seed),
     employees: companyEmployees(data.users),

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -8,8 +8,8 @@ import { chromium, type Browser } from '@playwright/test';
 import { buildServer } from '../../devserver/src/server';
 import { defaultSettings } from '../../devserver/src/settings';
 import { SPLASH_DURATION_MS } from '../../src/shell/splash/splashTiming';
-import { findChromium, pruneUnusedDensities, RELEASE_ENV, ROOT } from '../lib';
-import { entryScripts, filesUnder, gzipSize } from './exportFiles';
+import { completeWebExport, findChromium, RELEASE_ENV, ROOT, WEB_TREE_SHAKING } from '../lib';
+import { APP_HOME, BLANK_HOME, byteFigures, byteRows, modulesBefore } from './byteFigures';
 import { formatTable, median, type Row } from './table';
 
 // The app against a blank Expo app of the same SDK, both as release exports, side by side.
@@ -44,10 +44,10 @@ function stopExports(): void {
 }
 
 /** Runs one export; its output goes to a log, shown only when it fails or overruns. */
-function exportTo(cwd: string, platforms: string[], out: string): Promise<void> {
+function exportTo(cwd: string, platforms: string[], out: string, env: NodeJS.ProcessEnv = RELEASE_ENV): Promise<void> {
   return new Promise((resolve, reject) => {
     const args = ['expo', 'export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', out];
-    const child = spawn('npx', args, { cwd, env: RELEASE_ENV, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+    const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
     if (child.pid) running.add(child.pid);
     let log = '';
     child.stdout.on('data', (chunk) => (log += chunk));
@@ -62,30 +62,6 @@ function exportTo(cwd: string, platforms: string[], out: string): Promise<void> 
       else reject(new Error(`expo export ${platforms.join(', ')} in ${cwd} failed:\n${log.slice(-4000)}`));
     });
   });
-}
-
-interface Sizes {
-  entryRaw: number;
-  entryGzip: number;
-  webGzip: number;
-  android: number;
-  ios: number;
-}
-
-function sizesOf(webDir: string, nativeDir: string): Sizes {
-  const read = (file: string) => readFileSync(path.join(webDir, file));
-  const entries = entryScripts(webDir);
-  const hermes = (platform: string) =>
-    filesUnder(path.join(nativeDir, '_expo/static/js', platform))
-      .filter((file) => file.endsWith('.hbc'))
-      .reduce((sum, file) => sum + statSync(path.join(nativeDir, '_expo/static/js', platform, file)).size, 0);
-  return {
-    entryRaw: entries.reduce((sum, file) => sum + read(file).length, 0),
-    entryGzip: entries.reduce((sum, file) => sum + gzipSize(read(file)), 0),
-    webGzip: filesUnder(webDir).reduce((sum, file) => sum + gzipSize(read(file)), 0),
-    android: hermes('android'),
-    ios: hermes('ios'),
-  };
 }
 
 interface Sample {
@@ -162,6 +138,7 @@ async function main() {
   const dirs = {
     appWeb: path.join(work, 'app-web'),
     appNative: path.join(work, 'app-native'),
+    appDeviceWeb: path.join(work, 'app-device-web'),
     blankWeb: path.join(work, 'blank-web'),
     blankNative: path.join(work, 'blank-native'),
   };
@@ -177,16 +154,19 @@ async function main() {
   try {
     console.log('Building the release exports (web, Android, iOS) of the app and of the blank app...');
     const started = Date.now();
-    await Promise.all([exportTo(ROOT, ['web'], dirs.appWeb), exportTo(BLANK_DIR, ['web'], dirs.blankWeb)]);
+    await Promise.all([
+      exportTo(ROOT, ['web'], dirs.appWeb, { ...RELEASE_ENV, ...WEB_TREE_SHAKING }),
+      exportTo(BLANK_DIR, ['web'], dirs.blankWeb),
+    ]);
     // As every web export of the app is served (scripts/lib.ts); the blank app's stays as Expo makes it.
-    pruneUnusedDensities(dirs.appWeb);
+    completeWebExport(dirs.appWeb);
     await Promise.all([
       exportTo(ROOT, ['android', 'ios'], dirs.appNative),
       exportTo(BLANK_DIR, ['android', 'ios'], dirs.blankNative),
+      // The browser build made as the devices' bundles are, for the modules they run before the first screen.
+      exportTo(ROOT, ['web'], dirs.appDeviceWeb, { ...RELEASE_ENV, VELMORA_DEVICE_TRANSFORM: '1' }),
     ]);
     console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
-    const app = sizesOf(dirs.appWeb, dirs.appNative);
-    const blank = sizesOf(dirs.blankWeb, dirs.blankNative);
 
     const appServer = await serve(dirs.appWeb);
     cleanUp.push(appServer.close);
@@ -201,6 +181,12 @@ async function main() {
       ),
     });
     cleanUp.push(() => browser.close());
+    const appBytes = await byteFigures(browser, { web: dirs.appWeb, native: dirs.appNative }, APP_HOME);
+    const blankBytes = await byteFigures(browser, { web: dirs.blankWeb, native: dirs.blankNative }, BLANK_HOME);
+    const modules = {
+      app: await modulesBefore(browser, dirs.appDeviceWeb, APP_HOME),
+      blank: await modulesBefore(browser, dirs.blankWeb, BLANK_HOME),
+    };
 
     const appSamples: Sample[] = [];
     const blankSamples: Sample[] = [];
@@ -220,11 +206,7 @@ async function main() {
     const pick = (samples: Sample[], key: 'fcp' | 'ready' | 'heap') => median(samples.map((s) => s[key]));
     const splashTimes = appSamples.map((s) => s.splash).filter((ms): ms is number => ms !== null);
     const rows: Row[] = [
-      { figure: 'web entry JS, raw', unit: 'KB', app: app.entryRaw, blank: blank.entryRaw },
-      { figure: 'web entry JS, gzip', unit: 'KB', app: app.entryGzip, blank: blank.entryGzip, goal: 2 },
-      { figure: 'all of the web export, gzip', unit: 'MiB', app: app.webGzip, blank: blank.webGzip, goal: 4 },
-      { figure: 'Android Hermes bundle', unit: 'MB', app: app.android, blank: blank.android, goal: 2.5 },
-      { figure: 'iOS Hermes bundle', unit: 'MB', app: app.ios, blank: blank.ios, goal: 2.5 },
+      ...byteRows(appBytes, blankBytes, modules),
       {
         figure: 'first contentful paint',
         unit: 'ms',

@@ -1,13 +1,13 @@
 export interface Row {
   figure: string;
-  unit: 'KB' | 'MB' | 'MiB' | 'ms';
+  unit: 'KB' | 'MB' | 'MiB' | 'ms' | 'count';
   app: number;
   blank: number;
   /** The highest ratio to the blank app that meets the goal. */
   goal?: number;
 }
 
-const SCALE: Record<Row['unit'], number> = { KB: 1e3, MB: 1e6, MiB: 2 ** 20, ms: 1 };
+const SCALE: Record<Row['unit'], number> = { KB: 1e3, MB: 1e6, MiB: 2 ** 20, ms: 1, count: 1 };
 
 export function median(values: number[]): number {
   const known = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
@@ -19,6 +19,7 @@ export function median(values: number[]): number {
 function amount(value: number, unit: Row['unit']): string {
   if (!Number.isFinite(value)) return 'n/a';
   const scaled = value / SCALE[unit];
+  if (unit === 'count') return scaled.toFixed(0);
   return `${unit === 'ms' || unit === 'KB' ? scaled.toFixed(0) : scaled.toFixed(2)} ${unit}`;
 }
 

@@ -1,9 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { DeleteRequest, GetRequest } from '../core/api/ApiClient';
 import { logFailure } from '../platform/log/logFailure';
+import { DialogHeading, NamedModal } from '../ui/a11y/NamedModal';
+import { readerState } from '../ui/a11y/readerState';
 import { errorMessage, successMessage } from '../ui/banners';
 import AppPopup from '../ui/dialogs/AppPopup';
 import { CustomText } from '../ui/primitives';
@@ -12,7 +14,7 @@ import { fontFamily } from '../ui/theme/fontFamily';
 import type { AccountNavigation } from './accountNavigation';
 import { deletionBody, deletionDoneEnabled, OTHER_REASON } from './profileEditRules';
 import { RadioButton } from './RadioButton';
-import { useLogoutHandler } from './useLogoutHandler';
+import { useLogoutHandler } from '../core/useLogoutHandler';
 
 export interface DeleteReason {
   id: number;
@@ -135,12 +137,20 @@ export function AccountDeletionDialogs({ deletion, lang }: { deletion: AccountDe
         handleRightButton={confirmation.onDelete}
         lang={lang}
       />
-      <Modal transparent visible={sheet.visible} animationType="fade" onRequestClose={sheet.onCancel}>
+      <NamedModal
+        title={t('Reason to delete account')}
+        transparent
+        visible={sheet.visible}
+        animationType="fade"
+        onRequestClose={sheet.onCancel}
+      >
         <View style={styles.veil}>
           <View style={styles.card} testID="delete-reasons">
-            <CustomText fontSize={17} color={Colors.black2} lang={lang} marginBottom={8}>
-              {t('Reason to delete account')}
-            </CustomText>
+            <DialogHeading>
+              <CustomText fontSize={17} color={Colors.black2} lang={lang} marginBottom={8}>
+                {t('Reason to delete account')}
+              </CustomText>
+            </DialogHeading>
             {sheet.reasons.map((reason) => (
               <RadioButton
                 key={reason.id}
@@ -157,6 +167,7 @@ export function AccountDeletionDialogs({ deletion, lang }: { deletion: AccountDe
                 multiline
                 maxLength={MAX_TEXT}
                 placeholder={t('Tell us more')}
+                accessibilityLabel={t('Tell us more')}
                 placeholderTextColor={Colors.gray3}
                 value={sheet.text}
                 onChangeText={sheet.onChangeText}
@@ -175,7 +186,7 @@ export function AccountDeletionDialogs({ deletion, lang }: { deletion: AccountDe
               <Pressable
                 accessibilityRole="button"
                 testID="delete-reasons-done"
-                accessibilityState={{ disabled: !enabled }}
+                {...readerState('button', { disabled: !enabled })}
                 disabled={!enabled}
                 onPress={sheet.onDone}
               >
@@ -186,7 +197,7 @@ export function AccountDeletionDialogs({ deletion, lang }: { deletion: AccountDe
             </View>
           </View>
         </View>
-      </Modal>
+      </NamedModal>
     </>
   );
 }

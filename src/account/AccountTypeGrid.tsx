@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerState } from '../ui/a11y/readerState';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 
@@ -30,12 +32,12 @@ export function AccountTypeGrid({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      {...readerState('button', { selected: isActive })}
       testID={testID}
       onPress={onPress}
       style={[styles.card, { borderColor: isActive ? Colors.gradient1 : Colors.border }]}
     >
-      <Image source={image} style={styles.image} resizeMode="contain" />
+      <Image source={image} style={styles.image} resizeMode="contain" {...hiddenFromReaders} />
       <CustomText fontSize={18} color={Colors.darkGrey} lang={lang} marginTop={8}>
         {title}
       </CustomText>

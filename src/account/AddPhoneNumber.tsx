@@ -13,7 +13,7 @@ import { LogoHeader } from './LogoHeader';
 import SecurityVerificationSheet from './SecurityVerificationSheet';
 import { fullPhone, isPhoneDigits } from './signInRules';
 import { useBritishDates } from './useBritishDates';
-import { useLogoutHandler } from './useLogoutHandler';
+import { useLogoutHandler } from '../core/useLogoutHandler';
 import { usePhoneVerification } from './usePhoneVerification';
 
 const SAVE_DELAY_MS = 500;

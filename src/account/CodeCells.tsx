@@ -2,6 +2,7 @@ import React, { forwardRef, type Ref } from 'react';
 import { StyleSheet, View, type TextInput, type TextInputInstance } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { readerName } from '../ui/a11y/readerNames';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { CODE_LENGTH } from './signInRules';
@@ -23,6 +24,7 @@ export const CodeCells = forwardRef<TextInputInstance, CodeCellsProps>(function 
       // The package types its ref by the component; the instance is what it hands out.
       ref={ref as unknown as Ref<TextInput>}
       testID="code-cells"
+      accessibilityLabel={readerName('verificationCode')}
       value={value}
       onChangeText={onChangeText}
       cellCount={CODE_LENGTH}

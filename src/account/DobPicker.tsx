@@ -1,20 +1,13 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { shownDob } from '../core/formatting';
 import { DatePickerModal } from '../platform/datePicker/DatePickerModal';
+import { joinForReader } from '../ui/a11y/readerNames';
+import { readerState } from '../ui/a11y/readerState';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
-
-// "Do" (the day with its English ordinal ending) needs the plugin.
-dayjs.extend(advancedFormat);
-
-/** The birth date as the field shows it: "5th, Mar 2000". */
-export function shownDob(dob: Date): string {
-  return dayjs(dob).format('Do, MMM YYYY');
-}
 
 export interface DobPickerProps {
   dob?: Date | null;
@@ -36,7 +29,8 @@ export function DobPicker({ dob, onChange, disabled = false, lang }: DobPickerPr
       <Pressable
         accessibilityRole="button"
         testID="dob-picker"
-        accessibilityState={{ disabled }}
+        accessibilityLabel={joinForReader([t('Date of Birth'), dob ? shownDob(dob) : ''].filter(Boolean))}
+        {...readerState('button', { disabled: Boolean(disabled), expanded: open })}
         disabled={disabled}
         onPress={() => setOpen((shown) => !shown)}
         style={[styles.box, { backgroundColor: disabled ? Colors.gray1 : Colors.white }]}
@@ -52,7 +46,9 @@ export function DobPicker({ dob, onChange, disabled = false, lang }: DobPickerPr
         )}
       </Pressable>
       <DatePickerModal
+        title={t('Date of Birth')}
         isVisible={open}
+        date={dob ?? undefined}
         locale="en_GB"
         maximumDate={new Date()}
         onConfirm={(date) => {

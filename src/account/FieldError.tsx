@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
 import { Images } from '../ui/images/Images';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
@@ -9,7 +10,7 @@ import { Colors } from '../ui/theme/Colors';
 export function FieldError({ text, lang, testID }: { text: string; lang?: string | null; testID?: string }) {
   return (
     <View style={styles.row} testID={testID}>
-      <Image source={Images.IconMaterialError} style={styles.icon} />
+      <Image source={Images.IconMaterialError} style={styles.icon} {...hiddenFromReaders} />
       <CustomText fontSize={13} fontWeight="regular" color={Colors.red} textAlign="left" lang={lang}>
         {text}
       </CustomText>

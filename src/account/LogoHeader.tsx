@@ -3,6 +3,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerName } from '../ui/a11y/readerNames';
 import BackArrow from '../ui/headers/BackArrow';
 import { Images } from '../ui/images/Images';
 import { Colors } from '../ui/theme/Colors';
@@ -19,11 +21,29 @@ export function LogoHeader({ kind, onPress, lang }: LogoHeaderProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.row}>
       <View style={styles.side}>
-        <Pressable accessibilityRole="button" testID={`header-${kind}`} onPress={onPress} hitSlop={10}>
-          {kind === 'close' ? <Ionicons name="close" size={28} color={Colors.darkGrey} /> : <BackArrow lang={lang} />}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={readerName(kind)}
+          testID={`header-${kind}`}
+          onPress={onPress}
+          hitSlop={10}
+        >
+          {kind === 'close' ? (
+            <Ionicons name="close" size={28} color={Colors.darkGrey} {...hiddenFromReaders} />
+          ) : (
+            <BackArrow lang={lang} />
+          )}
         </Pressable>
       </View>
-      <Image source={Images.Logo3} style={styles.logo} resizeMode="contain" testID="header-logo" />
+      <Image
+        source={Images.Logo3}
+        style={styles.logo}
+        resizeMode="contain"
+        testID="header-logo"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={readerName('appName')}
+      />
       <View style={styles.side} />
     </SafeAreaView>
   );

@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { DialogHeading } from '../ui/a11y/NamedModal';
 import { errorMessage } from '../ui/banners';
 import { DialogFrame } from '../ui/dialogs/DialogFrame';
 import { CustomButton, CustomText } from '../ui/primitives';
@@ -44,14 +46,15 @@ export function NafathVerificationPopup({
     verifyNationalId?.(idNumber);
   };
 
+  const title = mainTitle ?? t('Sign up sign in');
   return (
-    <DialogFrame isShow={isShow} id={id} onCancel={handleLeftButton} cardStyle={styles.card}>
-      <View style={styles.titleRow}>
-        {titleIcon ? <Image source={titleIcon} style={styles.icon} /> : null}
+    <DialogFrame isShow={isShow} title={title} id={id} onCancel={handleLeftButton} cardStyle={styles.card}>
+      <DialogHeading style={styles.titleRow}>
+        {titleIcon ? <Image source={titleIcon} style={styles.icon} {...hiddenFromReaders} /> : null}
         <CustomText fontSize={18} fontWeight="bold" color={Colors.primary} lang={lang}>
-          {mainTitle ?? t('Sign up sign in')}
+          {title}
         </CustomText>
-      </View>
+      </DialogHeading>
       <CustomText fontSize={14} fontWeight="regular" color={Colors.darkGrey} lang={lang} marginTop={8}>
         {subTitle}
       </CustomText>

@@ -14,6 +14,8 @@ import { logEvent } from '../platform/analytics/analytics';
 import { openAppLink, type AppLinkTarget } from '../platform/links/openAppLink';
 import { openLink } from '../platform/links/openLink';
 import { onValue, remove } from '../platform/realtimeDb/realtimeDb';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerName } from '../ui/a11y/readerNames';
 import { errorMessage } from '../ui/banners';
 import { Images } from '../ui/images/Images';
 import { CustomText, Divider } from '../ui/primitives';
@@ -58,7 +60,13 @@ function serverMessage(caught: unknown): string | undefined {
 }
 
 /** Waits for the national-ID verdict while showing the number to pick, then finishes its source's road. */
-export default function NafathVerificationScreen({ navigation, route, token, lang, city }: NafathVerificationScreenProps) {
+export default function NafathVerificationScreen({
+  navigation,
+  route,
+  token,
+  lang,
+  city,
+}: NafathVerificationScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
@@ -84,8 +92,17 @@ export default function NafathVerificationScreen({ navigation, route, token, lan
   const finishSellerRoad = async () => {
     const current = latest.current;
     try {
-      const response = await PostRequest('/identity/v1/logins/refresh', null, current.token ?? null, null, current.city);
-      const newToken = response.status === 200 ? ((response.data?.data as { access_token?: string } | undefined)?.access_token) : undefined;
+      const response = await PostRequest(
+        '/identity/v1/logins/refresh',
+        null,
+        current.token ?? null,
+        null,
+        current.city,
+      );
+      const newToken =
+        response.status === 200
+          ? (response.data?.data as { access_token?: string } | undefined)?.access_token
+          : undefined;
       if (!newToken) return;
       const loaded = await getProfileInfo(newToken, current.lang ?? null, { onlyIfChanged: true });
       if (!loaded.ok) return;
@@ -124,7 +141,11 @@ export default function NafathVerificationScreen({ navigation, route, token, lan
     const verdict = value !== null && typeof value === 'object' ? (value as { status?: unknown }).status : undefined;
     if (verdict === 'rejected') {
       setStatus('rejected');
-      errorMessage(t('Nafath verification request was rejected by the holder of the mobile device we sent to.'), lang, insets);
+      errorMessage(
+        t('Nafath verification request was rejected by the holder of the mobile device we sent to.'),
+        lang,
+        insets,
+      );
     } else if (verdict === 'success') {
       if (source === 3) void landBlockReservation();
       else void finishSellerRoad();
@@ -201,7 +222,7 @@ export default function NafathVerificationScreen({ navigation, route, token, lan
               {` ${t('Min Left')}`}
             </CustomText>
             <View style={styles.noteRow}>
-              <Image source={Images.IconNote} style={styles.icon} />
+              <Image source={Images.IconNote} style={styles.icon} {...hiddenFromReaders} />
               <View style={styles.flex}>
                 <CustomText fontSize={13} fontWeight="regular" color={Colors.warmGrey} textAlign="left" lang={lang}>
                   {t('Nafath will ask to take a photo of you to verify your ID only, your privacy is guaranteed.')}
@@ -210,10 +231,15 @@ export default function NafathVerificationScreen({ navigation, route, token, lan
             </View>
             <Pressable
               accessibilityRole="link"
+              accessibilityLabel={readerName(Platform.OS === 'ios' ? 'appStoreBadge' : 'playStoreBadge')}
               testID="nafath-store-badge"
               onPress={() => void openAppLink({ ...NAFATH_APP, lang })}
             >
-              <StoreBadge name={Platform.OS === 'ios' ? 'DownloadFromApple' : 'DownloadFromGoogle'} width={200} height={75} />
+              <StoreBadge
+                name={Platform.OS === 'ios' ? 'DownloadFromApple' : 'DownloadFromGoogle'}
+                width={200}
+                height={75}
+              />
             </Pressable>
             <Divider />
           </View>
@@ -228,7 +254,7 @@ export default function NafathVerificationScreen({ navigation, route, token, lan
               </CustomText>
             ) : null}
             <View style={styles.noteRow}>
-              <Image source={Images.IconErrorTransparents} style={styles.icon} />
+              <Image source={Images.IconErrorTransparents} style={styles.icon} {...hiddenFromReaders} />
               <View style={styles.flex}>
                 <CustomText fontSize={15} color={Colors.red} textAlign="left" lang={lang}>
                   {view === 'timeUp'
@@ -250,7 +276,7 @@ export default function NafathVerificationScreen({ navigation, route, token, lan
       <View style={[styles.bottomRow, { paddingBottom: insets.bottom + 16 }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="WhatsApp"
+          accessibilityLabel={t('WhatsApp')}
           testID="nafath-whatsapp"
           onPress={() => void handleWhatsAppSend()}
           style={styles.whatsapp}
@@ -265,7 +291,7 @@ export default function NafathVerificationScreen({ navigation, route, token, lan
               end={{ x: 1, y: 0 }}
               style={styles.retry}
             >
-              <Image source={Images.RetryVerification} style={styles.icon} />
+              <Image source={Images.RetryVerification} style={styles.icon} {...hiddenFromReaders} />
               <CustomText fontSize={15} fontWeight="bold" color={Colors.white} lang={lang}>
                 {t('Retry verification')}
               </CustomText>

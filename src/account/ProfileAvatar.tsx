@@ -5,6 +5,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerName } from '../ui/a11y/readerNames';
 import { Images } from '../ui/images/Images';
 import { Colors } from '../ui/theme/Colors';
 import { fontFamily } from '../ui/theme/fontFamily';
@@ -43,7 +45,13 @@ export function ProfileAvatar({ uri, onPick, lang }: ProfileAvatarProps) {
     );
 
   return (
-    <Pressable accessibilityRole="button" testID="profile-avatar" onPress={ask} style={styles.frame}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={readerName('changePicture')}
+      testID="profile-avatar"
+      onPress={ask}
+      style={styles.frame}
+    >
       <View style={styles.circle}>
         {uri !== null && !failed ? (
           <Image
@@ -52,6 +60,7 @@ export function ProfileAvatar({ uri, onPick, lang }: ProfileAvatarProps) {
             contentFit="cover"
             onError={() => setFailedUri(uri)}
             testID="profile-avatar-picture"
+            accessibilityLabel=""
           />
         ) : null}
         {failed ? (
@@ -60,11 +69,12 @@ export function ProfileAvatar({ uri, onPick, lang }: ProfileAvatarProps) {
             style={styles.picture}
             contentFit="cover"
             testID="profile-avatar-default"
+            accessibilityLabel=""
           />
         ) : null}
       </View>
       <View style={styles.badge}>
-        <Ionicons name="camera" size={18} color={Colors.white} />
+        <Ionicons name="camera" size={18} color={Colors.white} {...hiddenFromReaders} />
       </View>
     </Pressable>
   );

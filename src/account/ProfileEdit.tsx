@@ -265,6 +265,7 @@ export default function ProfileEdit({ navigation, route, token = null, lang, cit
               multiline
               maxLength={520}
               placeholder={t('Write_about_your_property_experiences_and_services')}
+              accessibilityLabel={t('Summary')}
               placeholderTextColor={Colors.gray3}
               value={form.summary ?? ''}
               onChangeText={(text) => change({ summary: text })}

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerState } from '../ui/a11y/readerState';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 
@@ -19,7 +21,7 @@ export function RadioButton({ title, isSelected, onPress, disabled = false, lang
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled }}
+      {...readerState('radio', { checked: isSelected, disabled })}
       disabled={disabled}
       onPress={onPress}
       style={styles.row}
@@ -29,6 +31,7 @@ export function RadioButton({ title, isSelected, onPress, disabled = false, lang
         name={isSelected ? 'radio-button-on' : 'radio-button-off'}
         size={22}
         color={disabled ? Colors.gray3 : Colors.primary}
+        {...hiddenFromReaders}
       />
       <CustomText fontSize={15} fontWeight="regular" color={Colors.darkGrey} textAlign="left" lang={lang}>
         {title}

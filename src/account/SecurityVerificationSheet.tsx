@@ -1,8 +1,10 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { KeyboardAwareScroll } from '../platform/keyboard/KeyboardAwareScroll';
+import { DialogHeading, NamedModal } from '../ui/a11y/NamedModal';
+import { readerState } from '../ui/a11y/readerState';
 import { getMobileNumber } from '../ui/banners';
 import { CustomInputBox } from '../ui/inputs/CustomInputBox';
 import { CustomButton, CustomText } from '../ui/primitives';
@@ -63,6 +65,8 @@ function ChannelBlock({ block, lang }: { block: VerificationBlock; lang?: string
         <View style={styles.codeField}>
           <CustomInputBox
             isLabelShow={false}
+            // Not drawn: the heading above says it; readers hear it as the field's name.
+            title={t(phone ? 'Phone verification code' : 'Email verification code')}
             placeholder=" "
             value={verification.code}
             onChangeText={verification.setCode}
@@ -77,7 +81,7 @@ function ChannelBlock({ block, lang }: { block: VerificationBlock; lang?: string
         <Pressable
           accessibilityRole="button"
           testID={`verification-action-${verification.channel}`}
-          accessibilityState={{ disabled: state.disabled }}
+          {...readerState('button', { disabled: state.disabled })}
           disabled={state.disabled}
           onPress={() => void (state.action === 'verify' ? verification.verifyOTP() : verification.sendOTP())}
           style={[styles.action, { width: lang === 'ar' ? 140 : 100, borderColor: colour }]}
@@ -124,14 +128,28 @@ export default function SecurityVerificationSheet({
     (a, b) => (a.verification.channel === 'email' ? -1 : 0) - (b.verification.channel === 'email' ? -1 : 0),
   );
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <NamedModal
+      title={t('Security Verification')}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
-        <Pressable style={styles.above} onPress={onClose} testID="verification-sheet-outside" />
+        <Pressable
+          style={styles.above}
+          onPress={onClose}
+          testID="verification-sheet-outside"
+          accessible={false}
+          focusable={false}
+        />
         <View style={styles.card} testID="verification-sheet">
           <View style={styles.grabber} />
-          <CustomText fontSize={20} color={Colors.darkGrey} lang={lang} marginBottom={8}>
-            {t('Security Verification')}
-          </CustomText>
+          <DialogHeading>
+            <CustomText fontSize={20} color={Colors.darkGrey} lang={lang} marginBottom={8}>
+              {t('Security Verification')}
+            </CustomText>
+          </DialogHeading>
           {visible
             ? ordered.map((block) => <ChannelBlock key={block.verification.channel} block={block} lang={lang} />)
             : null}
@@ -147,7 +165,7 @@ export default function SecurityVerificationSheet({
           </CustomButton>
         </View>
       </KeyboardAwareScroll>
-    </Modal>
+    </NamedModal>
   );
 }
 

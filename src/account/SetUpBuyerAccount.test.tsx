@@ -168,10 +168,12 @@ describe('SetUpBuyerAccount', () => {
   it('opens the terms and then the privacy policy in the HTML sheet', async () => {
     await openAccountType();
     await choose('member');
+    // The sheet's web view holds the text.
+    const shownText = async () => (await screen.findByTestId('native-webview')).props.source.html as string;
     await fireEvent.press(screen.getByText('Terms & Conditions'));
-    expect(screen.getByText('The terms')).toBeTruthy();
+    expect(await shownText()).toContain('The terms');
     await fireEvent.press(screen.getByTestId('html-sheet-close'));
     await fireEvent.press(screen.getByText('Privacy Policy'));
-    expect(screen.getByText('The policy')).toBeTruthy();
+    expect(await shownText()).toContain('The policy');
   });
 });

@@ -14,12 +14,14 @@ import { logEvent } from '../platform/analytics/analytics';
 import { restartApp } from '../platform/appInfo/restartApp';
 import { DatePickerModal } from '../platform/datePicker/DatePickerModal';
 import { KeyboardAwareScroll } from '../platform/keyboard/KeyboardAwareScroll';
+import { joinForReader } from '../ui/a11y/readerNames';
 import { errorMessage } from '../ui/banners';
 import { dangerBanner } from '../ui/banners/dangerBanner';
 import { CustomInputBox } from '../ui/inputs/CustomInputBox';
 import { RadioButtonInput } from '../ui/inputs/RadioButtonInput';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
+import { HtmlSheet } from '../ui/sheets/HtmlSheet';
 import { UserNameField } from './AccountFields';
 import type { AccountScreenProps } from './accountNavigation';
 import { BusyButton } from './BusyButton';
@@ -35,7 +37,7 @@ import {
   type MemberForm,
 } from './memberProfileRules';
 import SecurityVerificationSheet from './SecurityVerificationSheet';
-import { HtmlSheet, TermsAcceptance } from './TermsAcceptance';
+import { TermsAcceptance } from './TermsAcceptance';
 import { useBritishDates } from './useBritishDates';
 import { usePhoneVerification } from './usePhoneVerification';
 
@@ -155,6 +157,7 @@ export default function SetUpBuyerAccount({ navigation, lang, city }: AccountScr
         <Pressable
           accessibilityRole="button"
           testID="birth-date"
+          accessibilityLabel={joinForReader([t('Date of Birth'), shownBirthDate ?? ''].filter(Boolean))}
           onPress={() => setPicker((open) => !open)}
           style={styles.dateBox}
         >
@@ -193,6 +196,7 @@ export default function SetUpBuyerAccount({ navigation, lang, city }: AccountScr
         />
       </KeyboardAwareScroll>
       <DatePickerModal
+        title={t('Date of Birth')}
         isVisible={picker}
         locale="en_GB"
         maximumDate={new Date()}

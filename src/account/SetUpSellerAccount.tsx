@@ -10,6 +10,7 @@ import { KeyboardAwareScroll } from '../platform/keyboard/KeyboardAwareScroll';
 import { errorMessage } from '../ui/banners';
 import { dangerBanner } from '../ui/banners/dangerBanner';
 import { Colors } from '../ui/theme/Colors';
+import { HtmlSheet } from '../ui/sheets/HtmlSheet';
 import { UserNameField } from './AccountFields';
 import type { AccountScreenProps } from './accountNavigation';
 import { BusyButton } from './BusyButton';
@@ -19,7 +20,7 @@ import { startSellerVerification, type NafathRouteParams } from './nafathStart';
 import SecurityVerificationSheet from './SecurityVerificationSheet';
 import { SellerKindFields, useSellerKind } from './SellerKindFields';
 import { checkSellerForm, sellerSetUpBody, type SellerForm } from './sellerRules';
-import { HtmlSheet, TermsAcceptance } from './TermsAcceptance';
+import { TermsAcceptance } from './TermsAcceptance';
 import { useBritishDates } from './useBritishDates';
 import { usePhoneVerification } from './usePhoneVerification';
 

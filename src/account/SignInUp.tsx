@@ -10,6 +10,8 @@ import { validateEmail } from '../core/validateEmail';
 import { logEvent } from '../platform/analytics/analytics';
 import { getSmsHash } from '../platform/sms/smsCodeReader';
 import { dangerBanner } from '../ui/banners/dangerBanner';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerName } from '../ui/a11y/readerNames';
 import { PillsTab } from '../ui/buttons';
 import { BackHeader } from '../ui/headers';
 import { Images } from '../ui/images/Images';
@@ -88,6 +90,7 @@ export function InputBox({
           value={isPhone ? phone : email}
           onChangeText={isPhone ? onChangePhone : onChangeEmail}
           placeholder={placeholder}
+          accessibilityLabel={placeholder}
           placeholderTextColor={Colors.lightWhite}
           keyboardType={isPhone ? 'phone-pad' : 'email-address'}
           returnKeyType={isPhone ? 'done' : 'default'}
@@ -103,9 +106,15 @@ export function InputBox({
           ]}
         />
         {valid ? (
-          <Ionicons name="checkmark-circle" size={22} color={Colors.primary} testID="sign-in-valid" />
+          <Ionicons
+            name="checkmark-circle"
+            size={22}
+            color={Colors.primary}
+            testID="sign-in-valid"
+            {...hiddenFromReaders}
+          />
         ) : showError ? (
-          <Ionicons name="close-circle" size={22} color={Colors.red} testID="sign-in-invalid" />
+          <Ionicons name="close-circle" size={22} color={Colors.red} testID="sign-in-invalid" {...hiddenFromReaders} />
         ) : null}
       </View>
       {showError ? <FieldError text={errorText} lang={lang} /> : null}
@@ -191,7 +200,14 @@ export default function SignInUp({ navigation, lang }: AccountScreenProps) {
     <View style={styles.screen} testID="sign-in-screen">
       <BackHeader navigation={navigation} lang={lang} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Image source={Images.Logo3} style={styles.logo} resizeMode="contain" />
+        <Image
+          source={Images.Logo3}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={readerName('appName')}
+        />
         <CustomText fontSize={22} marginTop={24} marginBottom={24} color={Colors.darkGrey} lang={lang}>
           {t('Sign Up Log In')}
         </CustomText>

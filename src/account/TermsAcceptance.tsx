@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../core/store/hooks';
-import { SHTMLView } from '../ui/inputs/SHTMLView';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerState } from '../ui/a11y/readerState';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 
@@ -34,7 +34,8 @@ export function TermsAcceptance({ accepted, onToggle, onOpen, lang }: TermsAccep
       <View style={styles.termsRow}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: accepted }}
+          accessibilityLabel={t('Accept Terms')}
+          {...readerState('checkbox', { checked: accepted })}
           testID="accept-terms"
           onPress={onToggle}
           hitSlop={8}
@@ -43,6 +44,7 @@ export function TermsAcceptance({ accepted, onToggle, onOpen, lang }: TermsAccep
             name={accepted ? 'radio-button-on' : 'radio-button-off'}
             size={22}
             color={accepted ? Colors.primary : Colors.warmGrey}
+            {...hiddenFromReaders}
           />
         </Pressable>
         <View style={styles.termsText}>
@@ -71,27 +73,8 @@ function TermsLink({ label, onPress, lang }: { label: string; onPress: () => voi
   );
 }
 
-/** The full-screen viewer of a terms text; null keeps it closed. */
-export function HtmlSheet({ html, onClose, lang }: { html: string | null; onClose: () => void; lang?: string | null }) {
-  return (
-    <Modal visible={html !== null} animationType="slide" onRequestClose={onClose}>
-      <SafeAreaView style={styles.screen} testID="html-sheet">
-        <Pressable accessibilityRole="button" testID="html-sheet-close" onPress={onClose} style={styles.sheetClose}>
-          <Ionicons name="close" size={28} color={Colors.darkGrey} />
-        </Pressable>
-        <ScrollView contentContainerStyle={styles.sheetBody}>
-          <SHTMLView url={html ?? ''} lang={lang} />
-        </ScrollView>
-      </SafeAreaView>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   termsTitle: { marginTop: 20, alignItems: 'flex-start' },
   termsRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   termsText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  sheetClose: { padding: 16, alignSelf: 'flex-start' },
-  sheetBody: { paddingHorizontal: 20, paddingBottom: 40 },
 });

@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar-sa';
+import 'dayjs/locale/en-gb';
 import { I18nManager } from 'react-native';
 
 import {
@@ -6,6 +9,7 @@ import {
   mapNumFormatter,
   numberWithCommas,
   numFormatter,
+  shownDob,
   textAlignForInput,
 } from './formatting';
 import { i18n, initDefaultLang } from './texts/i18n';
@@ -142,10 +146,30 @@ describe('_renderPropertyType', () => {
     ['no kind at all', { propertyType: 'Villa' }, undefined, undefined],
   ];
 
-  it.each(cases)('labels a %s', (_name, record, english, arabic) => {
-    initDefaultLang('en');
+  it.each(cases)('labels a %s', async (_name, record, english, arabic) => {
+    await initDefaultLang('en');
     expect(_renderPropertyType(record)).toBe(english);
-    void i18n.changeLanguage('ar');
+    // The Arabic table loads on its first use.
+    await i18n.changeLanguage('ar');
     expect(_renderPropertyType(record)).toBe(arabic);
+  });
+});
+
+describe('shownDob', () => {
+  afterEach(() => dayjs.locale('en'));
+
+  it.each([
+    [new Date(2000, 2, 1), '1st, Mar 2000'],
+    [new Date(1999, 11, 22), '22nd, Dec 1999'],
+    [new Date(1985, 6, 3), '3rd, Jul 1985'],
+    [new Date(2001, 0, 11), '11th, Jan 2001'],
+    [new Date(2000, 2, 5, 12), '5th, Mar 2000'],
+  ])('%s -> %s', (date, shown) => expect(shownDob(date)).toBe(shown));
+
+  it('names the month in the locale set last', () => {
+    dayjs.locale('ar-sa');
+    expect(shownDob(new Date(2000, 2, 5))).toBe('5, مارس 2000');
+    dayjs.locale('en-gb');
+    expect(shownDob(new Date(2000, 2, 5))).toBe('5th, Mar 2000');
   });
 });

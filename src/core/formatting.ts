@@ -1,6 +1,12 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
 import { isRightToLeft } from '../platform/layout/layoutDirection';
 
 import { i18n } from './texts/i18n';
+
+// "Do" (the day with its ordinal ending) needs the plugin; without it the pattern prints "5o".
+dayjs.extend(advancedFormat);
 
 const DIGIT_0 = 48;
 const DIGIT_9 = 57;
@@ -104,4 +110,9 @@ export function _renderPropertyType(record: PropertyTypeRecord): string | undefi
     return isKnownType(propertyType) ? i18n.t(`${propertyType} Model`) : (propertyType ?? undefined);
   }
   return undefined;
+}
+
+/** A picked day as date fields show it, "5th, Mar 2000", with the month in the date library's current locale. */
+export function shownDob(date: Date): string {
+  return dayjs(date).format('Do, MMM YYYY');
 }

@@ -11,6 +11,9 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSour
 import { useAppSelector } from '../core/store/hooks';
 import { PostCard, type PostCardProps } from '../listings/card/PostCard';
 import { logEvent } from '../platform/analytics/analytics';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { joinForReader } from '../ui/a11y/readerNames';
+import { readerState } from '../ui/a11y/readerState';
 import { Icons } from '../ui/images/Icons';
 import { Images } from '../ui/images/Images';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
@@ -113,7 +116,7 @@ export default function FirstSection(props: FirstSectionProps) {
       />
       <View style={[styles.ageRow, !wide && styles.wrap]}>
         <View style={[styles.half, styles.row]}>
-          <Ionicons name="calendar-outline" size={20} color={Colors.gray12} />
+          <Ionicons name="calendar-outline" size={20} color={Colors.gray12} {...hiddenFromReaders} />
           <View style={styles.gap}>
             <CustomText fontSize={14} color={Colors.gray12} lang={lang}>
               {age}
@@ -121,7 +124,7 @@ export default function FirstSection(props: FirstSectionProps) {
           </View>
         </View>
         <View style={[styles.row, wide ? [styles.half, styles.end] : styles.full]} testID="details-views">
-          <Ionicons name="eye-outline" size={20} color={Colors.gray12} />
+          <Ionicons name="eye-outline" size={20} color={Colors.gray12} {...hiddenFromReaders} />
           <View style={styles.gap}>
             <CustomText fontSize={14} color={Colors.gray12} lang={lang}>
               {`${data.viewCount ?? 0} ${t('Number of Views')}`}
@@ -132,6 +135,12 @@ export default function FirstSection(props: FirstSectionProps) {
       <Pressable
         testID="details-seller"
         accessibilityRole="button"
+        accessibilityLabel={joinForReader([props.sellerName, `@${props.sellerUsername}`])}
+        // Devices read the row as one control: its follow button is offered as an action of the row.
+        accessibilityActions={[{ name: 'follow', label: following ? t('MeFollowing') : t('Follow') }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'follow') followPress();
+        }}
         style={styles.sellerRow}
         onPress={() => props.onPressSellerProfile(following)}
       >
@@ -142,9 +151,10 @@ export default function FirstSection(props: FirstSectionProps) {
             }
             defaultSource={Icons.UserPlaceholder as ImageSourcePropType}
             style={styles.avatar}
+            accessibilityLabel={props.sellerName}
           />
           <View style={styles.badge}>
-            <Ionicons name="checkmark" size={10} color={Colors.white} />
+            <Ionicons name="checkmark" size={10} color={Colors.white} {...hiddenFromReaders} />
           </View>
         </View>
         <View style={[styles.sellerText, { width: width * 0.37 }]}>
@@ -158,6 +168,7 @@ export default function FirstSection(props: FirstSectionProps) {
         <Pressable
           testID="details-follow"
           accessibilityRole="button"
+          {...readerState('button', { selected: following })}
           onPress={followPress}
           style={[styles.follow, { width: width * 0.33 }, following && styles.following]}
         >
@@ -252,7 +263,7 @@ function OutlineButton({ testID, image, title, onPress, lang, start }: OutlineBu
       onPress={onPress}
       style={[styles.outline, start && styles.gapStart]}
     >
-      <Image source={image} style={styles.icon} resizeMode="contain" />
+      <Image source={image} style={styles.icon} resizeMode="contain" {...hiddenFromReaders} />
       <View style={styles.gap}>
         <CustomText fontSize={14} color={Colors.gradient1} lang={lang}>
           {title}
@@ -276,12 +287,17 @@ export function ArrowButton({ testID, image, title, onPress, lang, styles: extra
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.arrow, extra]}>
       <View>
-        <Image source={image} style={styles.fileIcon} resizeMode="contain" />
+        <Image source={image} style={styles.fileIcon} resizeMode="contain" {...hiddenFromReaders} />
         <CustomText fontSize={12} lang={lang} textAlign={leadingTextAlign()}>
           {title}
         </CustomText>
       </View>
-      <Ionicons name={lang === 'en' ? 'chevron-forward' : 'chevron-back'} size={20} color={Colors.gradient2} />
+      <Ionicons
+        name={lang === 'en' ? 'chevron-forward' : 'chevron-back'}
+        size={20}
+        color={Colors.gradient2}
+        {...hiddenFromReaders}
+      />
     </Pressable>
   );
 }

@@ -11,10 +11,14 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { isVideo } from '../listings/card/cardState';
 import type { MediaItem } from '../listings/ListingSummary';
 import { playsHostedStream, thumbnailAddress } from '../listings/video/videoAddresses';
 import { VideoPlayerModal } from '../listings/video/VideoPlayerModal';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerName } from '../ui/a11y/readerNames';
 import { secureAddress } from './documentViewer';
 import ViewerFrame from './ViewerFrame';
 import ZoomablePicture from './ZoomablePicture';
@@ -38,6 +42,7 @@ export interface GalleryViewProps {
  * so in Arabic (where that list is reversed) the first element sits at the right, and nothing is mirrored.
  */
 export default function GalleryView({ media, visible, imageIndex, onRequestClose }: GalleryViewProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollViewInstance>(null);
   const [video, setVideo] = useState<{ item: MediaItem; index: number } | null>(null);
@@ -73,7 +78,7 @@ export default function GalleryView({ media, visible, imageIndex, onRequestClose
   };
 
   return (
-    <ViewerFrame visible={visible} onRequestClose={close} testID="details-gallery">
+    <ViewerFrame visible={visible} title={t('Gallery')} onRequestClose={close} testID="details-gallery">
       <ScrollView
         ref={pager}
         horizontal
@@ -90,13 +95,16 @@ export default function GalleryView({ media, visible, imageIndex, onRequestClose
               testID={`gallery-page-${index}`}
               style={[styles.page, { width, height }]}
               onPress={() => setVideo({ item, index })}
+              accessibilityRole="button"
+              accessibilityLabel={readerName('playVideo')}
             >
               <Image
                 source={{ uri: thumbnailAddress(item.playbackId, width, THUMB_HEIGHT) ?? undefined }}
                 style={{ width, height: THUMB_HEIGHT }}
+                {...hiddenFromReaders}
               />
               <View style={styles.play} pointerEvents="none">
-                <Ionicons name="play" size={35} color="#fff" />
+                <Ionicons name="play" size={35} color="#fff" {...hiddenFromReaders} />
               </View>
             </Pressable>
           ) : (
@@ -111,6 +119,7 @@ export default function GalleryView({ media, visible, imageIndex, onRequestClose
                 height={height}
                 zoomed={zoomed}
                 onZoomChange={setZoomed}
+                accessibilityLabel={readerName('pictureOf', { number: index + 1, count: media.length })}
               />
             </View>
           ),

@@ -3,8 +3,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-
 import { MapMarker, MapView } from '../platform/maps/MapView';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerName } from '../ui/a11y/readerNames';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
@@ -48,7 +49,7 @@ export default function LocationSection({
         </View>
       ) : null}
       <View style={styles.warning}>
-        <Ionicons name="information-circle-outline" size={25} color={WARNING} />
+        <Ionicons name="information-circle-outline" size={25} color={WARNING} {...hiddenFromReaders} />
         <View style={styles.warningText}>
           <CustomText fontSize={13} color={WARNING} lang={lang} textAlign={leadingTextAlign()}>
             {t('please check that the location below matches with written location description')}
@@ -63,13 +64,14 @@ export default function LocationSection({
           style={StyleSheet.absoluteFill}
         >
           <MapMarker coordinate={{ latitude, longitude }} cluster={false} testID="details-map-marker">
-            <Ionicons name="location-sharp" size={30} color={Colors.primary} />
+            <Ionicons name="location-sharp" size={30} color={Colors.primary} {...hiddenFromReaders} />
           </MapMarker>
         </MapView>
         {/* Covers the map so it takes no gesture: a press opens the maps app instead. */}
         <Pressable
           testID="details-map"
           accessibilityRole="button"
+          accessibilityLabel={readerName('openInMaps')}
           onPress={onPressMap}
           style={StyleSheet.absoluteFill}
         />

@@ -8,17 +8,25 @@ import ZoomablePicture from './ZoomablePicture';
 export interface PictureViewerProps {
   url: string | null | undefined;
   visible: boolean;
+  /** What the viewer shows, as a screen reader names it. */
+  title: string;
   onRequestClose: () => void;
   testID?: string;
 }
 
 /** A floor plan or inspection report that is a picture, fitted whole to the window. */
-export default function PictureViewer({ url, visible, onRequestClose, testID }: PictureViewerProps) {
+export default function PictureViewer({ url, visible, title, onRequestClose, testID }: PictureViewerProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <ViewerFrame visible={visible} onRequestClose={onRequestClose} testID={testID}>
+    <ViewerFrame visible={visible} title={title} onRequestClose={onRequestClose} testID={testID}>
       {url !== null && url !== undefined ? (
-        <ZoomablePicture testID="viewer-picture" uri={secureAddress(url)} width={width} height={height} />
+        <ZoomablePicture
+          testID="viewer-picture"
+          uri={secureAddress(url)}
+          width={width}
+          height={height}
+          accessibilityLabel={title}
+        />
       ) : null}
     </ViewerFrame>
   );

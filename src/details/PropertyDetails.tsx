@@ -363,18 +363,21 @@ export default function PropertyDetails({ navigation, route, token = null, lang 
       />
       <PictureViewer
         testID="floor-plan-picture"
+        title={t('Floor Plan')}
         url={record.floorPlanUrl}
         visible={viewer === 'floorPicture'}
         onRequestClose={() => setViewer(null)}
       />
       <PictureViewer
         testID="inspection-report-picture"
+        title={t('Inspection Report')}
         url={record.inspectionReportUrl}
         visible={viewer === 'reportPicture'}
         onRequestClose={() => setViewer(null)}
       />
       <PdfViewer
         testID="floor-plan-pdf"
+        title={t('Floor Plan')}
         url={record.floorPlanUrl}
         visible={viewer === 'floorPdf'}
         onRequestClose={() => setViewer(null)}
@@ -382,6 +385,7 @@ export default function PropertyDetails({ navigation, route, token = null, lang 
       />
       <PdfViewer
         testID="inspection-report-pdf"
+        title={t('Inspection Report')}
         url={record.inspectionReportUrl}
         visible={viewer === 'reportPdf'}
         onRequestClose={() => setViewer(null)}

@@ -1,10 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { NamedModal } from '../ui/a11y/NamedModal';
+import { readerName } from '../ui/a11y/readerNames';
 
 export interface ViewerFrameProps {
   visible: boolean;
+  /** What a screen reader calls the viewer: what it shows. */
+  title: string;
   onRequestClose: () => void;
   /** The area the content lies on; black by default. */
   backgroundColor?: string;
@@ -13,10 +19,17 @@ export interface ViewerFrameProps {
 }
 
 /** The full-screen frame of the details viewers: black backdrop, a close disc at the top end. */
-export default function ViewerFrame({ visible, onRequestClose, backgroundColor, testID, children }: ViewerFrameProps) {
+export default function ViewerFrame({
+  visible,
+  title,
+  onRequestClose,
+  backgroundColor,
+  testID,
+  children,
+}: ViewerFrameProps) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onRequestClose}>
+    <NamedModal title={title} visible transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop} testID={testID}>
         {/* A modal is a window of its own: its pinch and drag gestures need their own root. */}
         <GestureHandlerRootView style={[styles.content, backgroundColor ? { backgroundColor } : null]}>
@@ -25,14 +38,14 @@ export default function ViewerFrame({ visible, onRequestClose, backgroundColor, 
         <Pressable
           testID="viewer-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={readerName('close')}
           onPress={onRequestClose}
           style={styles.close}
         >
-          <Ionicons name="close-circle-outline" size={25} color="#fff" />
+          <Ionicons name="close-circle-outline" size={25} color="#fff" {...hiddenFromReaders} />
         </Pressable>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

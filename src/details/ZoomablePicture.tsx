@@ -16,10 +16,20 @@ export interface ZoomablePictureProps {
   onZoomChange?: (zoomed: boolean) => void;
   zoomed?: boolean;
   testID?: string;
+  /** What the picture shows, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A picture fitted whole into its area: pinch or double-tap to enlarge, drag to move. */
-export default function ZoomablePicture({ uri, width, height, onZoomChange, zoomed, testID }: ZoomablePictureProps) {
+export default function ZoomablePicture({
+  uri,
+  width,
+  height,
+  onZoomChange,
+  zoomed,
+  testID,
+  accessibilityLabel,
+}: ZoomablePictureProps) {
   const zoom = useRef<ResumableZoomRefType>(null);
   return (
     <ResumableZoom
@@ -29,7 +39,15 @@ export default function ZoomablePicture({ uri, width, height, onZoomChange, zoom
       onGestureEnd={() => onZoomChange?.((zoom.current?.getState().scale ?? 1) > 1)}
       style={{ width, height }}
     >
-      <Image testID={testID} source={{ uri }} resizeMode="contain" style={{ width, height }} />
+      <Image
+        testID={testID}
+        source={{ uri }}
+        resizeMode="contain"
+        style={{ width, height }}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+      />
     </ResumableZoom>
   );
 }

@@ -7,6 +7,7 @@ import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-nativ
 
 import { openLink } from '../platform/links/openLink';
 import { isRightToLeft } from '../platform/layout/layoutDirection';
+import { readerName } from '../ui/a11y/readerNames';
 import { CustomText } from '../ui/primitives';
 import { afterSlideMove, litDot, slideTap, type BannerSlide } from './bannerSlides';
 
@@ -76,7 +77,12 @@ export function CarouselView({ data, lang, openRoute }: CarouselViewProps) {
   const renderItem = ({ item, index }: { item: BannerSlide; index: number }) => {
     const body = (
       <>
-        <Image source={{ uri: item.mediaUrl ?? undefined }} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <Image
+          source={{ uri: item.mediaUrl ?? undefined }}
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+          accessibilityLabel={item.bannerText || readerName('banner')}
+        />
         {item.bannerText ? (
           <View style={styles.caption}>
             <CustomText color="white" fontSize={20} fontWeight="bold" textAlign="center" lang={lang}>
@@ -94,7 +100,13 @@ export function CarouselView({ data, lang, openRoute }: CarouselViewProps) {
       );
     }
     return (
-      <Pressable testID={`banner-slide-${index}`} style={styles.slide} onPress={() => onTap(item)}>
+      <Pressable
+        testID={`banner-slide-${index}`}
+        style={styles.slide}
+        onPress={() => onTap(item)}
+        accessibilityRole={slideTap(item).kind === 'external' ? 'link' : 'button'}
+        accessibilityLabel={item.bannerText || readerName('banner')}
+      >
         {body}
       </Pressable>
     );

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import {
   ActivityIndicator,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -25,6 +24,10 @@ import type { RootState } from '../core/store/store';
 import { setCurrentTab } from '../core/store/tabSlice';
 import { logEvent } from '../platform/analytics/analytics';
 import { isRightToLeft } from '../platform/layout/layoutDirection';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { NamedModal } from '../ui/a11y/NamedModal';
+import { joinForReader, useReaderName } from '../ui/a11y/readerNames';
+import { readerState } from '../ui/a11y/readerState';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
@@ -71,6 +74,7 @@ interface AiAnswer {
 export function HeaderSearch(props: HeaderSearchProps) {
   const { token, lang, navigation, selectedTab, notiCount = 0 } = props;
   const { t } = useTranslation();
+  const rn = useReaderName();
   const dispatch = useAppDispatch();
   const aiEnabled = useAppSelector((state) => state.appInfo.data?.aiEnabled === true);
   const storedHeight = useAppSelector((state) => state.appInfo.statusBarHeight);
@@ -204,7 +208,15 @@ export function HeaderSearch(props: HeaderSearchProps) {
   };
 
   const bell = (
-    <Pressable testID="home-bell" style={HomeStyles.headerLeftContainer} onPress={openBell}>
+    <Pressable
+      testID="home-bell"
+      style={HomeStyles.headerLeftContainer}
+      onPress={openBell}
+      accessibilityRole="button"
+      accessibilityLabel={
+        notiCount !== 0 ? joinForReader([t('Notifications'), rn('unread', { count: notiCount })]) : t('Notifications')
+      }
+    >
       <View style={HomeStyles.iconContainer}>
         <Aboutus width={24} height={24} />
         {notiCount !== 0 ? (
@@ -218,7 +230,13 @@ export function HeaderSearch(props: HeaderSearchProps) {
     </Pressable>
   );
   const advanced = (
-    <Pressable testID="home-advanced-search" style={HomeStyles.headerRightContainer} onPress={openAdvanced}>
+    <Pressable
+      testID="home-advanced-search"
+      style={HomeStyles.headerRightContainer}
+      onPress={openAdvanced}
+      accessibilityRole="button"
+      accessibilityLabel={t('Advanced Search')}
+    >
       <View style={HomeStyles.iconContainer}>
         <AdvancedSearchIcon width={24} height={24} />
       </View>
@@ -237,8 +255,8 @@ export function HeaderSearch(props: HeaderSearchProps) {
                 {t('Try searching for')}
               </CustomText>
               {SUGGESTIONS.map((key) => (
-                <Pressable key={key} style={styles.row} onPress={() => handleSearch(t(key))}>
-                  <Ionicons name="sparkles-outline" size={18} color={Colors.primary} />
+                <Pressable key={key} style={styles.row} onPress={() => handleSearch(t(key))} accessibilityRole="button">
+                  <Ionicons name="sparkles-outline" size={18} color={Colors.primary} {...hiddenFromReaders} />
                   <CustomText color={Colors.black5} fontSize={14} numberOfLines={1} lang={lang} marginLeft={5}>
                     {t(key)}
                   </CustomText>
@@ -258,8 +276,13 @@ export function HeaderSearch(props: HeaderSearchProps) {
                   {t(group.title)}
                 </CustomText>
                 {groups[group.key].slice(0, SHOWN_HITS).map((hit) => (
-                  <Pressable key={hit.id} style={styles.row} onPress={() => openHit(group.key, hit)}>
-                    <Ionicons name={ICONS[group.key]} size={18} color={Colors.primary} />
+                  <Pressable
+                    key={hit.id}
+                    style={styles.row}
+                    onPress={() => openHit(group.key, hit)}
+                    accessibilityRole="button"
+                  >
+                    <Ionicons name={ICONS[group.key]} size={18} color={Colors.primary} {...hiddenFromReaders} />
                     <CustomText color={Colors.black5} fontSize={14} numberOfLines={1} lang={lang} marginLeft={5}>
                       {hit.title}
                     </CustomText>
@@ -268,6 +291,7 @@ export function HeaderSearch(props: HeaderSearchProps) {
                 {groups[group.key].length > SHOWN_HITS ? (
                   <Pressable
                     testID={`show-more-${group.key}`}
+                    accessibilityRole="button"
                     onPress={() => {
                       resetSearch();
                       navigation.navigate('SearchScreen', {
@@ -302,8 +326,15 @@ export function HeaderSearch(props: HeaderSearchProps) {
           <View style={HomeStyles.headerCenterContainer}>
             <LinearGradient colors={[Colors.gradient1, Colors.gradient2]} style={HomeStyles.linearGradientCardStyle}>
               <View style={HomeStyles.searchContainer}>
-                <Pressable testID="home-search-open" style={styles.field} onPress={() => setOpen(true)}>
-                  <SearchIcon width={24} height={24} />
+                <Pressable
+                  testID="home-search-open"
+                  style={styles.field}
+                  onPress={() => setOpen(true)}
+                  accessibilityRole="button"
+                >
+                  <View {...hiddenFromReaders}>
+                    <SearchIcon width={24} height={24} />
+                  </View>
                   <CustomText
                     color={shownText ? Colors.black5 : Colors.gray20}
                     fontSize={14}
@@ -315,8 +346,14 @@ export function HeaderSearch(props: HeaderSearchProps) {
                     {shownText.trim() || t('Search with Velmora AI')}
                   </CustomText>
                 </Pressable>
-                <Pressable testID="home-microphone" onPress={props.onSearchMicrophonePress} hitSlop={8}>
-                  <Ionicons name="mic-outline" size={22} color={Colors.gradient1} />
+                <Pressable
+                  testID="home-microphone"
+                  onPress={props.onSearchMicrophonePress}
+                  hitSlop={8}
+                  accessibilityRole="button"
+                  accessibilityLabel={rn('voiceSearch')}
+                >
+                  <Ionicons name="mic-outline" size={22} color={Colors.gradient1} {...hiddenFromReaders} />
                 </Pressable>
               </View>
             </LinearGradient>
@@ -324,7 +361,7 @@ export function HeaderSearch(props: HeaderSearchProps) {
           {advanced}
         </View>
       ) : null}
-      <View style={HomeStyles.tabContainer}>
+      <View style={HomeStyles.tabContainer} role="tablist">
         <View style={HomeStyles.tabMask} />
         {(['mapfilters', 'following'] as const).map((tab) => {
           const active = tab === selectedTab;
@@ -334,6 +371,8 @@ export function HeaderSearch(props: HeaderSearchProps) {
               testID={`feed-${tab}`}
               style={[tab === 'mapfilters' ? HomeStyles.tabLeft : HomeStyles.tabRight, active && styles.underline]}
               onPress={() => switchTo(tab)}
+              accessibilityRole="tab"
+              {...readerState('tab', { selected: active })}
             >
               <CustomText
                 fontSize={16}
@@ -348,9 +387,21 @@ export function HeaderSearch(props: HeaderSearchProps) {
         })}
         <View style={HomeStyles.tabMask} />
       </View>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)} animationType="none">
-        <Pressable style={styles.veil} onPress={resetSearch} testID="quick-search-veil">
-          <Pressable style={styles.panel} onPress={() => undefined}>
+      <NamedModal
+        title={t('Search')}
+        transparent
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        animationType="none"
+      >
+        <Pressable
+          style={styles.veil}
+          onPress={resetSearch}
+          testID="quick-search-veil"
+          accessible={false}
+          focusable={false}
+        >
+          <Pressable style={styles.panel} onPress={() => undefined} accessible={false} focusable={false}>
             <View style={HomeStyles.mainHeader}>
               {bell}
               <View style={HomeStyles.headerCenterContainer}>
@@ -359,7 +410,12 @@ export function HeaderSearch(props: HeaderSearchProps) {
                   style={HomeStyles.linearGradientCardStyle2}
                 >
                   <View style={HomeStyles.searchContainer}>
-                    <Pressable onPress={onSubmitEditingSearch} testID="quick-search-submit">
+                    <Pressable
+                      onPress={onSubmitEditingSearch}
+                      testID="quick-search-submit"
+                      accessibilityRole="button"
+                      accessibilityLabel={t('Search')}
+                    >
                       <SearchIcon width={24} height={24} />
                     </Pressable>
                     <TextInput
@@ -370,6 +426,7 @@ export function HeaderSearch(props: HeaderSearchProps) {
                       onSubmitEditing={onSubmitEditingSearch}
                       returnKeyType="search"
                       placeholder={t('Search with Velmora AI')}
+                      accessibilityLabel={t('Search with Velmora AI')}
                       placeholderTextColor={Colors.gray20}
                       selectionColor={Colors.gradient1}
                       style={[styles.input, { textAlign: align }]}
@@ -382,7 +439,7 @@ export function HeaderSearch(props: HeaderSearchProps) {
             {results}
           </Pressable>
         </Pressable>
-      </Modal>
+      </NamedModal>
     </View>
   );
 }

@@ -19,7 +19,7 @@ import { getProfileInfo } from '../core/profileLoads';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ROUTES } from '../core/navigation/routeTable';
 import MembersOnlyPopup from '../ui/dialogs/MembersOnlyPopup';
-import { installedVersion } from '../ui/dialogs/installedVersion';
+import { installedVersion } from '../platform/appInfo/appVersion';
 import { BannerLoading, ListingsLoading } from '../ui/skeletons';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';

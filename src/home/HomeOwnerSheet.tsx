@@ -2,6 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useReaderName } from '../ui/a11y/readerNames';
+import { readerState } from '../ui/a11y/readerState';
 import { DialogCard } from '../ui/dialogs/DialogCard';
 import { DialogVeil } from '../ui/dialogs/DialogVeil';
 import ModalLayout from '../ui/dialogs/ModalLayout';
@@ -30,10 +32,11 @@ export interface HomeOwnerSheetProps {
 /** Home's sheet of the owner's actions on one listing; the veil acts as "Cancel". */
 export default function HomeOwnerSheet({ isShow, record, busy, onRow, lang }: HomeOwnerSheetProps) {
   const { t } = useTranslation();
+  const rn = useReaderName();
   if (!isShow) return null;
   const cancel = () => onRow('cancel');
   return (
-    <ModalLayout isShow backgroundColor={Colors.transparent} onRequestClose={cancel}>
+    <ModalLayout isShow title={rn('manageListing')} backgroundColor={Colors.transparent} onRequestClose={cancel}>
       <DialogVeil placement="bottom" onPress={cancel}>
         <DialogCard style={styles.sheet} testID="owner-sheet">
           {ownerSheetRows(record).map((row) => (
@@ -41,6 +44,7 @@ export default function HomeOwnerSheet({ isShow, record, busy, onRow, lang }: Ho
               <Pressable
                 testID={`owner-row-${row}`}
                 accessibilityRole="button"
+                {...readerState('button', { disabled: row === 'unpublish' && Boolean(busy) })}
                 disabled={row === 'unpublish' && busy}
                 style={styles.row}
                 onPress={() => onRow(row)}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { setSearchHistory } from '../core/store/searchHistorySlice';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 
@@ -26,15 +27,20 @@ export function RecentSearch({ handleRecentSearchClick, lang }: RecentSearchProp
         <CustomText color={Colors.warmGrey} fontSize={16} lang={lang}>
           {t('Recent searches')}
         </CustomText>
-        <Pressable onPress={() => dispatch(setSearchHistory([]))}>
+        <Pressable onPress={() => dispatch(setSearchHistory([]))} accessibilityRole="button">
           <CustomText color={Colors.black5} fontSize={16} lang={lang}>
             {t('Clear')}
           </CustomText>
         </Pressable>
       </View>
       {texts.slice(-5).map((text) => (
-        <Pressable key={text} style={styles.row} onPress={() => handleRecentSearchClick(text)}>
-          <Ionicons name="time-outline" size={18} color={Colors.warmGrey} />
+        <Pressable
+          key={text}
+          style={styles.row}
+          onPress={() => handleRecentSearchClick(text)}
+          accessibilityRole="button"
+        >
+          <Ionicons name="time-outline" size={18} color={Colors.warmGrey} {...hiddenFromReaders} />
           <CustomText color={Colors.black5} fontSize={14} numberOfLines={1} lang={lang} marginLeft={5}>
             {text}
           </CustomText>

@@ -19,6 +19,8 @@ import {
 import type { ReactionsState } from '../core/reactions/reactionsSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { logEvent } from '../platform/analytics/analytics';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerState } from '../ui/a11y/readerState';
 import { Images } from '../ui/images/Images';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
@@ -121,6 +123,8 @@ export function SellersList(props: SellersListProps) {
         <View style={styles.card}>
           <Pressable
             style={HomeStyles.userImageView}
+            accessibilityRole="button"
+            accessibilityLabel={item.name ?? ''}
             onPress={() => {
               props.setDisableUpdateSellers(true);
               props.setSelectedSellerIndex(index);
@@ -131,9 +135,10 @@ export function SellersList(props: SellersListProps) {
               source={item.avatarThumbUrl ? { uri: item.avatarThumbUrl } : Images.ProfileIcon}
               style={HomeStyles.userImage}
               resizeMode="cover"
+              accessibilityLabel={item.name ?? ''}
             />
             <View style={HomeStyles.checkIcon}>
-              <Ionicons name="checkmark" size={10} color="white" />
+              <Ionicons name="checkmark" size={10} color="white" {...hiddenFromReaders} />
             </View>
           </Pressable>
           <View style={styles.names}>
@@ -144,7 +149,13 @@ export function SellersList(props: SellersListProps) {
               {`@${item.userName ?? ''}`}
             </CustomText>
           </View>
-          <Pressable testID={`follow-${item.id}`} onPress={press} style={styles.buttonRow}>
+          <Pressable
+            testID={`follow-${item.id}`}
+            onPress={press}
+            style={styles.buttonRow}
+            accessibilityRole="button"
+            {...readerState('button', { selected: Boolean(shown.isFollowing) })}
+          >
             {shown.isFollowing ? (
               <View style={styles.following}>
                 <CustomText color={Colors.primary} fontSize={size} lang={lang}>

@@ -148,16 +148,16 @@ describe('MapCardsSlider', () => {
 
   it('shows the badges whenever the addresses are given, even empty', async () => {
     await card({ ...SALE, inspectionReportUrl: '', virtualTourUrl: '' });
-    expect(screen.getByLabelText('verified')).toBeTruthy();
-    expect(screen.getByLabelText('inspection report')).toBeTruthy();
-    expect(screen.getByLabelText('virtual tour')).toBeTruthy();
+    expect(screen.getByLabelText('Verified')).toBeTruthy();
+    expect(screen.getByLabelText('Inspection Available')).toBeTruthy();
+    expect(screen.getByLabelText('3D available')).toBeTruthy();
   });
 
   it('leaves the badges out when the addresses are absent', async () => {
     await card(SALE);
-    expect(screen.getByLabelText('verified')).toBeTruthy();
-    expect(screen.queryByLabelText('inspection report')).toBeNull();
-    expect(screen.queryByLabelText('virtual tour')).toBeNull();
+    expect(screen.getByLabelText('Verified')).toBeTruthy();
+    expect(screen.queryByLabelText('Inspection Available')).toBeNull();
+    expect(screen.queryByLabelText('3D available')).toBeNull();
   });
 
   it('reports the card, the close button and the arrows apart', async () => {

@@ -9,6 +9,8 @@ import { BedroomIcon } from '../listings/card/BedroomIcon';
 import type { ListingSummary } from '../listings/ListingSummary';
 import { threeHundredSixty as ThreeHundredSixty } from '../listings/card/threeHundredSixty';
 import { thumbnailAddress } from '../listings/video/videoAddresses';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { joinForReader, readerName } from '../ui/a11y/readerNames';
 import { Icons } from '../ui/images/Icons';
 import { CustomText } from '../ui/primitives/CustomText';
 import { Colors } from '../ui/theme/Colors';
@@ -93,7 +95,7 @@ function Figures({ columns, space, lang }: { columns: FigureColumn[]; space?: nu
   return (
     <View style={styles.figures} testID="map-card-figures">
       {columns.map((column, i) => (
-        <View key={i} style={styles.figure}>
+        <View key={i} style={styles.figure} {...spokenFigure(column, space, lang)}>
           {column.divider ? <View style={styles.divider} /> : null}
           <FigureIconView icon={column.icon} />
           {column.value === 'area' ? (
@@ -109,10 +111,24 @@ function Figures({ columns, space, lang }: { columns: FigureColumn[]; space?: nu
   );
 }
 
+/** A figure is its drawing and its number: screen readers hear it whole, as "5 bedrooms". */
+function spokenFigure(column: FigureColumn, space: number | null | undefined, lang: string) {
+  const { icon, value } = column;
+  const name =
+    icon.kind === 'bed'
+      ? readerName('bedrooms', { count: value as number })
+      : icon.kind === 'bath'
+        ? readerName('bathrooms', { count: value as number })
+        : icon.kind === 'area' || value === 'area'
+          ? readerName('squareMetres', { size: space })
+          : `${value ?? ''} ${(lang === 'ar' ? icon.row?.NameAr : icon.row?.NameEn) ?? ''}`.trim();
+  return { accessible: true, accessibilityRole: 'image', accessibilityLabel: name } as const;
+}
+
 function Badge({ source, label }: { source: ImageSourcePropType; label: string }) {
   return (
-    <View style={styles.badge} accessibilityLabel={label}>
-      <Image source={source} style={styles.badgeImage} resizeMode="contain" />
+    <View style={styles.badge} accessible accessibilityRole="image" accessibilityLabel={label}>
+      <Image source={source} style={styles.badgeImage} resizeMode="contain" {...hiddenFromReaders} />
     </View>
   );
 }
@@ -123,8 +139,19 @@ function Arrow({ outward, onPress, testID }: { outward: 'start' | 'end'; onPress
   // The picture points back (left); each button's arrow points away from the card in either direction.
   const flip = (outward === 'end') !== rtl;
   return (
-    <Pressable style={styles.arrow} onPress={onPress} testID={testID}>
-      <Image source={Icons.BackPrimary} style={[styles.arrowImage, flip && styles.flipped]} resizeMode="contain" />
+    <Pressable
+      style={styles.arrow}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={readerName(outward === 'start' ? 'previousResult' : 'nextResult')}
+    >
+      <Image
+        source={Icons.BackPrimary}
+        style={[styles.arrowImage, flip && styles.flipped]}
+        resizeMode="contain"
+        {...hiddenFromReaders}
+      />
     </Pressable>
   );
 }
@@ -147,12 +174,19 @@ export function MapCardsSlider(props: MapCardsSliderProps) {
     <View style={styles.row} testID="map-card-slider">
       {multiple ? <Arrow outward="start" onPress={onPressLeft} testID="map-card-previous" /> : null}
       <View style={[styles.card, single ? styles.single : styles.multiple]}>
-        <Pressable style={styles.content} onPress={onPress} disabled={!onPress} testID="map-card">
+        <Pressable
+          style={styles.content}
+          onPress={onPress}
+          disabled={!onPress}
+          testID="map-card"
+          accessibilityRole="button"
+        >
           <Image
             source={pictureSource(image.media, mediaTypes)}
             style={styles.picture}
             resizeMode="cover"
             testID="map-card-picture"
+            accessibilityLabel={joinForReader([chip.text, title ?? ''].filter(Boolean))}
           />
           <View style={styles.body}>
             <View style={styles.header}>
@@ -166,10 +200,15 @@ export function MapCardsSlider(props: MapCardsSliderProps) {
                   {chip.text}
                 </CustomText>
               </LinearGradient>
-              <Badge source={Icons.Check} label="verified" />
-              {given(inspectionReportUrl) ? <Badge source={Icons.Setting} label="inspection report" /> : null}
+              <Badge source={Icons.Check} label={t('Verified')} />
+              {given(inspectionReportUrl) ? <Badge source={Icons.Setting} label={t('Inspection Available')} /> : null}
               {given(virtualTourUrl) ? (
-                <View style={[styles.badge, styles.tourBadge]} accessibilityLabel="virtual tour">
+                <View
+                  style={[styles.badge, styles.tourBadge]}
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={t('3D available')}
+                >
                   <ThreeHundredSixty width={15} height={15} />
                 </View>
               ) : null}
@@ -191,8 +230,15 @@ export function MapCardsSlider(props: MapCardsSliderProps) {
             ) : null}
           </View>
         </Pressable>
-        <Pressable style={styles.close} onPress={onCloseSelectedListing} testID="map-card-close" hitSlop={8}>
-          <Ionicons name="close-circle-outline" size={22} color={Colors.warmGrey} />
+        <Pressable
+          style={styles.close}
+          onPress={onCloseSelectedListing}
+          testID="map-card-close"
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={readerName('close')}
+        >
+          <Ionicons name="close-circle-outline" size={22} color={Colors.warmGrey} {...hiddenFromReaders} />
         </Pressable>
       </View>
       {multiple ? <Arrow outward="end" onPress={onPressRight} testID="map-card-next" /> : null}

@@ -16,6 +16,9 @@ import {
 import { openListingRecord } from '../listings/openListingRecord';
 import { logEvent } from '../platform/analytics/analytics';
 import { MapView, type MapViewHandle, type Region } from '../platform/maps/MapView';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { useReaderName } from '../ui/a11y/readerNames';
+import { readerState } from '../ui/a11y/readerState';
 import { FloatingButtons } from '../ui/buttons/FloatingButtons';
 import { AlertHost } from '../ui/dialogs/AlertHost';
 import { CustomText } from '../ui/primitives/CustomText';
@@ -79,6 +82,7 @@ const CARD_STEP_DELTAS = { latitudeDelta: 0.0922 * 0.02, longitudeDelta: 0.0421 
 export default function MapScreen({ token, lang: givenLang, city, latitude, longitude }: MapScreenProps) {
   const lang = givenLang ?? 'en';
   const { t } = useTranslation();
+  const rn = useReaderName();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const search = useAppSelector((state) => state.advancedSearch);
@@ -365,8 +369,19 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
   const record = cardOpen && selected && results.length > 0 ? results[cardIndex] : null;
   const pin = myRegion ?? startRegion;
   const backButton = backShown ? (
-    <Pressable style={[styles.square, styles.shadow]} onPress={goBack} testID="map-back" accessibilityRole="button">
-      <Ionicons name={lang === 'ar' ? 'chevron-forward' : 'chevron-back'} size={25} color={primary2} />
+    <Pressable
+      style={[styles.square, styles.shadow]}
+      onPress={goBack}
+      testID="map-back"
+      accessibilityRole="button"
+      accessibilityLabel={rn('back')}
+    >
+      <Ionicons
+        name={lang === 'ar' ? 'chevron-forward' : 'chevron-back'}
+        size={25}
+        color={primary2}
+        {...hiddenFromReaders}
+      />
     </Pressable>
   ) : null;
   const countChip = (
@@ -431,8 +446,9 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
             {...IMMEDIATE_PRESS_IN}
             testID="map-search"
             accessibilityRole="button"
+            accessibilityLabel={t('Advanced Search')}
           >
-            <Ionicons name="search" size={25} color={primary2} />
+            <Ionicons name="search" size={25} color={primary2} {...hiddenFromReaders} />
           </Pressable>
         </View>
         <ScrollView
@@ -449,6 +465,8 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
                 key={row.Value}
                 onPress={() => toggleType(row.Value)}
                 testID={`map-chip-${row.Value}`}
+                accessibilityRole="button"
+                {...readerState('button', { selected: on })}
                 style={[
                   styles.chip,
                   {
@@ -473,8 +491,13 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
       >
         <View style={styles.chipRow} pointerEvents="box-none">
           {mapSearch ? (
-            <Pressable style={[styles.clearChip, styles.shadow]} onPress={clearAll} testID="map-clear-all">
-              <Ionicons name="close-circle-outline" size={18} color={Colors.white} />
+            <Pressable
+              style={[styles.clearChip, styles.shadow]}
+              onPress={clearAll}
+              testID="map-clear-all"
+              accessibilityRole="button"
+            >
+              <Ionicons name="close-circle-outline" size={18} color={Colors.white} {...hiddenFromReaders} />
               <CustomText fontSize={11} fontWeight="bold" lang={lang} color={Colors.white}>
                 {t('Clear All')}
               </CustomText>
@@ -486,8 +509,9 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
             onPress={() => goToMyLocation(true)}
             testID="map-my-location"
             accessibilityRole="button"
+            accessibilityLabel={rn('myLocation')}
           >
-            <Ionicons name="locate" size={20} color={primary2} />
+            <Ionicons name="locate" size={20} color={primary2} {...hiddenFromReaders} />
           </Pressable>
         </View>
         {record ? (

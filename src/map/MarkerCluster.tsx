@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { numFormatter } from '../core/formatting';
 import { MapMarker, type ClusterData } from '../platform/maps/MapView';
+import { readerName } from '../ui/a11y/readerNames';
 import { CustomText } from '../ui/primitives/CustomText';
 
 export interface MarkerClusterProps {
@@ -22,6 +23,7 @@ export function MarkerCluster({ data, lang }: MarkerClusterProps) {
       anchor={CENTRE}
       onPress={data.onPress}
       testID={`map-cluster-${count}`}
+      accessibilityLabel={readerName('clusterOf', { count })}
       zIndex={20}
     >
       <View style={styles.bubble}>

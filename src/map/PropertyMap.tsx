@@ -8,6 +8,8 @@ import { useAppSelector } from '../core/store/hooks';
 import { logEvent } from '../platform/analytics/analytics';
 import { currentPosition } from '../platform/location/currentPosition';
 import { MapView, type MapViewHandle, type Region } from '../platform/maps/MapView';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerName } from '../ui/a11y/readerNames';
 import { AlertHost } from '../ui/dialogs/AlertHost';
 import { primary2 } from '../ui/theme/BaseColors';
 import { askPosition } from './askPosition';
@@ -170,8 +172,14 @@ export default function PropertyMap({ route, navigation, lang: givenLang, latitu
             onPress={goBack}
             testID="property-map-back"
             accessibilityRole="button"
+            accessibilityLabel={readerName('back')}
           >
-            <Ionicons name={lang === 'ar' ? 'chevron-forward' : 'chevron-back'} size={25} color={primary2} />
+            <Ionicons
+              name={lang === 'ar' ? 'chevron-forward' : 'chevron-back'}
+              size={25}
+              color={primary2}
+              {...hiddenFromReaders}
+            />
           </Pressable>
         }
       />
@@ -183,8 +191,9 @@ export default function PropertyMap({ route, navigation, lang: givenLang, latitu
             onPress={goToMyLocation}
             testID="property-map-my-location"
             accessibilityRole="button"
+            accessibilityLabel={readerName('myLocation')}
           >
-            <Ionicons name="locate" size={20} color={primary2} />
+            <Ionicons name="locate" size={20} color={primary2} {...hiddenFromReaders} />
           </Pressable>
         </View>
         {cardShown && cardListing && shown.length > 0 ? (

@@ -1,7 +1,10 @@
 import React from 'react';
 
 import { MapMarker, type LatLng, type MarkerPressEvent } from '../platform/maps/MapView';
+import { numberWithCommas } from '../core/formatting';
+import { i18n } from '../core/texts/i18n';
 import { logEvent } from '../platform/analytics/analytics';
+import { joinForReader } from '../ui/a11y/readerNames';
 import { MarkerProjectView } from './MarkerProjectView';
 import { MarkerView } from './MarkerView';
 
@@ -23,6 +26,12 @@ export interface ResultMarkerProps<R extends MarkerRecord> {
   onMarkerPressed: (record: R, event: MarkerPressEvent, position: LatLng) => void;
 }
 
+/** A listing's marker is read with its title and price, any other record's with its title. */
+function markerName(record: MarkerRecord): string {
+  const price = record.documentType === 0 && record.price ? `${numberWithCommas(record.price)} ${i18n.t('SAR')}` : null;
+  return joinForReader([record.title ?? '', price ?? ''].filter(Boolean));
+}
+
 /**
  * One search result on the map, drawn once as a static image: a listing by its price, every other
  * kind by its title. Turning grey redraws it.
@@ -40,6 +49,7 @@ export function ResultMarker<R extends MarkerRecord>({
       zIndex={10}
       contentKey={viewed ? 'viewed' : 'new'}
       testID={`map-marker-${record.id ?? ''}`}
+      accessibilityLabel={markerName(record)}
       onPress={(event) => {
         onMarkerPressed(record, event, coordinate);
         logEvent('listing_pin_clicked', { Price: record.price });

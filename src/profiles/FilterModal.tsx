@@ -65,6 +65,7 @@ export function FilterModal<Value>({
 
   return (
     <DropdownCard
+      title={title}
       isShow={isShow}
       onDismiss={cancel}
       height="65%"

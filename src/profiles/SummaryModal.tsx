@@ -57,7 +57,12 @@ export function SummaryModal({
   );
 
   return (
-    <ModalLayout isShow backgroundColor={Colors.transparent} onRequestClose={cancelPress}>
+    <ModalLayout
+      isShow
+      title={readerName('summary', lang)}
+      backgroundColor={Colors.transparent}
+      onRequestClose={cancelPress}
+    >
       <KeyboardAwareScroll bottomOffset={200} contentContainerStyle={[styles.page, { minHeight: height }]}>
         <View style={styles.box} role="dialog" aria-modal accessibilityLabel={readerName('summary', lang)}>
           <TextInput

@@ -12,12 +12,24 @@ export interface ChoiceChipProps {
   width?: number;
   height?: number;
   testID?: string;
+  /** The preferences' look: grey text and a light border on every chip. */
+  tone?: 'request' | 'preference';
   lang?: string | null;
 }
 
 /** One choice of a row (period, rooms, furnishing, status): filled in the brand colour while chosen. */
 // A radio to readers: one choice of its row is on at a time.
-export function ChoiceChip({ label, chosen, onPress, width, height = 40, testID, lang }: ChoiceChipProps) {
+export function ChoiceChip({
+  label,
+  chosen,
+  onPress,
+  width,
+  height = 40,
+  testID,
+  tone = 'request',
+  lang,
+}: ChoiceChipProps) {
+  const preference = tone === 'preference';
   return (
     <TouchableOpacity
       accessibilityRole="radio"
@@ -26,12 +38,17 @@ export function ChoiceChip({ label, chosen, onPress, width, height = 40, testID,
       aria-checked={chosen}
       testID={testID}
       onPress={onPress}
-      style={[styles.chip, { minWidth: width, height }, chosen ? styles.chosen : styles.plain]}
+      style={[
+        styles.chip,
+        { minWidth: width, height },
+        chosen ? styles.chosen : styles.plain,
+        preference && styles.preferenceBorder,
+      ]}
     >
       <CustomText
         fontSize={14}
         fontWeight="semiBold"
-        color={chosen ? BaseColors.white : Colors.warmGrey}
+        color={chosen ? BaseColors.white : preference ? BaseColors.darkSilver : Colors.warmGrey}
         numberOfLines={1}
         lang={lang}
       >
@@ -51,4 +68,5 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: BaseColors.primary2, borderColor: BaseColors.primary2 },
   plain: { backgroundColor: BaseColors.white, borderColor: Colors.greyScale30 },
+  preferenceBorder: { borderColor: BaseColors.white2 },
 });

@@ -23,6 +23,7 @@ import { resetAdvancedSearchData, type SellerEntry } from '../core/store/advance
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { City, District } from '../core/store/types';
 import { isRightToLeft } from '../platform/layout/layoutDirection';
+import { readerState } from '../ui/a11y/readerState';
 import { OptionButton } from '../ui/buttons/OptionButton';
 import type { PropertyClassEntry, PropertyTypeEntry } from '../ui/classification/Categories_';
 import { DropDown } from '../ui/dropdowns/DropDown';
@@ -322,6 +323,7 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
       lineHeight={20}
       lang={lang}
       onPress={onPress}
+      accessibilityState={{ selected: chosen }}
     >
       {text}
     </CustomFlatBtn>
@@ -537,7 +539,7 @@ function Chip({ text, chosen, height, chosenWeight, onPress, lang }: ChipProps) 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...readerState('button', { selected: chosen })}
       onPress={onPress}
       style={[styles.chip, { height }, chosen ? styles.chipChosen : styles.chipPlain]}
     >

@@ -145,10 +145,12 @@ export function AgentDropDownNew({
       boxTestID="agent-box"
       boxText={chosenNames.length > 0 ? chosenNames.join(', ') : placeholder}
       onOpen={toggleWindow}
+      expanded={isOpen}
       lang={lang}
     >
       <DropdownCard
         isShow={isOpen}
+        title={placeholder || title || ''}
         onDismiss={close}
         height="67%"
         secondaryButton={{ title: t('Select All'), onPress: selectAll }}
@@ -175,6 +177,7 @@ export function AgentDropDownNew({
                 marked={isAgentMarked(entry)}
                 onPress={() => setWorking((list) => (list ? toggleAgent(list, index) : list))}
                 glyphs={CHECK_BOX}
+                role="checkbox"
                 offGlyphColor={Colors.darkGrey}
                 fontSize={17}
                 textAlign={rowAlign}

@@ -19,12 +19,27 @@ export interface AgentsVeiwProps {
 export default function AgentsVeiw({ name, UserName, imageUrl, numberPosts, onPress, lang }: AgentsVeiwProps) {
   const address = mediaAddress(imageUrl);
   return (
-    <TouchableOpacity style={[searchStyles.card, searchStyles.spaced]} onPress={onPress} testID="agent-row">
+    <TouchableOpacity
+      style={[searchStyles.card, searchStyles.spaced]}
+      onPress={onPress}
+      testID="agent-row"
+      accessibilityRole="button"
+    >
       <View style={searchStyles.pictureCell}>
         {address ? (
-          <CachedImage source={{ uri: address }} style={searchStyles.avatar} cachePolicy="memory-disk" />
+          <CachedImage
+            source={{ uri: address }}
+            style={searchStyles.avatar}
+            cachePolicy="memory-disk"
+            accessibilityLabel={name ?? ''}
+          />
         ) : (
-          <Image source={Images.ProfileIcon} style={searchStyles.avatar} testID="agent-placeholder" />
+          <Image
+            source={Images.ProfileIcon}
+            style={searchStyles.avatar}
+            testID="agent-placeholder"
+            accessibilityLabel={name ?? ''}
+          />
         )}
       </View>
       <View style={{ width: '58%', paddingHorizontal: 8 }}>

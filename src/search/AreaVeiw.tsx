@@ -15,7 +15,12 @@ export interface AreaVeiwProps {
 
 export default function AreaVeiw({ name, numberPosts, onPress, lang }: AreaVeiwProps) {
   return (
-    <TouchableOpacity style={[searchStyles.card, searchStyles.spaced]} onPress={onPress} testID="area-row">
+    <TouchableOpacity
+      style={[searchStyles.card, searchStyles.spaced]}
+      onPress={onPress}
+      testID="area-row"
+      accessibilityRole="button"
+    >
       <View style={searchStyles.pictureCell}>
         <AreaDrawing />
       </View>

@@ -12,7 +12,9 @@ import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../ui/theme/CommonUtils';
-import { HitPicture, isShown, SquareMetres } from './rowParts';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerName } from '../ui/a11y/readerNames';
+import { HitPicture, isShown, spokenFact, SquareMetres } from './rowParts';
 import { HouseIcon } from './searchDrawings';
 import { searchStyles, WIDE_SCREEN } from './searchStyles';
 
@@ -47,9 +49,14 @@ export default function LandBlockView(props: LandBlockViewProps) {
   const tourInset = GetCalWidth(WIDE_SCREEN ? 5 : 3);
   return (
     <View style={searchStyles.landFrame}>
-      <TouchableOpacity style={searchStyles.landCard} onPress={onPress} testID="land-block-row">
+      <TouchableOpacity
+        style={searchStyles.landCard}
+        onPress={onPress}
+        testID="land-block-row"
+        accessibilityRole="button"
+      >
         <View style={searchStyles.landPictureCell}>
-          <HitPicture uri={imageUrl} style={[searchStyles.landPicture, { width: 97 }]} />
+          <HitPicture uri={imageUrl} style={[searchStyles.landPicture, { width: 97 }]} label={t('Land Blocks')} />
         </View>
         <View style={searchStyles.landText}>
           <View style={searchStyles.landHead}>
@@ -64,10 +71,14 @@ export default function LandBlockView(props: LandBlockViewProps) {
               </CustomText>
             </LinearGradient>
             <View style={[searchStyles.badge, { padding: checkInset }]}>
-              <Image source={Icons.Check} style={{ width: GetCalWidth(15), height: GetCalHeight(15) }} />
+              <Image
+                source={Icons.Check}
+                style={{ width: GetCalWidth(15), height: GetCalHeight(15) }}
+                {...hiddenFromReaders}
+              />
             </View>
             {isShown(virtualTourUrl) && (
-              <View style={[searchStyles.badge, { padding: tourInset }]} testID="tour-badge">
+              <View style={[searchStyles.badge, { padding: tourInset }]} testID="tour-badge" {...hiddenFromReaders}>
                 <ThreeHundredSixty />
               </View>
             )}
@@ -94,6 +105,7 @@ export default function LandBlockView(props: LandBlockViewProps) {
             {isShown(residantailCount) && (
               <UnitSlot
                 testID="slot-residential"
+                name={readerName('residentialUnits', { count: residantailCount })}
                 icon={<HouseIcon size={16} color={Colors.primary} />}
                 value={residantailCount}
                 divided
@@ -102,13 +114,18 @@ export default function LandBlockView(props: LandBlockViewProps) {
             {isShown(commercialCount) && (
               <UnitSlot
                 testID="slot-commercial"
+                name={readerName('commercialUnits', { count: commercialCount })}
                 icon={<Bag iconColor={Colors.primary} />}
                 value={commercialCount}
                 divided
               />
             )}
             {isShown(area) && (
-              <View style={searchStyles.row} testID="slot-land-area">
+              <View
+                style={searchStyles.row}
+                testID="slot-land-area"
+                {...spokenFact(readerName('squareMetres', { size: area }))}
+              >
                 <AreaIcon width={14} height={14} iconColor={Colors.primary} />
                 <View style={{ marginStart: 3 }}>
                   <SquareMetres value={area} size={14} raised={8} color={Colors.black} lang={lang} weight="regular" />
@@ -127,14 +144,17 @@ function UnitSlot({
   value,
   divided,
   testID,
+  name,
 }: {
+  /** What a screen reader hears of the slot. */
+  name: string;
   icon: React.ReactNode;
   value: number | string;
   divided: boolean;
   testID: string;
 }) {
   return (
-    <View style={searchStyles.row} testID={testID}>
+    <View style={searchStyles.row} testID={testID} {...spokenFact(name)}>
       {icon}
       <CustomText fontSize={16} color={Colors.black} fontWeight={SYSTEM_FACE} marginLeft={3}>
         {String(value)}

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
+import { joinForReader } from '../ui/a11y/readerNames';
 import { FactSlots, HitPicture, usePriceTail, type FactValues } from './rowParts';
 import { searchStyles } from './searchStyles';
 
@@ -30,9 +31,18 @@ export default function ListingVeiw({
   const tail = usePriceTail(price);
   const align = leadingTextAlign();
   return (
-    <TouchableOpacity style={[searchStyles.card, searchStyles.spaced]} onPress={onPress} testID="listing-row">
+    <TouchableOpacity
+      style={[searchStyles.card, searchStyles.spaced]}
+      onPress={onPress}
+      testID="listing-row"
+      accessibilityRole="button"
+    >
       <View style={searchStyles.pictureCell}>
-        <HitPicture uri={imageUrl} style={searchStyles.picture} />
+        <HitPicture
+          uri={imageUrl}
+          style={searchStyles.picture}
+          label={joinForReader([propertyType ?? '', city ?? ''].filter(Boolean))}
+        />
       </View>
       <View style={searchStyles.textColumn}>
         <CustomText

@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { checkedId } from '../core/ids';
+import { joinForReader, readerName } from '../ui/a11y/readerNames';
+import { readerState } from '../ui/a11y/readerState';
 import { FactSlots, HitPicture, RowLine, usePriceTail } from './rowParts';
 import type { ModelHit } from './searchEntityTypes';
 import { ModelsToggleIcon } from './searchDrawings';
@@ -34,8 +36,12 @@ function ModelCard({
     if (id !== null) navigation.navigate('ProjectPropertyDetailsScreen', { propertyId: id, pageType: 'model' });
   };
   return (
-    <TouchableOpacity style={searchStyles.modelCard} onPress={open} testID="model-card">
-      <HitPicture uri={model.imageUrl} style={searchStyles.modelPicture} />
+    <TouchableOpacity style={searchStyles.modelCard} onPress={open} testID="model-card" accessibilityRole="button">
+      <HitPicture
+        uri={model.imageUrl}
+        style={searchStyles.modelPicture}
+        label={joinForReader([model.name ?? '', model.propertyType ?? ''].filter(Boolean))}
+      />
       <View style={searchStyles.modelText}>
         <RowLine size={16} color="#3D3D3D" lang={lang}>
           {`${model.name ?? ''}, ${model.propertyType ?? ''}${tail}`}
@@ -62,9 +68,13 @@ export default function ProjectsVeiw({
   const [modelsShown, setModelsShown] = useState(true);
   return (
     <View style={[searchStyles.projectFrame, modelsShown && searchStyles.projectFrameOpen]} testID="project-row">
-      <TouchableOpacity style={searchStyles.card} onPress={onPress} testID="project-head">
+      <TouchableOpacity style={searchStyles.card} onPress={onPress} testID="project-head" accessibilityRole="button">
         <View style={searchStyles.pictureCell}>
-          <HitPicture uri={imageUrl} style={searchStyles.picture} />
+          <HitPicture
+            uri={imageUrl}
+            style={searchStyles.picture}
+            label={joinForReader([name ?? '', district ?? '', city ?? ''].filter(Boolean))}
+          />
         </View>
         <View style={searchStyles.textColumn}>
           <RowLine size={16} lang={lang}>
@@ -87,6 +97,9 @@ export default function ProjectsVeiw({
         style={searchStyles.toggle}
         onPress={() => setModelsShown((shown) => !shown)}
         testID="models-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={readerName('unitModels')}
+        {...readerState('button', { expanded: modelsShown })}
       >
         <ModelsToggleIcon open={modelsShown} />
       </TouchableOpacity>

@@ -8,6 +8,7 @@ import { changeSaveSearchState, type AdvancedSearchData } from '../core/store/ad
 import { useAppSelector } from '../core/store/hooks';
 import type { AppDispatch } from '../core/store/store';
 import { logFailure } from '../platform/log/logFailure';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
 import { errorMessage } from '../ui/banners';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
@@ -39,7 +40,17 @@ function readSearchId(payload: unknown): string | null {
 }
 
 /** The card that saves the search on screen to be told of new matches, and deletes it again. */
-export default function SaveSearchToggle({ city, lang, token, isSaved, id, checkLogin, dispatch, query, answered = true }: SaveSearchToggleProps) {
+export default function SaveSearchToggle({
+  city,
+  lang,
+  token,
+  isSaved,
+  id,
+  checkLogin,
+  dispatch,
+  query,
+  answered = true,
+}: SaveSearchToggleProps) {
   const { t } = useTranslation();
   const stored = useAppSelector((state) => state.advancedSearch.data);
   const pending = useAppSelector((state) => state.advancedSearch.saveAdvancedSearchData);
@@ -78,7 +89,12 @@ export default function SaveSearchToggle({ city, lang, token, isSaved, id, check
         if (wasOn) {
           const checked = checkedId(known);
           if (checked === null) throw new Error('No saved search id');
-          const response = await DeleteRequest(`${DELETE_PATH}?searchID=${encodeURIComponent(checked)}`, null, token ?? null, lang);
+          const response = await DeleteRequest(
+            `${DELETE_PATH}?searchID=${encodeURIComponent(checked)}`,
+            null,
+            token ?? null,
+            lang,
+          );
           if (response.status !== 200) throw new Error(`status ${response.status}`);
         } else {
           const response = await PostRequest(SAVE_PATH, record, token ?? null, lang, city ?? null);
@@ -111,7 +127,7 @@ export default function SaveSearchToggle({ city, lang, token, isSaved, id, check
   const align = leadingTextAlign();
   return (
     <View style={styles.card} testID="save-search-card">
-      <View style={styles.icon}>
+      <View style={styles.icon} {...hiddenFromReaders}>
         <SaveIcon width={30} height={30} />
       </View>
       <View style={styles.texts}>
@@ -127,6 +143,7 @@ export default function SaveSearchToggle({ city, lang, token, isSaved, id, check
           value={on}
           disabled={busy}
           onValueChange={() => void toggleSwitch(false)}
+          accessibilityLabel={t('Save Search')}
           trackColor={{ false: Colors.grey, true: Colors.primary }}
           thumbColor="white"
           testID="save-search-switch"

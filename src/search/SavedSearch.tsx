@@ -8,6 +8,8 @@ import { DeleteRequest, GetRequest, type Lang } from '../core/api/ApiClient';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { isRightToLeft } from '../platform/layout/layoutDirection';
 import { RefreshControl } from '../platform/refresh/RefreshControl';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerState } from '../ui/a11y/readerState';
 import BackHeader from '../ui/headers/BackHeader';
 import SaveIconGreen from '../ui/images/SaveIconGreen';
 import { Images } from '../ui/images/Images';
@@ -119,7 +121,7 @@ export default function SavedSearch({ navigation, token = null, lang }: SavedSea
         accessibilityRole="button"
         testID={`saved-search-row-${item.id}`}
       >
-        <View style={styles.badge}>
+        <View style={styles.badge} {...hiddenFromReaders}>
           <SaveIconGreen width={35} height={35} />
         </View>
         <View style={styles.texts}>
@@ -141,10 +143,12 @@ export default function SavedSearch({ navigation, token = null, lang }: SavedSea
           onPress={() => remove(item)}
           disabled={removal.isPending}
           accessibilityRole="button"
+          accessibilityLabel={t('Delete')}
+          {...readerState('button', { disabled: removal.isPending })}
           hitSlop={10}
           testID={`saved-search-delete-${item.id}`}
         >
-          <Image source={Images.CloseGrayIcon} style={styles.close} />
+          <Image source={Images.CloseGrayIcon} style={styles.close} {...hiddenFromReaders} />
         </TouchableOpacity>
       </TouchableOpacity>
       <Divider marginVertical={0} />

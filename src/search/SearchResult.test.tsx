@@ -143,7 +143,7 @@ describe('SearchResult in stored and slug mode', () => {
     });
     await endReached();
     await fireEvent.press(screen.getByText('Sort by'));
-    expect(screen.getByTestId('sort-row-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('sort-row-1').props.accessibilityState).toMatchObject({ checked: true });
     await fireEvent.press(screen.getByTestId('sort-row-1'));
     await wait(300);
     expect(backend.requestsTo(`${ADVANCE}/v3`)).toHaveLength(2);

@@ -3,6 +3,8 @@ import React from 'react';
 import { Image, Platform, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { readerName } from '../ui/a11y/readerNames';
 import { Icons } from '../ui/images/Icons';
 import { Colors } from '../ui/theme/Colors';
 import { fontFamily } from '../ui/theme/fontFamily';
@@ -33,6 +35,7 @@ export default function SearchScreenHeader({ navigation, lang, searchInput, hand
         style={searchStyles.headerSide}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
+        accessibilityLabel={readerName('back')}
         testID="search-back"
       >
         <MaterialIcons
@@ -40,10 +43,11 @@ export default function SearchScreenHeader({ navigation, lang, searchInput, hand
           size={25}
           color={Colors.primary}
           style={arabic ? { transform: [{ scaleX: -1 }] } : undefined}
+          {...hiddenFromReaders}
         />
       </TouchableOpacity>
       <View style={searchStyles.searchBox}>
-        <MaterialIcons name="search" size={23} color={Colors.primary} />
+        <MaterialIcons name="search" size={23} color={Colors.primary} {...hiddenFromReaders} />
         <TextInput
           {...FIELD_BY_PLATFORM}
           style={[
@@ -58,6 +62,7 @@ export default function SearchScreenHeader({ navigation, lang, searchInput, hand
           defaultValue={searchInput.trim()}
           onChangeText={handleSearch}
           placeholder={t('Search for advertiser area or project')}
+          accessibilityLabel={t('Search for advertiser area or project')}
           placeholderTextColor={Colors.lightWhite}
           autoCorrect={false}
           numberOfLines={1}
@@ -72,9 +77,10 @@ export default function SearchScreenHeader({ navigation, lang, searchInput, hand
           navigation.navigate('AdvanceSearchScreen', { isMapAdvancedSearch: false, isAISearchResult: false })
         }
         accessibilityRole="button"
+        accessibilityLabel={t('Advanced Search')}
         testID="search-advanced"
       >
-        <Image source={Icons.FilterPrimary} style={searchStyles.filterIcon} />
+        <Image source={Icons.FilterPrimary} style={searchStyles.filterIcon} {...hiddenFromReaders} />
       </TouchableOpacity>
     </View>
   );

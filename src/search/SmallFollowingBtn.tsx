@@ -25,6 +25,8 @@ export default function SmallFollowingBtn({ title, value, activeBtn, onPress, la
       fontWeight={selected ? 'normal' : 'semiBold'}
       lang={lang}
       onPress={() => onPress(title)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
     >
       {title}
     </CustomFlatBtn>

@@ -2,6 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { DialogHeading } from '../ui/a11y/NamedModal';
+import { readerState } from '../ui/a11y/readerState';
 import ModalLayout from '../ui/dialogs/ModalLayout';
 import { CustomText, Divider } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
@@ -21,7 +23,7 @@ export function SelectRadioButtonSortBy({ title, value, selected, onPress, lang 
       style={styles.row}
       onPress={() => onPress(value)}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...readerState('radio', { checked: selected })}
       testID={`sort-row-${value}`}
     >
       <CustomText fontSize={16} fontWeight={selected ? 'bold' : 'regular'} color={Colors.black} lang={lang}>
@@ -44,13 +46,27 @@ export interface SortBySheetProps {
 export default function SortBySheet({ isShow, selected, onSelect, onClose, lang }: SortBySheetProps) {
   const { t } = useTranslation();
   return (
-    <ModalLayout isShow={isShow} backgroundColor="transparent" onRequestClose={onClose} id="sort-sheet">
-      <Pressable style={styles.outside} onPress={onClose} testID="sort-sheet-outside" />
+    <ModalLayout
+      isShow={isShow}
+      title={t('Sort by')}
+      backgroundColor="transparent"
+      onRequestClose={onClose}
+      id="sort-sheet"
+    >
+      <Pressable
+        style={styles.outside}
+        onPress={onClose}
+        testID="sort-sheet-outside"
+        accessible={false}
+        focusable={false}
+      />
       <View style={styles.sheet}>
-        {/* The tables hold no such key: shown as written in both languages. */}
-        <CustomText fontSize={18} fontWeight="bold" color={Colors.black} lang={lang}>
-          Sort By
-        </CustomText>
+        {/* The tables hold no such key: shown as written in both languages; readers hear the phrase in theirs. */}
+        <DialogHeading accessibilityLabel={t('Sort by')}>
+          <CustomText fontSize={18} fontWeight="bold" color={Colors.black} lang={lang}>
+            Sort By
+          </CustomText>
+        </DialogHeading>
         <Divider />
         {SORT_ROWS.map((row, index) => (
           <SelectRadioButtonSortBy

@@ -28,6 +28,7 @@ export default function TabBar({ data, activeBtn, onPress, lang }: TabBarProps) 
         onScrollBeginDrag={Keyboard.dismiss}
         style={searchStyles.tabRow}
         testID="search-tab-row"
+        role="tablist"
       >
         {data.map((tab) => (
           <View key={tab.value} style={searchStyles.tab} testID={`search-tab-${tab.value}`}>

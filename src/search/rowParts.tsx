@@ -7,6 +7,7 @@ import { numberWithCommas } from '../core/formatting';
 import { AreaIcon } from '../listings/card/AreaIcon';
 import { BedroomIcon } from '../listings/card/BedroomIcon';
 import { mediaAddress } from '../listings/card/cardState';
+import { readerName } from '../ui/a11y/readerNames';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
@@ -24,14 +25,34 @@ export function usePriceTail(price: unknown): string {
   return isShown(price) ? `, ${numberWithCommas(price)} ${t('SAR')}` : '';
 }
 
-export function HitPicture({ uri, style }: { uri?: string | null; style: StyleProp<ImageStyle> }) {
+export function HitPicture({
+  uri,
+  style,
+  label,
+}: {
+  uri?: string | null;
+  style: StyleProp<ImageStyle>;
+  /** What the picture shows, for screen readers. */
+  label: string;
+}) {
   const address = mediaAddress(uri?.replace('http://', 'https://'));
   // A missing address leaves the picture blank.
   return address ? (
-    <Image source={{ uri: address }} style={style} cachePolicy="memory-disk" contentFit="cover" />
+    <Image
+      source={{ uri: address }}
+      style={style}
+      cachePolicy="memory-disk"
+      contentFit="cover"
+      accessibilityLabel={label}
+    />
   ) : (
     <View style={style} />
   );
+}
+
+/** A fact's drawing and figure, which screen readers hear whole ("5 bedrooms"). */
+export function spokenFact(name: string) {
+  return { accessible: true, accessibilityRole: 'image', accessibilityLabel: name } as const;
 }
 
 /** "900" then "m" and a raised "2". */
@@ -87,6 +108,7 @@ export function FactSlots({
         <View
           style={[searchStyles.fact, searchStyles.factLine, bedWidth ? { width: bedWidth } : null]}
           testID="slot-bedrooms"
+          {...spokenFact(readerName('bedrooms', { count: numberBedrooms }))}
         >
           <BedroomIcon width={24} height={24} iconColor={Colors.black} />
           <CustomText fontSize={14} color={color} lang={lang} marginLeft={3}>
@@ -95,7 +117,11 @@ export function FactSlots({
         </View>
       )}
       {isShown(numberBathrooms) && (
-        <View style={[searchStyles.fact, searchStyles.factLine]} testID="slot-bathrooms">
+        <View
+          style={[searchStyles.fact, searchStyles.factLine]}
+          testID="slot-bathrooms"
+          {...spokenFact(readerName('bathrooms', { count: numberBathrooms }))}
+        >
           <BathIcon size={24} />
           <CustomText fontSize={14} color={color} lang={lang} marginLeft={3}>
             {String(numberBathrooms)}
@@ -103,7 +129,11 @@ export function FactSlots({
         </View>
       )}
       {isShown(lotSize) && (
-        <View style={searchStyles.fact} testID="slot-area">
+        <View
+          style={searchStyles.fact}
+          testID="slot-area"
+          {...spokenFact(readerName('squareMetres', { size: lotSize }))}
+        >
           <AreaIcon width={24} height={24} iconColor={Colors.black} />
           <View style={{ marginStart: 3 }}>
             <SquareMetres value={lotSize} size={14} raised={9} color={color} lang={lang} />

@@ -85,7 +85,7 @@ export function DropDownKeyValue<Key>({
         isShow={open}
         backgroundColor={Colors.transparent}
         onRequestClose={() => setOpen(false)}
-        label={placeholder}
+        title={placeholder}
       >
         <View style={styles.veil}>
           <View style={[styles.card, { width: width * 0.7 }]} testID={`${testID}-dialog`}>

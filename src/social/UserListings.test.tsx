@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -117,7 +117,11 @@ describe.each([
     expect(screen.getByText(title)).toBeTruthy();
     expect(cards()).toHaveLength(3);
     // Arabic runs every card's media the other way: the card opens on its last picture.
-    expect(screen.getAllByTestId('media-page-0')[0].props.accessibilityLabel).toMatch(/\/media\/1-b\.jpg$/);
+    const shown = within(screen.getAllByTestId('media-page-0')[0])
+      .getAllByLabelText(/./)
+      .map((node) => JSON.stringify(node.props.source ?? null));
+    expect(shown.join()).toMatch(/\/media\/1-b\.jpg/);
+    expect(shown.join()).not.toMatch(/\/media\/1-a\.jpg/);
   });
 
   it.each([

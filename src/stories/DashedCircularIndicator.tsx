@@ -21,6 +21,9 @@ export interface DashedCircularIndicatorProps {
   initialAngularDisplacement?: number;
   containerStyle?: StyleProp<ViewStyle>;
   image?: string;
+  /** What a screen reader calls the ring's control; its picture is described by `imageLabel`. */
+  accessibilityLabel?: string;
+  imageLabel?: string;
   onPress?: () => void;
   testID?: string;
 }
@@ -39,6 +42,8 @@ export function DashedCircularIndicator({
   initialAngularDisplacement = 0,
   containerStyle,
   image,
+  accessibilityLabel,
+  imageLabel,
   onPress,
   testID,
 }: DashedCircularIndicatorProps) {
@@ -65,7 +70,13 @@ export function DashedCircularIndicator({
     ],
   );
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.touch, containerStyle]}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.touch, containerStyle]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={{ width: radius * 2, height: radius * 2 }}>
         <Svg width={radius * 2} height={radius * 2}>
           {slices.map((slice, k) => (
@@ -75,7 +86,14 @@ export function DashedCircularIndicator({
           ))}
           <Circle cx={radius} cy={radius} r={radius - width} fill={backgroundColor} />
         </Svg>
-        {image ? <Image source={{ uri: image }} contentFit="cover" style={styles.picture} /> : null}
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            contentFit="cover"
+            style={styles.picture}
+            accessibilityLabel={imageLabel ?? ''}
+          />
+        ) : null}
       </View>
     </Pressable>
   );

@@ -8,6 +8,7 @@ import { onEvent } from '../platform/events/eventBus';
 import { isRightToLeft } from '../platform/layout/layoutDirection';
 import { errorMessage } from '../ui/banners';
 import type { Navigator } from '../ui/dialogs/MembersOnlyPopup';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
 import { CustomText } from '../ui/primitives';
 import StoryLoading from '../ui/skeletons/StoryLoading';
 import { Colors } from '../ui/theme/Colors';
@@ -92,8 +93,14 @@ export function Stories({
 
   const tile = showTile ? (
     <View style={styles.tileItem}>
-      <Pressable testID="add-story" onPress={onAddStory} style={styles.tile} accessibilityLabel={t('Add Story')}>
-        <Ionicons name="add" size={28} color={Colors.primary} />
+      <Pressable
+        testID="add-story"
+        onPress={onAddStory}
+        style={styles.tile}
+        accessibilityRole="button"
+        accessibilityLabel={t('Add Story')}
+      >
+        <Ionicons name="add" size={28} color={Colors.primary} {...hiddenFromReaders} />
       </Pressable>
       <CustomText fontSize={12} fontWeight="normal" numberOfLines={1} marginTop={5} lang={lang}>
         {t('Add Story')}

@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Dimensions, Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { checkedId } from '../core/ids';
 import { resetShowStories } from '../core/store/storiesSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { emitEvent, onEvent } from '../platform/events/eventBus';
+import { NamedModal } from '../ui/a11y/NamedModal';
+import { readerName } from '../ui/a11y/readerNames';
 import type { Navigator } from '../ui/dialogs/MembersOnlyPopup';
 import { CubePager, type CubePagerHandle } from './CubePager';
 import { StoryCircleListView } from './StoryCircleListView';
@@ -195,8 +197,19 @@ export function Story({
           showText={showAvatarText}
         />
       )}
-      <Modal visible={open} animationType="slide" onShow={turnTo} onRequestClose={() => setOpen(false)}>
-        <View style={[styles.window, { width, height }]} testID="story-viewer">
+      <NamedModal
+        title={readerName('stories')}
+        visible={open}
+        animationType="slide"
+        onShow={turnTo}
+        onRequestClose={() => setOpen(false)}
+      >
+        {/* The viewer has no close mark: the reader's escape gesture closes it, as a swipe down does. */}
+        <View
+          style={[styles.window, { width, height }]}
+          testID="story-viewer"
+          onAccessibilityEscape={() => setOpen(false)}
+        >
           {open ? (
             <CubePager
               ref={pager}
@@ -260,7 +273,7 @@ export function Story({
             </CubePager>
           ) : null}
         </View>
-      </Modal>
+      </NamedModal>
     </View>
   );
 }

@@ -3,6 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRightToLeft } from '../platform/layout/layoutDirection';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { joinForReader, readerName } from '../ui/a11y/readerNames';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { DashedCircularIndicator } from './DashedCircularIndicator';
@@ -35,21 +37,37 @@ export function StoryCircleListItem({
   const last = index === data.length - 1;
   const press = () => handleStoryItemPress(item, index);
   const label = `@${item.sellerUsername}`;
+  const unviewed = unviewedCount(item);
+  const name = joinForReader([
+    readerName('storiesOf', { user: label }),
+    ...(item.hasNewStories && unviewed > 0 ? [readerName('newStories', { count: unviewed })] : []),
+  ]);
+  const avatarName = item.sellerName || label;
   return (
     <View style={[styles.item, last && !isRightToLeft() && styles.lastItem]}>
       {item.stories.length === 1 ? (
         <Pressable
           testID="story-avatar"
-          accessibilityLabel={label}
+          accessibilityRole="button"
+          accessibilityLabel={name}
           onPress={press}
           style={[styles.circle, { borderColor: item.hasNewStories ? accent : Colors.greyScale20 }]}
         >
-          {picture ? <Image source={{ uri: picture }} contentFit="cover" style={styles.picture} /> : null}
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              contentFit="cover"
+              style={styles.picture}
+              accessibilityLabel={avatarName}
+            />
+          ) : null}
         </Pressable>
       ) : (
-        <View accessibilityLabel={label}>
+        <View>
           <DashedCircularIndicator
             testID="story-avatar"
+            accessibilityLabel={name}
+            imageLabel={avatarName}
             maxValue={item.stories.length}
             selectedValue={unviewedCount(item)}
             radius={33}
@@ -62,7 +80,7 @@ export function StoryCircleListItem({
         </View>
       )}
       {showText ? (
-        <CustomText fontSize={12} fontWeight="normal" numberOfLines={1} marginTop={5} lang="en">
+        <CustomText fontSize={12} fontWeight="normal" numberOfLines={1} marginTop={5} lang="en" {...hiddenFromReaders}>
           {label}
         </CustomText>
       ) : null}

@@ -16,6 +16,9 @@ import { logEvent } from '../platform/analytics/analytics';
 import { emitEvent } from '../platform/events/eventBus';
 import { openLink } from '../platform/links/openLink';
 import { isRightToLeft } from '../platform/layout/layoutDirection';
+import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
+import { useReaderName } from '../ui/a11y/readerNames';
+import { readerState } from '../ui/a11y/readerState';
 import { BannerHost, type BannerHostHandle } from '../ui/banners';
 import ErrorPopup from '../ui/dialogs/ErrorPopup';
 import MembersOnlyPopup, { type Navigator } from '../ui/dialogs/MembersOnlyPopup';
@@ -79,6 +82,8 @@ export function closeSwipe(onSwipe: () => void) {
 
 interface TapZoneProps {
   name: string;
+  /** What a screen reader calls the zone. */
+  label: string;
   side: 'flex-start' | 'flex-end' | 'center';
   icon: 'chevron-back' | 'chevron-forward' | null;
   onPress: () => void;
@@ -87,10 +92,12 @@ interface TapZoneProps {
 }
 
 // A tap steps; a hold of 200 ms pauses until the finger lifts.
-function TapZone({ name, side, icon, onPress, onHold, onRelease }: TapZoneProps) {
+function TapZone({ name, label, side, icon, onPress, onHold, onRelease }: TapZoneProps) {
   return (
     <Pressable
       testID={`story-zone-${name}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       style={[styles.zone, { alignItems: side }]}
       delayLongPress={HOLD_MS}
       onLongPress={onHold}
@@ -99,7 +106,7 @@ function TapZone({ name, side, icon, onPress, onHold, onRelease }: TapZoneProps)
     >
       {icon ? (
         <View style={styles.zoneIcon}>
-          <Ionicons name={icon} size={37} color="#ffffff" />
+          <Ionicons name={icon} size={37} color="#ffffff" {...hiddenFromReaders} />
         </View>
       ) : null}
     </Pressable>
@@ -118,6 +125,7 @@ export function storyAge(date: string | null | undefined, lang: string | null | 
 export function StoryListItem(props: StoryListItemProps) {
   const { index, profileId, currentPage, itemSelected, token, lang, city, puseVideo, isSingle } = props;
   const { t } = useTranslation();
+  const rn = useReaderName();
   const userId = useAppSelector((state) => state.auth.data?.id);
   const canAddStory = useAppSelector((state) => state.auth.canAddStory);
   const own = !!userId && profileId === userId;
@@ -413,6 +421,7 @@ export function StoryListItem(props: StoryListItemProps) {
         <>
           <StoryMedia
             storyId={story.id}
+            label={rn('storiesOf', { user: props.profileName })}
             video={video}
             source={source}
             playbackId={story.playbackId}
@@ -456,18 +465,21 @@ export function StoryListItem(props: StoryListItemProps) {
                   disabled={publishBusy}
                   onPress={togglePublish}
                   style={styles.ownerButton}
+                  accessibilityRole="button"
+                  {...readerState('button', { disabled: Boolean(publishBusy) })}
                 >
                   <Ionicons
                     name={story.isPublished ? 'checkmark-circle-outline' : 'ban-outline'}
                     size={16}
                     color="#ffffff"
+                    {...hiddenFromReaders}
                   />
                   <CustomText fontSize={12} color="#ffffff" lang={lang}>
                     {t(story.isPublished ? 'PublishedStory' : 'UnpublishedStory')}
                   </CustomText>
                 </Pressable>
-                <Pressable testID="story-add" onPress={addStory} style={styles.ownerButton}>
-                  <Ionicons name="add" size={16} color="#ffffff" />
+                <Pressable testID="story-add" onPress={addStory} style={styles.ownerButton} accessibilityRole="button">
+                  <Ionicons name="add" size={16} color="#ffffff" {...hiddenFromReaders} />
                   <CustomText fontSize={12} color="#ffffff" lang={lang}>
                     {t('Add new story')}
                   </CustomText>
@@ -476,8 +488,8 @@ export function StoryListItem(props: StoryListItemProps) {
             ) : null}
           </View>
         ) : (
-          <Pressable testID="story-owner" onPress={header} style={styles.owner}>
-            <StoryAvatar uri={props.profileImage} />
+          <Pressable testID="story-owner" onPress={header} style={styles.owner} accessibilityRole="button">
+            <StoryAvatar uri={props.profileImage} name={props.profileName} />
             <View style={styles.ownerText}>
               <View style={styles.nameRow}>
                 <CustomText fontSize={14} color="#ffffff" lang={lang}>
@@ -494,7 +506,7 @@ export function StoryListItem(props: StoryListItemProps) {
               ) : null}
               {place ? (
                 <View style={styles.nameRow}>
-                  <Ionicons name="location-outline" size={11.67} color="#ffffff" />
+                  <Ionicons name="location-outline" size={11.67} color="#ffffff" {...hiddenFromReaders} />
                   <CustomText fontSize={12} fontWeight="normal" color="#ffffff" lang={lang}>
                     {place}
                   </CustomText>
@@ -508,15 +520,25 @@ export function StoryListItem(props: StoryListItemProps) {
       <View style={[styles.zones, row]}>
         <TapZone
           name="previous"
+          label={rn('previousStory')}
           side={lang === 'en' ? 'flex-start' : 'flex-end'}
           icon={current === 0 && index === 0 ? null : 'chevron-back'}
           onPress={stepBack}
           onHold={hold}
           onRelease={release}
         />
-        <TapZone name="middle" side="center" icon={null} onPress={middle} onHold={hold} onRelease={release} />
+        <TapZone
+          name="middle"
+          label={story && storyLink(story) ? rn('openStoryLink') : rn('storiesOf', { user: props.profileName })}
+          side="center"
+          icon={null}
+          onPress={middle}
+          onHold={hold}
+          onRelease={release}
+        />
         <TapZone
           name="next"
+          label={rn('nextStory')}
           side={lang === 'en' ? 'flex-end' : 'flex-start'}
           icon="chevron-forward"
           onPress={stepOn}
@@ -530,9 +552,15 @@ export function StoryListItem(props: StoryListItemProps) {
           testID="story-see-ad"
           onPress={pill}
           style={[styles.pill, { width: Platform.OS === 'ios' ? '42%' : '45%' }]}
+          accessibilityRole="button"
         >
           {story.entityImageThumbUrl ? (
-            <Image source={{ uri: secureUrl(story.entityImageThumbUrl) }} style={styles.pillThumb} />
+            <Image
+              source={{ uri: secureUrl(story.entityImageThumbUrl) }}
+              style={styles.pillThumb}
+              accessibilityLabel=""
+              {...hiddenFromReaders}
+            />
           ) : null}
           <CustomText fontSize={14} color={Colors.black} lang={lang}>
             {` ${t('See the Ad')}`}
@@ -543,8 +571,13 @@ export function StoryListItem(props: StoryListItemProps) {
       {story ? (
         <View style={[styles.actions, rtl ? styles.actionsRtl : styles.actionsLtr]}>
           {story.viewCount ? (
-            <View style={styles.action}>
-              <Ionicons name="eye-outline" size={24} color="#ffffff" />
+            <View
+              style={styles.action}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={rn('views', { count: story.viewCount })}
+            >
+              <Ionicons name="eye-outline" size={24} color="#ffffff" {...hiddenFromReaders} />
               {(story.viewCount ?? 0) > 0 ? (
                 <CustomText fontSize={12} color="#ffffff" lang="en">
                   {String(story.viewCount)}
@@ -553,13 +586,21 @@ export function StoryListItem(props: StoryListItemProps) {
             </View>
           ) : null}
           {owner ? (
-            <Pressable testID="story-delete" onPress={askDelete} style={styles.action}>
-              <Ionicons name="trash-outline" size={24} color="#ffffff" />
+            <Pressable
+              testID="story-delete"
+              onPress={askDelete}
+              style={styles.action}
+              accessibilityRole="button"
+              accessibilityLabel={t('Delete')}
+            >
+              <Ionicons name="trash-outline" size={24} color="#ffffff" {...hiddenFromReaders} />
             </Pressable>
           ) : null}
           <Pressable
             testID="story-like"
-            accessibilityState={{ selected: !!story.isLiked }}
+            accessibilityRole="button"
+            accessibilityLabel={(story.likeCount ?? 0) > 0 ? rn('likeCount', { count: story.likeCount }) : rn('like')}
+            {...readerState('button', { selected: !!story.isLiked })}
             onPress={like}
             style={styles.action}
           >
@@ -567,6 +608,7 @@ export function StoryListItem(props: StoryListItemProps) {
               name={story.isLiked ? 'heart' : 'heart-outline'}
               size={28}
               color={story.isLiked ? '#DA291C' : '#ffffff'}
+              {...hiddenFromReaders}
             />
             {(story.likeCount ?? 0) > 0 ? (
               <CustomText fontSize={12} color="#ffffff" lang="en">

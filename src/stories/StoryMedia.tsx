@@ -7,6 +7,8 @@ import type { StorySource } from './storyMedia';
 
 export interface StoryMediaProps {
   storyId: string;
+  /** What a screen reader is told the picture is. */
+  label?: string;
   video: boolean;
   /** The video's player source; null for a picture. */
   source: StorySource | null;
@@ -52,11 +54,19 @@ export function StoryMedia(props: StoryMediaProps) {
           style={StyleSheet.absoluteFill}
           onLoad={props.onPictureLoaded}
           onError={props.onPictureLoaded}
+          accessibilityLabel={props.label ?? ''}
         />
       ) : null}
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} testID="story-loading">
-          {thumbnail ? <Image source={{ uri: thumbnail }} contentFit={fit} style={StyleSheet.absoluteFill} /> : null}
+          {thumbnail ? (
+            <Image
+              source={{ uri: thumbnail }}
+              contentFit={fit}
+              style={StyleSheet.absoluteFill}
+              accessibilityLabel={props.label ?? ''}
+            />
+          ) : null}
           <ActivityIndicator size="large" color="#ffffff" />
         </View>
       ) : null}

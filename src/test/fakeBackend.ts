@@ -1,7 +1,5 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AxiosError } from 'axios';
-
-import { setHttpAdapter } from '../core/api/ApiClient';
+import { setHttpTransport } from '../core/api/ApiClient';
+import type { HttpAnswer, HttpTransport } from '../platform/http/httpTransport';
 
 export interface RecordedRequest {
   method: string;
@@ -22,44 +20,31 @@ export function installFakeBackend() {
   const routes = new Map<string, Handler>();
   const requests: RecordedRequest[] = [];
 
-  const adapter: AxiosAdapter = async (cfg: InternalAxiosRequestConfig) => {
+  const transport: HttpTransport = async ({ url, method, headers: sent, body }) => {
     const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(cfg.headers?.toJSON?.() ?? {})) {
-      if (value !== undefined && value !== null && name.toLowerCase() !== 'accept') headers[name] = String(value);
+    for (const [name, value] of Object.entries(sent)) {
+      if (name.toLowerCase() !== 'accept') headers[name] = value;
     }
-    const full = `${cfg.baseURL ?? ''}${cfg.url ?? ''}`;
-    const path = full.replace(/^https?:\/\/[^/]+\/velmora\//, '');
+    const path = url.replace(/^https?:\/\/[^/]+\/velmora\//, '');
     const request: RecordedRequest = {
-      method: (cfg.method ?? 'get').toUpperCase(),
+      method,
       path,
       headers,
-      body: typeof cfg.data === 'string' && isJson(cfg.data) ? JSON.parse(cfg.data) : cfg.data,
+      body: typeof body === 'string' && isJson(body) ? JSON.parse(body) : body,
     };
     requests.push(request);
     const handler = routes.get(`${request.method} ${path}`) ?? routes.get(`* ${path}`);
     const answer: FakeAnswer = handler
       ? await handler(request)
       : { status: 404, body: { error: { code: 404, message: 'Not found', status: 404 } } };
-    if (answer === 'hang') return new Promise<AxiosResponse>(() => undefined);
-    if (answer === 'noAnswer') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, cfg);
-    const response: AxiosResponse = {
-      status: answer.status,
-      statusText: String(answer.status),
-      data: answer.body,
-      headers: {},
-      config: cfg,
-    };
-    if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${answer.status}`,
-      answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      cfg,
-      null,
-      response,
-    );
+    if (answer === 'hang') return new Promise<HttpAnswer>(() => undefined);
+    if (answer === 'noAnswer') throw new TypeError('Network request failed');
+    const text =
+      answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+    return { status: answer.status, statusText: String(answer.status), headers: {}, body: text };
   };
 
-  setHttpAdapter(adapter);
+  setHttpTransport(transport);
 
   return {
     requests,
@@ -76,7 +61,7 @@ export function installFakeBackend() {
       return requests.filter((r) => r.path === wanted);
     },
     uninstall() {
-      setHttpAdapter(undefined);
+      setHttpTransport(undefined);
     },
   };
 }

@@ -30,8 +30,22 @@ describe('app information', () => {
     assert.match(ar.data.privacyPolicyUrl, /\/ar\//);
     assert.equal(en.data.versionName, '1.0.0');
     assert.equal(en.data.aiEnabled, true);
-    for (const field of ['terms', 'aboutUs', 'whatsappLink', 'velmoraEmail', 'velmoraPhoneNumber', 'youTubeLink']) {
+    for (const field of ['whatsappLink', 'velmoraEmail', 'velmoraPhoneNumber', 'youTubeLink']) {
       assert.equal(typeof en.data[field], 'string', field);
     }
+  });
+
+  it('answers the about, terms and privacy texts as HTML in the asked language', async () => {
+    const en = (await appInfo('en-US')).data;
+    const ar = (await appInfo('ar-SA')).data;
+    for (const field of ['aboutUs', 'terms', 'privacyPolicy']) {
+      for (const record of [en, ar]) {
+        assert.match(record[field], /^<div><h2>.+<\/h2><p>.+<ul>(<li>[^<]+<\/li>){3}<\/ul>.*<a href="http[^"]+">/, field);
+      }
+      assert.doesNotMatch(en[field], /[\u0600-\u06ff]/, field);
+      assert.match(ar[field], /[\u0600-\u06ff]/, field);
+    }
+    assert.match(en.terms, /Terms &amp; Conditions/);
+    assert.match(ar.privacyPolicy, /سياسة الخصوصية/);
   });
 });

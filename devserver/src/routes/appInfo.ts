@@ -16,16 +16,76 @@ function siteOrigin(request: FastifyRequest): string {
   }
 }
 
+interface Documents {
+  aboutUs: string;
+  terms: string;
+  privacyPolicy: string;
+}
+
+/** The about, terms and privacy texts as HTML (headings, paragraphs, a list and a link) in one language. */
+function documents(site: string, lang: 'en' | 'ar'): Documents {
+  const texts = documentTexts(site, lang);
+  // One block each, as the app's text view lays out its paragraphs.
+  return {
+    aboutUs: `<div>${texts.aboutUs}</div>`,
+    terms: `<div>${texts.terms}</div>`,
+    privacyPolicy: `<div>${texts.privacyPolicy}</div>`,
+  };
+}
+
+function documentTexts(site: string, lang: 'en' | 'ar'): Documents {
+  if (lang === 'ar') {
+    return {
+      aboutUs:
+        '<h2>عن فيلمورا</h2>' +
+        '<p>فيلمورا سوق عقاري يجمع المشترين والمستأجرين بالمعلنين في جميع أنحاء المملكة.</p>' +
+        '<ul><li>إعلانات موثقة للبيع والإيجار</li><li>مشاريع على الخارطة ومخططات أراضٍ</li>' +
+        '<li>تواصل مباشر مع المعلنين</li></ul>' +
+        `<p>اعرف المزيد على <a href="${site}/about-us">موقعنا</a>.</p>`,
+      terms:
+        '<h2>الشروط والأحكام</h2>' +
+        '<p>باستخدامك التطبيق فإنك توافق على هذه الشروط.</p>' +
+        '<ul><li>يلتزم المعلن بصحة بيانات الإعلان</li><li>يُمنع نشر إعلانات مكررة أو مضللة</li>' +
+        '<li>يحق لفيلمورا إيقاف أي إعلان مخالف</li></ul>' +
+        `<p>النص الكامل على <a href="${site}/terms">صفحة الشروط</a>.</p>`,
+      privacyPolicy:
+        '<h2>سياسة الخصوصية</h2>' +
+        '<p>نحترم خصوصيتك ونحمي بياناتك.</p>' +
+        '<ul><li>نجمع ما يلزم لتقديم الخدمة فقط</li><li>لا نبيع بياناتك لأي طرف</li>' +
+        '<li>يمكنك حذف حسابك في أي وقت</li></ul>' +
+        `<p>النص الكامل على <a href="${site}/privacy-policy">صفحة الخصوصية</a>.</p>`,
+    };
+  }
+  return {
+    aboutUs:
+      '<h2>About Velmora</h2>' +
+      '<p>Velmora is a real-estate marketplace that brings buyers and tenants together with sellers across the Kingdom.</p>' +
+      '<ul><li>Licensed listings for sale and rent</li><li>Off-plan projects and land blocks</li>' +
+      '<li>Direct contact with sellers</li></ul>' +
+      `<p>Learn more on <a href="${site}/about-us">our web site</a>.</p>`,
+    terms:
+      '<h2>Terms &amp; Conditions</h2>' +
+      '<p>By using the app you agree to these terms.</p>' +
+      "<ul><li>Sellers keep their listings' details true</li><li>Duplicate or misleading listings are not allowed</li>" +
+      '<li>Velmora may stop any listing that breaks these terms</li></ul>' +
+      `<p>The full text is on <a href="${site}/terms">the terms page</a>.</p>`,
+    privacyPolicy:
+      '<h2>Privacy Policy</h2>' +
+      '<p>We respect your privacy and protect your data.</p>' +
+      '<ul><li>We collect only what the service needs</li><li>We never sell your data</li>' +
+      '<li>You can delete your account at any time</li></ul>' +
+      `<p>The full text is on <a href="${site}/privacy-policy">the privacy page</a>.</p>`,
+  };
+}
+
 /** The app information record, in English for "en-US" and in Arabic otherwise. */
 export function appInfoRecord(origin: string, lang: 'en' | 'ar') {
   const site = `${origin}/mobile-site/${lang}`;
   return {
     versionName: PUBLISHED_VERSION,
     aiEnabled: true,
-    terms: `${site}/terms`,
-    privacyPolicy: `${site}/privacy-policy`,
+    ...documents(site, lang),
     privacyPolicyUrl: `${site}/privacy-policy`,
-    aboutUs: `${site}/about-us`,
     regaCertificateLink: `${site}/licence-certificate`,
     whatsappLink: 'https://wa.me/966500000099',
     velmoraPhoneNumber: '+966920000099',

@@ -16,8 +16,9 @@ after(() => server.app.close());
 beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
 
 const guest = { 'x-api-key': settings.apiKey };
+// A member who follows nobody at start (the seeded member follows three sellers).
 function member() {
-  const user = server.state().data.users[0];
+  const user = server.state().data.users.find((u) => u.phoneNumber === '+966500000007')!;
   return { user, headers: { ...guest, authorization: `Bearer ${issueAccessToken(user, settings)}` } };
 }
 

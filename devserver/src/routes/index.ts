@@ -6,10 +6,12 @@ import { appInfoRoutes } from './appInfo';
 import { areasRoutes } from './areas';
 import { cardsRoutes } from './cards';
 import { chatRoutes } from './chat';
+import { followsRoutes } from './follows';
 import { homeFeedRoutes } from './homeFeed';
 import { detailsRoutes } from './details';
 import { detailsBodyRoutes } from './detailsBody';
 import { identityRoutes } from './identity';
+import { leadFormsRoutes } from './leadForms';
 import { listingReportsRoutes } from './listingReports';
 import { listingRequestsRoutes } from './listingRequests';
 import { listingSearchRoutes } from './listingSearch';
@@ -27,6 +29,7 @@ import { shareRoutes } from './share';
 import { textSearchRoutes } from './textSearch';
 import { storiesRoutes } from './stories';
 import { storyFeatureRoutes } from './storyFeature';
+import { preferencesRoutes } from './preferences';
 import { presignRoutes } from './presign';
 import { voiceSearchRoutes } from './voiceSearch';
 import { ownRecordsRoutes } from './ownRecords';
@@ -37,6 +40,7 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   identityRoutes,
   chatRoutes,
   reactionsRoutes,
+  followsRoutes,
   listingStatusRoutes,
   shareRoutes,
   appInfoRoutes,
@@ -62,6 +66,8 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   profileEditRoutes,
   accountDeletionRoutes,
   listingRequestsRoutes,
+  leadFormsRoutes,
+  preferencesRoutes,
   sellerProfileRoutes,
   listingReportsRoutes,
 ];

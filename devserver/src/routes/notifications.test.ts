@@ -60,6 +60,22 @@ describe('device notifications', () => {
     assert.ok(device.notifications.every((n) => n.id.startsWith(device.userId!)));
   });
 
+  it("a guest's registration of an account's device unlinks it and drops that account's notifications", async () => {
+    await register('signed-out', bearer(0));
+    const member = server.state().data.users[0].id;
+    assert.ok(
+      server
+        .state()
+        .pushDevices.get('signed-out')!
+        .notifications.every((n) => n.id.startsWith(member)),
+    );
+    await register('signed-out', key);
+    const device = server.state().pushDevices.get('signed-out')!;
+    assert.equal(device.userId, null);
+    assert.ok(device.notifications.every((n) => !n.id.startsWith(member)));
+    assert.equal(await unread('signed-out'), 1);
+  });
+
   it("refuses changes to a user's device without that user's bearer, a bad bearer, and no device token", async () => {
     await register('owned', bearer(0));
     for (const headers of [bearer(1), key]) {

@@ -283,8 +283,10 @@ export function notificationsRoutes(app: FastifyInstance, ctx: DevContext) {
     } else if (user && known.userId !== user.id) {
       known.userId = user.id;
       known.notifications = seededNotifications(state.data, user, ctx.settings.seed);
-    } else if (!user) {
+    } else if (!user && known.userId !== null) {
+      // The account signed out on this device: it no longer receives that account's notifications.
       known.userId = null;
+      known.notifications = guestNotifications();
     }
     return ok(true);
   });

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import type { HttpRequest } from '../../platform/http/httpTransport';
 import { installFakeBackend, type FakeAnswer, type FakeBackend } from '../../test/fakeBackend';
 import { freshStore, renderWithProviders } from '../../test/renderWithProviders';
 import { config } from '../config';
@@ -15,6 +16,7 @@ import {
   PostRequestSearch,
   PostRequestShare,
   PutRequest,
+  setHttpTransport,
 } from './ApiClient';
 import { navigationRef } from './NavigationService';
 
@@ -203,6 +205,57 @@ describe('addresses and answers', () => {
   });
 });
 
+describe('on the wire', () => {
+  // A transport of its own, to see the request exactly as it leaves and answer it byte for byte.
+  function wire(answer: { status: number; body: string } | 'none') {
+    const sent: HttpRequest[] = [];
+    setHttpTransport(async (request) => {
+      sent.push(request);
+      if (answer === 'none') throw new TypeError('Failed to fetch');
+      return { status: answer.status, statusText: '', headers: { 'content-type': 'text/plain' }, body: answer.body };
+    });
+    return sent;
+  }
+
+  it.each([
+    ['no body, and then no content type', () => PostRequest('p'), undefined, undefined],
+    ['an object as JSON', () => PutRequest('p', { a: [1, 'é'] }), '{"a":[1,"é"]}', 'application/json'],
+    ['an object as JSON where no type is set', () => PostRequestSearch('p', { a: 1 }), '{"a":1}', 'application/json'],
+    ['a JSON text as it is', () => PostRequest('p', ' [1] '), '[1]', 'application/json'],
+    ['another text as a JSON string', () => PostRequest('p', 'plain'), '"plain"', 'application/json'],
+    ['a form as given', () => PostRequestGetToken('p', 'a=1&b=%20'), 'a=1&b=%20', 'application/x-www-form-urlencoded'],
+  ])('sends %s', async (_name, call, body, type) => {
+    const sent = wire({ status: 200, body: '{}' });
+    await call();
+    expect(sent[0].body).toBe(body);
+    expect(sent[0].headers['Content-Type']).toBe(type);
+    expect(sent[0].url).toBe(`${config.apiBaseUrl}/p`);
+  });
+
+  it.each([
+    ['JSON', '{"data":{"id":7}}', { data: { id: 7 } }],
+    ['a text that is not JSON', '<html>busy</html>', '<html>busy</html>'],
+    ['nothing', '', ''],
+  ])('reads an answer of %s', async (_name, text, data) => {
+    wire({ status: 200, body: text });
+    const response = await GetRequest('p');
+    expect(response).toMatchObject({ status: 200, data, headers: { 'content-type': 'text/plain' } });
+  });
+
+  it('rejects a refusal with its parsed body, and no answer as "Network Error" without a response', async () => {
+    wire({ status: 422, body: '{"error":{"message":"Bad city"}}' });
+    const refused = await GetRequest('p').catch((e) => e);
+    expect(refused).toBeInstanceOf(Error);
+    expect(refused.message).toBe('Request failed with status code 422');
+    expect(refused.response).toMatchObject({ status: 422, data: { error: { message: 'Bad city' } } });
+
+    wire('none');
+    const gone = await GetRequest('p').catch((e) => e);
+    expect(gone.message).toBe('Network Error');
+    expect(gone).not.toHaveProperty('response');
+  });
+});
+
 describe('token refresh on 401', () => {
   const refreshed = jwt({ sub: 'u1', canAddStory: 'True', canAddListing: 'False' });
 
@@ -261,7 +314,9 @@ describe('token refresh on 401', () => {
     ['401 "invalid_token"', { status: 401, body: { error: 'invalid_token' } }],
   ] as const)('signs out and resets the root to "Tabs" on the refusal %s', async (_name, answer) => {
     const Other = () => <Text>other page</Text>;
-    const { store, findByText } = await renderWithProviders(<Text>tabs page</Text>, { routes: { AboutUsScreen: Other } });
+    const { store, findByText } = await renderWithProviders(<Text>tabs page</Text>, {
+      routes: { AboutUsScreen: Other },
+    });
     store.dispatch(addToken('old-access'));
     store.dispatch(addRefreshToken('old-refresh'));
     await act(async () => navigationRef.navigate('AboutUsScreen'));

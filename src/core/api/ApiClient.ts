@@ -1,5 +1,4 @@
-import axios, { AxiosAdapter, AxiosError, AxiosResponse } from 'axios';
-
+import { fetchTransport, parseBody, type HttpTransport } from '../../platform/http/httpTransport';
 import { logFailure } from '../../platform/log/logFailure';
 import { config } from '../config';
 import { navigateAction } from './NavigationService';
@@ -10,10 +9,22 @@ export interface Envelope<T> {
   error?: { code?: number | string; message?: string; status?: number } | null;
 }
 
-/** What every wrapper resolves with: the HTTP client's response, unchanged. */
-export type ApiResponse<T = Envelope<unknown>> = AxiosResponse<T>;
+/** What every wrapper resolves with: the answer's status, headers and parsed body. */
+export interface ApiResponse<T = Envelope<unknown>> {
+  /** The parsed JSON body; a body that is not JSON stays text. */
+  data: T;
+  status: number;
+  statusText: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The request: `url` is the path as the caller passed it. */
+  config: { url: string; method: string };
+}
+
 /** What every wrapper rejects with; `response` is present only when the server answered. */
-export type RequestFailure<T = Envelope<unknown>> = Pick<AxiosError<T>, 'message' | 'response'> & Error;
+export interface RequestFailure<T = Envelope<unknown>> extends Error {
+  response?: ApiResponse<T>;
+}
 
 /** The token endpoint answers OAuth fields, not an envelope. */
 interface TokenAnswer {
@@ -38,43 +49,85 @@ export function attachAuthBridge(bridge: AuthBridge | null): void {
   authBridge = bridge;
 }
 
-const http = axios.create({ baseURL: `${config.apiBaseUrl.replace(/\/+$/, '')}/` });
+const BASE_URL = `${config.apiBaseUrl.replace(/\/+$/, '')}/`;
+let transport: HttpTransport = fetchTransport;
 
 /** Tests swap the transport for a fake backend at the HTTP boundary. */
-export function setHttpAdapter(adapter: AxiosAdapter | undefined): void {
-  http.defaults.adapter = adapter ?? axios.defaults.adapter;
+export function setHttpTransport(next: HttpTransport | undefined): void {
+  transport = next ?? fetchTransport;
 }
 
 function joinPath(path: string): string {
   return path.replace(/^\/+/, '');
 }
 
-/** The single transport call. */
-export function requestSend<T = Envelope<unknown>>(
+function failure<T>(message: string, response?: ApiResponse<T>): RequestFailure<T> {
+  const error = new Error(message) as RequestFailure<T>;
+  if (response) error.response = response;
+  return error;
+}
+
+function hasContentType(headers: Headers, type: string): boolean {
+  return Object.entries(headers).some(([name, value]) => name.toLowerCase() === 'content-type' && value.includes(type));
+}
+
+/**
+ * The body as it goes on the wire: objects as JSON (named so when no type is set), a text as given (under a JSON
+ * type, a text that is not JSON is sent as a JSON string), nothing at all without a body, and then no type either.
+ */
+function encodeBody(data: unknown, headers: Headers): string | FormData | undefined {
+  if (data === null || data === undefined) {
+    for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
+    return undefined;
+  }
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return data;
+  const json = hasContentType(headers, 'application/json');
+  if (typeof data === 'string') {
+    if (!json) return data;
+    try {
+      JSON.parse(data);
+      return data.trim();
+    } catch {
+      return JSON.stringify(data);
+    }
+  }
+  if (typeof data === 'object') {
+    if (hasContentType(headers, 'application/x-www-form-urlencoded')) {
+      return encodeForm(Object.entries(data).map(([name, value]) => [name, String(value)]));
+    }
+    if (!json) headers['Content-Type'] = 'application/json';
+    return JSON.stringify(data);
+  }
+  return json ? JSON.stringify(data) : String(data);
+}
+
+/** The single transport call: resolves with a 2xx answer, rejects with any other answer or with none. */
+export async function requestSend<T = Envelope<unknown>>(
   url: string,
   data: unknown = null,
   headers: Headers | null = null,
   method = '',
 ): Promise<ApiResponse<T>> {
-  return http
-    .request<T>({
-      url: joinPath(url),
-      method: method || 'GET',
-      data: data ?? undefined,
-      headers: headers ?? undefined,
-    })
-    .then(
-      (response) => {
-        // Callers read the path as they passed it.
-        response.config.url = url;
-        return response;
-      },
-      (failure: AxiosError) => {
-        if (failure.config) failure.config.url = url;
-        if (failure.response?.config) failure.response.config.url = url;
-        throw failure;
-      },
-    );
+  const sent: Headers = { Accept: 'application/json, text/plain, */*', ...headers };
+  const verb = (method || 'GET').toUpperCase();
+  const body = encodeBody(data, sent);
+  let answer;
+  try {
+    answer = await transport({ url: BASE_URL + joinPath(url), method: verb, headers: sent, body });
+  } catch {
+    // No answer came (no connection, a refused or broken connection); callers read this as "no response".
+    throw failure<T>('Network Error');
+  }
+  // Callers read the path as they passed it.
+  const response: ApiResponse<T> = {
+    data: parseBody(answer.body) as T,
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: answer.headers,
+    config: { url, method: verb },
+  };
+  if (answer.status >= 200 && answer.status < 300) return response;
+  throw failure(`Request failed with status code ${answer.status}`, response);
 }
 
 /** Rejects with "Request timeout" after the request time-out; never resolves. */

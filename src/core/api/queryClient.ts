@@ -68,10 +68,14 @@ export const queryKeys = {
   /** `opening`: each opening of the page fetches its own copy. */
   myRequest: (scope: QueryScope, requestId: RouteId, lang: string | null, opening: string) =>
     key('myRequest', scope, requestId, lang, opening),
+  /** `opening`: each opening of the preferences fetches its own copy. */
+  myPreference: (scope: QueryScope, opening: string) => key('myPreference', scope, opening),
   sellerProfile: (scope: QueryScope, buyerId: string, lang: string | null) =>
     key('SellerProfile', scope, buyerId, lang),
   sellerListings: (scope: QueryScope, request: unknown, lang: string | null) =>
     key('SellerListings', scope, request, lang),
+  followCount: (scope: QueryScope, list: 'following' | 'followers', userId: RouteId, lang: string | null) =>
+    key('followCount', scope, list, userId, lang),
   /** The liked or recently viewed list; `opening`: each opening of the screen loads its own. */
   userListings: (scope: QueryScope, list: string, lang: string | null, opening: string) =>
     key('userListings', scope, list, lang, opening),

@@ -45,7 +45,8 @@ export type RootStackParamList = {
   SellerPropertyDetailsScreen: { propertyId: RouteId };
   FollowingListScreen: { id: RouteId };
   FollowerListScreen: { id: RouteId };
-  UserFollowingListScreen: { id: RouteId };
+  // `screen` 1: opened from the profile tab.
+  UserFollowingListScreen: { id: RouteId; screen?: number };
   SignInUpScreen: undefined;
   OTPScreen: { ProviderType: 'sms' | 'email'; providerIdInput: string };
   AddPhoneNumber: undefined;

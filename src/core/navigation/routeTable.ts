@@ -43,7 +43,7 @@ export const ROUTES: RouteEntry[] = [
   { name: 'SellerPropertyDetailsScreen', props: 'usual', params: ['propertyId'] },
   { name: 'FollowingListScreen', props: 'usual', params: ['id'] },
   { name: 'FollowerListScreen', props: 'usual', params: ['id'] },
-  { name: 'UserFollowingListScreen', props: 'usual', params: ['id'] },
+  { name: 'UserFollowingListScreen', props: 'usual', params: ['id', 'screen'] },
   { name: 'SignInUpScreen', props: 'langCity', params: [] },
   { name: 'OTPScreen', props: 'langCity', params: ['ProviderType', 'providerIdInput'] },
   { name: 'AddPhoneNumber', props: 'langCity', params: [] },

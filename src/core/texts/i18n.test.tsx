@@ -2,14 +2,13 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { render, screen } from '@testing-library/react-native';
 
-import { ArabicTexts, EnglishTexts, i18n, initDefaultLang, type EnglishKey } from './i18n';
+import { ArabicTexts } from './ArabicTexts';
+import { EnglishTexts, i18n, initDefaultLang, type EnglishKey } from './i18n';
 
 const englishKeys = Object.keys(EnglishTexts) as EnglishKey[];
 const withoutArabic = ['Plots_', 'Plot_', 'Enter Date of Employment'];
 
-beforeAll(() => {
-  initDefaultLang('ar');
-});
+beforeAll(() => initDefaultLang('ar'));
 
 describe('phrase lookup', () => {
   it('starts in the given language with the tables ready at once', () => {
@@ -62,6 +61,36 @@ describe('phrase lookup', () => {
     for (const key of ['Ok', 'Member Since:', 'members only feature', 'Members Only Feature!', 'Sort By', 'a.b:c']) {
       expect(t(key)).toBe(key);
     }
+  });
+
+  it.each([
+    ['user type', 'نوع الحساب: '],
+    ['Posts', 'العروض'],
+    ['Followers', 'متابعون'],
+    ['MeFollowing', 'أتابع'],
+    ['Verify your account', 'قم بتوثيق الحساب'],
+    ['Account Verified', 'الحساب موثق'],
+    ['Employees', 'الموظفين'],
+    ['Recently Viewed', 'آخر المشاهدات'],
+    ['Tell a Friend', 'أخبر صديق'],
+    ['Tutorial', 'دليل المستخدم'],
+    ['About us', 'عن التطبيق'],
+    ['Logout', 'تسجيل خروج'],
+    ['Upgrade your account to type', 'قم بترقية الحساب الى'],
+    ['Real Estate with innovation', 'العقارات بطريقة مبتكرة'],
+    ['Confirm Logout', 'قم بتأكيد تسجيل الخروج'],
+    ['You have successfully logged out', 'لقد قمت بتسجيل الخروج بنجاح'],
+    ['Login Signup', 'تسجيل دخول / إنشاء حساب'],
+    ['No listings yet', 'لا عقارات حتى الآن!'],
+    ['No more results', 'لا نتائج أخرى!'],
+    ['No following available', 'لا يتابع أي نشاط حاليا.'],
+    ['No followers available', 'لا يتابعه احد حاليا.'],
+    ['Write_about_your_property_experiences_and_services', 'أكتب عن خدماتك و خبراتك في مجال الوساطة و التسويق'],
+    ['Sold', 'مُباع'],
+    // A key the tables leave out shows itself in both languages.
+    ['Partner', 'Partner'],
+  ])('reads %j in Arabic as the profile pages word it', (key, arabic) => {
+    expect(i18n.getFixedT('ar')(key)).toBe(arabic);
   });
 
   it('names each language in its own script in both tables', () => {

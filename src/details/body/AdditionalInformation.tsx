@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { openLink } from '../../platform/links/openLink';
+import { readerName } from '../../ui/a11y/readerNames';
 import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
@@ -35,6 +36,7 @@ function QrRow({ value, color }: { value: string; color: 'gray' | 'white' }) {
       </View>
       <Pressable
         accessibilityRole="link"
+        accessibilityLabel={readerName('licenceCode')}
         style={styles.qrFrame}
         testID="listing-qr-code"
         onPress={() => void openLink(value, ['http', 'https'])}

@@ -82,7 +82,7 @@ export function LikeRecentSimilarView({ data, checkLoggedIn, token, lang, naviga
 
   return (
     <View style={styles.block} testID="like-recent-similar">
-      <View style={styles.bar}>
+      <View style={styles.bar} role="tablist">
         {TABS.map((name) => {
           const selected = name === tab;
           return (

@@ -11,6 +11,9 @@ import { Bag } from '../../listings/card/Bag';
 import { BedroomIcon } from '../../listings/card/BedroomIcon';
 import { DocumentType, ProjectType, type ListingSummary } from '../../listings/ListingSummary';
 import { threeHundredSixty as ThreeHundredSixty } from '../../listings/card/threeHundredSixty';
+import { listingPictureName } from '../../listings/card/readerTexts';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { readerName } from '../../ui/a11y/readerNames';
 import { Icons } from '../../ui/images/Icons';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
@@ -104,6 +107,13 @@ export function countBlocks(record: ListingSummary): CountBlock[] {
 export function ListCard({ data, name, imageUrl, virtualTourUrl, price, propertyType, lang, onPress }: ListCardProps) {
   const { t } = useTranslation();
   const landBlock = data.documentType === DocumentType.Project && data.projectType === ProjectType.LandBlock;
+  const spoken = (block: CountBlock) => {
+    if (block.key === 'rooms') return readerName(landBlock ? 'residentialUnits' : 'bedrooms', { count: block.value });
+    if (block.key === 'bathrooms') {
+      return readerName(landBlock ? 'commercialUnits' : 'bathrooms', { count: block.value });
+    }
+    return readerName('squareMetres', { size: block.value });
+  };
   const icon = (key: CountBlock['key']) => {
     if (key === 'rooms')
       return landBlock ? <House /> : <BedroomIcon width={16} height={16} iconColor={Colors.primary} />;
@@ -127,7 +137,13 @@ export function ListCard({ data, name, imageUrl, virtualTourUrl, price, property
       <View style={styles.row}>
         <View style={styles.picture}>
           {imageUrl ? (
-            <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" cachePolicy="disk" />
+            <Image
+              source={{ uri: imageUrl }}
+              style={styles.image}
+              contentFit="cover"
+              cachePolicy="disk"
+              accessibilityLabel={listingPictureName(data)}
+            />
           ) : null}
         </View>
         <View style={styles.column}>
@@ -138,10 +154,10 @@ export function ListCard({ data, name, imageUrl, virtualTourUrl, price, property
               </CustomText>
             </TypePill>
             <View style={styles.badge} testID="list-card-verified">
-              <PlainImage source={Icons.Check} style={styles.check} />
+              <PlainImage source={Icons.Check} style={styles.check} {...hiddenFromReaders} />
             </View>
             {virtualTourUrl ? (
-              <View style={styles.badge} testID="list-card-tour">
+              <View style={styles.badge} testID="list-card-tour" {...hiddenFromReaders}>
                 <ThreeHundredSixty width={20} height={21} />
               </View>
             ) : null}
@@ -165,7 +181,13 @@ export function ListCard({ data, name, imageUrl, virtualTourUrl, price, property
           <View style={[styles.line, { height: '22%' }]}>
             {countBlocks(data).map((block) => (
               <React.Fragment key={block.key}>
-                <View style={styles.count} testID={`list-card-${block.key}`}>
+                <View
+                  style={styles.count}
+                  testID={`list-card-${block.key}`}
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={spoken(block)}
+                >
                   {icon(block.key)}
                   <CustomText
                     fontSize={16}

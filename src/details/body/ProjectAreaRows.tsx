@@ -10,6 +10,8 @@ import type { RouteId } from '../../core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { syncFollowState, toggleFollow } from '../../listings/followState';
 import { logEvent } from '../../platform/analytics/analytics';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { readerState } from '../../ui/a11y/readerState';
 import MembersOnlyPopup from '../../ui/dialogs/MembersOnlyPopup';
 import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
 import { CustomText, Divider } from '../../ui/primitives';
@@ -70,6 +72,7 @@ function FollowButton({
     return (
       <Pressable
         accessibilityRole="button"
+        {...readerState('button', { selected: true })}
         testID={testID}
         onPress={onPress}
         style={[styles.button, styles.outlined, rounded && styles.round]}
@@ -81,7 +84,12 @@ function FollowButton({
     );
   }
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      {...readerState('button', { selected: false })}
+      testID={testID}
+      onPress={onPress}
+    >
       <LinearGradient
         colors={[Colors.gradient1, Colors.gradient2]}
         start={{ x: 0, y: 0 }}
@@ -114,6 +122,7 @@ function FollowableRow({
   onOpen: () => void;
   onFollowed?: (follows: boolean) => void;
 }) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { record, following, setFollowing } = useFollowedRecord(kind, id, token);
   const [membersOnly, setMembersOnly] = useState(false);
@@ -135,9 +144,19 @@ function FollowableRow({
 
   return (
     <>
-      <Pressable accessibilityRole="button" testID={testID} style={styles.row} onPress={onOpen}>
+      <Pressable
+        accessibilityRole="button"
+        testID={testID}
+        style={styles.row}
+        onPress={onOpen}
+        // Devices read the row as one control: its follow button is offered as an action of the row.
+        accessibilityActions={[{ name: 'follow', label: following ? t('MeFollowing') : t('Follow') }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'follow') onFollow();
+        }}
+      >
         <View style={styles.circle}>
-          <Ionicons name={icon} size={25} color={Colors.primary} />
+          <Ionicons name={icon} size={25} color={Colors.primary} {...hiddenFromReaders} />
         </View>
         <View style={styles.texts}>
           {label ? (

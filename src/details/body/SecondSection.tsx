@@ -3,6 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { GetCalWidth } from '../../ui/theme/CommonUtils';
@@ -53,6 +54,7 @@ export function SecondSection({
             size={20}
             color={Colors.gradient1}
             style={styles.chevron}
+            {...hiddenFromReaders}
           />
         </Pressable>
       ) : null}

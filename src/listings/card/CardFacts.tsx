@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { numberWithCommas } from '../../core/formatting';
+import { readerName } from '../../ui/a11y/readerNames';
 import { Icons } from '../../ui/images/Icons';
 import { CustomText } from '../../ui/primitives';
 import { AreaIcon } from './AreaIcon';
@@ -22,6 +23,11 @@ function Figure({ text, lang }: { text: string | number; lang?: string | null })
       {text}
     </CustomText>
   );
+}
+
+/** A fact is its drawing and its figure: screen readers hear it whole, as "5 bedrooms". */
+function fact(name: string) {
+  return { accessible: true, accessibilityRole: 'image', accessibilityLabel: name } as const;
 }
 
 /** "m" with a raised "2"; kept together so the "2" stays on the "m" in either direction. */
@@ -45,7 +51,11 @@ export function CardFacts({ data, lang }: { data: ListingSummary; lang?: string 
   if (isLandBlock(data)) {
     if (shown(data.residantailCount)) {
       items.push(
-        <View key="homes" style={styles.fact}>
+        <View
+          key="homes"
+          style={styles.fact}
+          {...fact(readerName('residentialUnits', { count: data.residantailCount }))}
+        >
           <Ionicons name="home" size={16} color="white" />
           <Figure text={data.residantailCount} lang={lang} />
         </View>,
@@ -53,7 +63,7 @@ export function CardFacts({ data, lang }: { data: ListingSummary; lang?: string 
     }
     if (shown(data.commercialCount)) {
       items.push(
-        <View key="shops" style={styles.fact}>
+        <View key="shops" style={styles.fact} {...fact(readerName('commercialUnits', { count: data.commercialCount }))}>
           <Bag width={16} height={16} iconColor="#fff" />
           <Figure text={data.commercialCount} lang={lang} />
         </View>,
@@ -61,7 +71,11 @@ export function CardFacts({ data, lang }: { data: ListingSummary; lang?: string 
     }
     if (shown(data.area)) {
       items.push(
-        <View key="area" style={styles.fact}>
+        <View
+          key="area"
+          style={styles.fact}
+          {...fact(readerName('squareMetres', { size: numberWithCommas(data.area) }))}
+        >
           <AreaIcon width={16} height={16} />
           <Figure text={numberWithCommas(data.area)} lang={lang} />
           <SquareMetres lang={lang} />
@@ -74,7 +88,7 @@ export function CardFacts({ data, lang }: { data: ListingSummary; lang?: string 
   ) {
     if (shown(data.numberBedrooms)) {
       items.push(
-        <View key="beds" style={styles.fact}>
+        <View key="beds" style={styles.fact} {...fact(readerName('bedrooms', { count: data.numberBedrooms }))}>
           <BedroomIcon width={16} height={16} />
           <Figure text={data.numberBedrooms} lang={lang} />
         </View>,
@@ -82,7 +96,7 @@ export function CardFacts({ data, lang }: { data: ListingSummary; lang?: string 
     }
     if (shown(data.numberBathrooms)) {
       items.push(
-        <View key="baths" style={styles.fact}>
+        <View key="baths" style={styles.fact} {...fact(readerName('bathrooms', { count: data.numberBathrooms }))}>
           <Image source={Icons.BathWhite} style={styles.picture} />
           <Figure text={data.numberBathrooms} lang={lang} />
         </View>,
@@ -90,7 +104,7 @@ export function CardFacts({ data, lang }: { data: ListingSummary; lang?: string 
     }
     if (shown(data.lotSize)) {
       items.push(
-        <View key="area" style={styles.fact}>
+        <View key="area" style={styles.fact} {...fact(readerName('squareMetres', { size: data.lotSize }))}>
           <AreaIcon />
           <Figure text={data.lotSize} lang={lang} />
           <SquareMetres lang={lang} />

@@ -7,8 +7,10 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { addViewCount } from '../../core/reactions/reactionsSlice';
-import { readerName } from '../../ui/a11y/readerNames';
 import { isRightToLeft } from '../../platform/layout/layoutDirection';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { useReaderName } from '../../ui/a11y/readerNames';
+import { listingPictureName } from './readerTexts';
 import { buildPages, isVideo, nextRtlDot, pagePicture, type CarouselPage } from './cardState';
 import type { ListingSummary, MediaItem } from '../ListingSummary';
 import { recordKinds } from '../recordKind';
@@ -55,6 +57,8 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
   // Read once: the pages keep the width they were first laid out with.
   const [width] = useState(() => Dimensions.get('window').width);
   const carousel = useRef<CarouselRef>(null);
+  const rn = useReaderName();
+  const described = listingPictureName(data);
   const [state, setState] = useState(() => ({ ...buildPages(media, 0, false, lang), page: 0, dot: -1 }));
   const [player, setPlayer] = useState<{ item: MediaItem | null; open: boolean }>({ item: null, open: false });
 
@@ -107,7 +111,14 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
         }}
         onPress={(event) => onTap(item, index, event)}
         testID={`media-page-${index}`}
-        accessibilityLabel={picture ?? undefined}
+        // The page opens the record: it is named by what its picture shows.
+        accessibilityRole="button"
+        accessibilityLabel={described}
+        // Devices read the page as one control, so its player is offered as an action of the page.
+        accessibilityActions={isVideo(item.mediaType) ? [{ name: 'play', label: rn('playVideo') }] : undefined}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'play') openPlayer(item);
+        }}
       >
         {item.isFocused ? (
           <>
@@ -117,7 +128,7 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
                 style={styles.picture}
                 contentFit="cover"
                 cachePolicy="memory-disk"
-                accessibilityLabel=""
+                accessibilityLabel={described}
               />
             ) : null}
             <View style={styles.veil} />
@@ -128,7 +139,7 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
                     source={{ uri: thumb }}
                     style={{ width, height: THUMB_HEIGHT }}
                     contentFit="fill"
-                    accessibilityLabel=""
+                    accessibilityLabel={described}
                   />
                 ) : null}
                 <Pressable
@@ -138,10 +149,10 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
                   ]}
                   onPress={() => item && openPlayer(item)}
                   accessibilityRole="button"
-                  accessibilityLabel={readerName('playVideo', lang)}
+                  accessibilityLabel={rn('playVideo')}
                   testID={`media-play-${index}`}
                 >
-                  <Ionicons name="play" size={35} color="white" />
+                  <Ionicons name="play" size={35} color="white" {...hiddenFromReaders} />
                 </Pressable>
               </View>
             ) : null}

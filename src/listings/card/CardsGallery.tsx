@@ -50,7 +50,12 @@ export default function CardsGallery({ lang }: { lang: 'en' | 'ar' }) {
   if (query.isPending) return <ActivityIndicator color={Colors.primary} style={styles.centre} />;
   if (query.isError) {
     return (
-      <Pressable onPress={() => void query.refetch()} style={styles.centre} testID="cards-retry">
+      <Pressable
+        onPress={() => void query.refetch()}
+        style={styles.centre}
+        testID="cards-retry"
+        accessibilityRole="button"
+      >
         <CustomText fontSize={14} lang={lang}>
           {'Could not load the sample cards. Tap to try again.'}
         </CustomText>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { numberWithCommas } from '../../core/formatting';
+import { listingPictureName } from './readerTexts';
 import { Icons } from '../../ui/images/Icons';
 import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
 import { CustomText } from '../../ui/primitives';
@@ -58,7 +59,7 @@ export function GridCard({ data, onPressCardGrid, onPressUpdateListing, lang, te
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="disk"
-        accessibilityLabel=""
+        accessibilityLabel={listingPictureName(data)}
       />
       <LinearGradient colors={['rgba(11,11,11,0)', 'rgb(11,11,11)']} style={StyleSheet.absoluteFill} />
       <View style={styles.column}>

@@ -6,7 +6,9 @@ import { addLikes } from '../../core/reactions/reactionsSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import { logEvent } from '../../platform/analytics/analytics';
 import { emitEvent } from '../../platform/events/eventBus';
-import { readerName } from '../../ui/a11y/readerNames';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { useReaderName } from '../../ui/a11y/readerNames';
+import { readerState } from '../../ui/a11y/readerState';
 import { CustomText } from '../../ui/primitives';
 import { likeToggleEntry, shownLike, writeBackLike } from './cardState';
 import { stillFrame } from './heartFrames';
@@ -26,6 +28,7 @@ export interface LikeButtonProps {
 /** The card's heart and count; the shown state follows the reactions queue. */
 export function LikeButton({ data, token, index, isDetails, lang, showSignInUpPopUp, dispatch }: LikeButtonProps) {
   const heart = useRef<LikeAnimationHandle>(null);
+  const rn = useReaderName();
   // The state a toggle's segment is playing towards: the queue reaching it lets the segment finish.
   const playingTo = useRef<boolean | null>(null);
   // Only this record's values are selected, so a like elsewhere does not redraw this card.
@@ -71,8 +74,9 @@ export function LikeButton({ data, token, index, isDetails, lang, showSignInUpPo
         onPress={onPress}
         style={styles.touch}
         accessibilityRole="button"
-        accessibilityLabel={readerName('like', lang)}
-        accessibilityState={{ checked: shown.isLiked }}
+        // The count is said with the button: the figure under it is not a control of its own.
+        accessibilityLabel={shown.likeCount > 0 ? rn('likeCount', { count: shown.likeCount }) : rn('like')}
+        {...readerState('button', { selected: shown.isLiked })}
         testID="card-like"
       >
         <LikeAnimation
@@ -84,7 +88,14 @@ export function LikeButton({ data, token, index, isDetails, lang, showSignInUpPo
         />
       </Pressable>
       {shown.likeCount > 0 ? (
-        <CustomText fontSize={12} fontWeight="semiBold" color="white" lang={lang} id="card-like-count">
+        <CustomText
+          {...hiddenFromReaders}
+          fontSize={12}
+          fontWeight="semiBold"
+          color="white"
+          lang={lang}
+          id="card-like-count"
+        >
           {shown.likeCount}
         </CustomText>
       ) : null}

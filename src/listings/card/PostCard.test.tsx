@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Linking } from 'react-native';
 
 import { handleReactions } from '../../core/reactions/handleReactions';
 import { initialAuthState } from '../../core/store/authSlice';
-import { initDefaultLang } from '../../core/texts/i18n';
+import { i18n, initDefaultLang } from '../../core/texts/i18n';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/analytics';
 import { clearOpenedLinks, openedLinks } from '../../platform/links/openLink';
 import { clearSharedUrls, sharedUrls } from '../../platform/share/shareSheet';
@@ -247,11 +247,16 @@ describe('pages and views', () => {
   });
 
   it('draws only the first page until the user leaves it, and pictures over https', async () => {
+    // The picture a page draws, if any.
+    const drawn = (index: number) => {
+      const [first] = screen.getByTestId(`media-page-${index}`).children;
+      return typeof first === 'object' ? first.props.source : undefined;
+    };
     await draw(record());
-    expect(screen.getByTestId('media-page-0').props.accessibilityLabel).toBe('https://x.test/1.jpg');
-    expect(screen.getByTestId('media-page-1').props.accessibilityLabel).toBeUndefined();
+    expect(drawn(0)).toEqual([{ uri: 'https://x.test/1.jpg' }]);
+    expect(drawn(1)).toBeUndefined();
     await snapTo(1);
-    expect(screen.getByTestId('media-page-2').props.accessibilityLabel).toBe('https://x.test/3.jpg');
+    expect(drawn(2)).toEqual([{ uri: 'https://x.test/3.jpg' }]);
   });
 
   it('a page tap logs the visit and opens the record', async () => {
@@ -337,5 +342,64 @@ describe('likes', () => {
     await fireEvent.press(screen.getAllByTestId('card-like')[0]);
     expect(renders.A).toBeGreaterThan(before.A);
     expect(renders.B).toBe(before.B);
+  });
+});
+
+describe("a screen reader's view", () => {
+  // What a reader says for each control of a part of the card, in reading order, with the state it announces.
+  const spoken = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .getAllByRole('button')
+      .map((b) => [b.props.accessibilityLabel, b.props.accessibilityState?.selected ?? null]);
+
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  it.each([
+    {
+      lang: 'en',
+      place: { propertyTypeText: 'Villa', district: 'Al Olaya', city: 'Riyadh' },
+      column: ['Call the seller', 'Chat with the seller', 'Like, 12 likes', 'Share', 'Report'],
+      unliked: 'Like, 11 likes',
+      picture: 'Villa, Al Olaya, Riyadh',
+      seller: 'Noura, @noura',
+      facts: ['5 bedrooms', '4 bathrooms', '420 square metres'],
+    },
+    {
+      lang: 'ar',
+      place: { propertyTypeText: 'فيلا', district: 'العليا', city: 'الرياض' },
+      column: ['اتصل بالبائع', 'راسل البائع', 'إعجاب، 12 إعجاب', 'مشاركة', 'إبلاغ'],
+      unliked: 'إعجاب، 11 إعجاب',
+      picture: 'فيلا، العليا، الرياض',
+      seller: 'Noura، @noura',
+      facts: ['5 غرف نوم', '4 دورات مياه', '420 متر مربع'],
+    },
+  ])('names the action column, the pictures, the seller and the facts in $lang', async (c) => {
+    await act(() => i18n.changeLanguage(c.lang));
+    const data = record({
+      ...c.place,
+      isLiked: true,
+      likeCount: 12,
+      numberBedrooms: 5,
+      numberBathrooms: 4,
+      lotSize: 420,
+    });
+    await draw(data, { lang: c.lang });
+    // Only the like button has a state: it is selected while the record is liked.
+    expect(spoken('card-actions')).toEqual(c.column.map((name, i) => [name, i === 2 ? true : null]));
+    expect(screen.getByTestId('media-page-0').props.accessibilityLabel).toBe(c.picture);
+    expect(screen.getByRole('button', { name: c.seller })).toBeTruthy();
+    expect(screen.getAllByRole('image').map((fact) => fact.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(c.facts),
+    );
+
+    // Unliking is said at once: the state and the count the reader hears both change.
+    await fireEvent.press(screen.getByTestId('card-like'));
+    expect(screen.getByTestId('card-like').props.accessibilityLabel).toBe(c.unliked);
+    expect(screen.getByTestId('card-like').props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('names a picture by what is known of the record, and a project by its kind', async () => {
+    await draw(record({ propertyTypeText: '', district: null, documentType: 1, city: 'Jeddah' }));
+    expect(screen.getByTestId('media-page-0').props.accessibilityLabel).toBe('Project, Jeddah');
   });
 });

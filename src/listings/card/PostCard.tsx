@@ -21,7 +21,8 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { logEvent, type EventParams } from '../../platform/analytics/analytics';
 import { openLink, telAddress } from '../../platform/links/openLink';
 import { openShareSheet } from '../../platform/share/shareSheet';
-import { readerName, type ReaderName } from '../../ui/a11y/readerNames';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { joinForReader, useReaderName } from '../../ui/a11y/readerNames';
 import { Icons } from '../../ui/images/Icons';
 import { Images } from '../../ui/images/Images';
 import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
@@ -63,15 +64,6 @@ export interface PostCardProps {
 }
 
 type Chip = 'verified' | 'inspection' | 'tour';
-// The action buttons show icons only: a screen reader says these.
-const BUTTON_NAMES: Record<ActionButton, ReaderName> = {
-  call: 'call',
-  like: 'like',
-  chat: 'chat',
-  share: 'share',
-  report: 'report',
-  menu: 'listingActions',
-};
 const CHIP_MS = 2000;
 const CHIP_KEYS: Record<Chip, string> = {
   verified: 'Verified',
@@ -100,6 +92,7 @@ function PostCardView(props: PostCardProps) {
   const { data, index, page, from, isDetails, openGalleryView, lang, token, navigation, route } = props;
   const media = props.media ?? [];
   const { t } = useTranslation();
+  const rn = useReaderName();
   const appDispatch = useAppDispatch();
   const dispatch = (props.dispatch as typeof appDispatch | undefined) ?? appDispatch;
   const queryClient = useQueryClient();
@@ -164,22 +157,28 @@ function PostCardView(props: PostCardProps) {
     else console.log('Error in the Share');
   };
 
-  const pressable = (button: ActionButton, onPress: () => void, style: StyleProp<ViewStyle>, icon: React.ReactNode) => (
+  const pressable = (
+    button: ActionButton,
+    name: string,
+    onPress: () => void,
+    style: StyleProp<ViewStyle>,
+    icon: React.ReactNode,
+  ) => (
     <Pressable
       key={button}
       onPress={onPress}
       style={style}
       testID={`card-${button}`}
       accessibilityRole="button"
-      accessibilityLabel={readerName(BUTTON_NAMES[button], lang)}
+      accessibilityLabel={name}
     >
       {icon}
     </Pressable>
   );
 
   const actions: Record<ActionButton, () => React.ReactNode> = {
-    call: () => pressable('call', call, null, <CallIcon width={24} height={24} />),
-    chat: () => pressable('chat', chat, styles.gap20, <ChatIcon width={24} height={24} />),
+    call: () => pressable('call', rn('callSeller'), call, null, <CallIcon width={24} height={24} />),
+    chat: () => pressable('chat', rn('chatSeller'), chat, styles.gap20, <ChatIcon width={24} height={24} />),
     like: () => (
       <View
         key="like"
@@ -200,10 +199,17 @@ function PostCardView(props: PostCardProps) {
       </View>
     ),
     share: () =>
-      pressable('share', () => void share(), { marginTop: listing ? 8 : 12 }, <ShareIcon width={24} height={24} />),
+      pressable(
+        'share',
+        rn('share'),
+        () => void share(),
+        { marginTop: listing ? 8 : 12 },
+        <ShareIcon width={24} height={24} />,
+      ),
     report: () =>
       pressable(
         'report',
+        t('Report'),
         () => props.onPressThreeDots?.(),
         [styles.gap20, styles.box25],
         <ReportIcon width={24} height={24} />,
@@ -211,6 +217,7 @@ function PostCardView(props: PostCardProps) {
     menu: () =>
       pressable(
         'menu',
+        rn('manageListing'),
         () => props.onPressUpdateListing?.(),
         [styles.gap20, styles.box25],
         <DotsIcon width={24} height={24} />,
@@ -263,6 +270,8 @@ function PostCardView(props: PostCardProps) {
       style={[styles.badge, { padding, marginEnd: GetCalWidth(5) }]}
       onPress={() => pressChip(chip)}
       testID={`card-${chip}`}
+      accessibilityRole="button"
+      accessibilityLabel={t(CHIP_KEYS[chip])}
     >
       {picture}
     </Pressable>
@@ -297,6 +306,11 @@ function PostCardView(props: PostCardProps) {
             style={[styles.fill, styles.row]}
             onPress={() => navigation?.navigate('SellerProfileScreen', { buyerId: data.sellerId ?? undefined })}
             testID="card-seller"
+            accessibilityRole="button"
+            accessibilityLabel={joinForReader([
+              data.sellerName || 'sellerName',
+              `@${data.sellerUsername || 'sellerUsername'}`,
+            ])}
           >
             <View>
               {sellerPicture ? (
@@ -304,13 +318,13 @@ function PostCardView(props: PostCardProps) {
                   source={{ uri: sellerPicture }}
                   style={styles.avatar}
                   cachePolicy="memory-disk"
-                  accessibilityLabel=""
+                  accessibilityLabel={data.sellerName ?? ''}
                 />
               ) : (
-                <PlainImage source={Icons.User1} style={styles.avatar} />
+                <PlainImage source={Icons.User1} style={styles.avatar} accessibilityLabel={data.sellerName ?? ''} />
               )}
               <View style={styles.tick}>
-                <PlainImage source={Icons.Check} style={styles.tickIcon} />
+                <PlainImage source={Icons.Check} style={styles.tickIcon} {...hiddenFromReaders} />
               </View>
             </View>
             <View style={styles.sellerTexts}>
@@ -325,9 +339,17 @@ function PostCardView(props: PostCardProps) {
         )}
         <View>
           <View style={styles.row}>
-            {badge('verified', badgePadding, <PlainImage source={Icons.Check} style={badgePicture} />)}
+            {badge(
+              'verified',
+              badgePadding,
+              <PlainImage source={Icons.Check} style={badgePicture} {...hiddenFromReaders} />,
+            )}
             {present(data.inspectionReportUrl)
-              ? badge('inspection', badgePadding, <PlainImage source={Icons.Setting} style={badgePicture} />)
+              ? badge(
+                  'inspection',
+                  badgePadding,
+                  <PlainImage source={Icons.Setting} style={badgePicture} {...hiddenFromReaders} />,
+                )
               : null}
             {present(data.virtualTourUrl) ? badge('tour', GetCalWidth(narrow ? 3 : 5), <ThreeSixty />) : null}
             <LinearGradient
@@ -371,7 +393,7 @@ function PostCardView(props: PostCardProps) {
             ))}
           {days !== null ? (
             <View style={styles.expiry} testID="card-expiry">
-              <PlainImage source={Images.IconMaterialError} style={styles.warning} />
+              <PlainImage source={Images.IconMaterialError} style={styles.warning} {...hiddenFromReaders} />
               <CustomText fontSize={narrow ? 12 : 14} color={Colors.TonalPalettesError50} numberOfLines={1} lang={lang}>
                 {`${t('Expires in')} ${days} ${days > 1 ? t('Days') : t('Day')}`}
               </CustomText>
@@ -443,7 +465,7 @@ function PostCardView(props: PostCardProps) {
       typeof data.discountPercentage === 'number' &&
       data.discountPercentage !== 0 ? (
         <View style={[styles.promo, { bottom: GetCalHeight(160) }]} testID="card-promo">
-          <Image source={{ uri: promoIcon }} style={styles.promoIcon} accessibilityLabel="" />
+          <Image source={{ uri: promoIcon }} style={styles.promoIcon} accessibilityLabel="" {...hiddenFromReaders} />
           <View style={styles.promoBox}>
             <CustomText fontSize={18} lineHeight={28} color={Colors.primary} isEnglish>
               {`-${data.discountPercentage}%`}
@@ -453,7 +475,12 @@ function PostCardView(props: PostCardProps) {
       ) : null}
 
       {box ? (
-        <Pressable style={styles.statusLayer} onPress={() => props.onPressUpdateListing?.()} testID="card-status">
+        <Pressable
+          style={styles.statusLayer}
+          onPress={() => props.onPressUpdateListing?.()}
+          testID="card-status"
+          accessibilityRole="button"
+        >
           <View style={[styles.statusBox, { backgroundColor: box.color }]}>
             <CustomText fontSize={18} color="white" lang={lang}>
               {t(box.key)}

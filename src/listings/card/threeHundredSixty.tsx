@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+
 export interface IconSizeProps {
   width?: number;
   height?: number;
@@ -16,7 +18,8 @@ const ORBIT =
 /** The "360" drawing of the virtual-tour badge. */
 export function threeHundredSixty({ width = 24, height = 25 }: IconSizeProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 25" testID="icon-360">
+    // Drawn beside a named control, never alone: readers skip it.
+    <Svg width={width} height={height} viewBox="0 0 24 25" testID="icon-360" {...hiddenFromReaders}>
       <SvgText x="12" y="11" fontSize="8.5" fontWeight="bold" fill="white" textAnchor="middle">
         360
       </SvgText>

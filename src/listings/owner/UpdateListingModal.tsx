@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { readerName } from '../../ui/a11y/readerNames';
 import { DialogCard } from '../../ui/dialogs/DialogCard';
 import { DialogVeil } from '../../ui/dialogs/DialogVeil';
 import ModalLayout from '../../ui/dialogs/ModalLayout';
@@ -91,7 +92,7 @@ export default function UpdateListingModal(props: UpdateListingModalProps) {
   const hide = () => hideUpdateListingsModel?.();
 
   return (
-    <ModalLayout isShow backgroundColor={Colors.transparent} onRequestClose={hide}>
+    <ModalLayout isShow title={readerName('manageListing')} backgroundColor={Colors.transparent} onRequestClose={hide}>
       <DialogVeil placement="bottom" onPress={hide}>
         <DialogCard style={styles.sheet} onPress={() => onPress?.()} testID="owner-sheet">
           {ownerActions(selectedItems, hidePublishButton).map((row) => (

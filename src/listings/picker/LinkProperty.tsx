@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GetRequestSearch } from '../../core/api/ApiClient';
@@ -11,6 +11,10 @@ import { getShareLink } from '../../core/shareLink';
 import type { ListingSummary } from '../ListingSummary';
 import { logEvent } from '../../platform/analytics/analytics';
 import { logFailure } from '../../platform/log/logFailure';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { DialogHeading, NamedModal } from '../../ui/a11y/NamedModal';
+import { readerName } from '../../ui/a11y/readerNames';
+import { readerState } from '../../ui/a11y/readerState';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { SearchInput } from './SearchInput';
@@ -155,26 +159,36 @@ function LinkPropertyOpen({ onDismiss, lang, token, onSelect, fromChat = false }
   const confirmTitle = fromChat ? t('Send') : t(CONFIRM_TITLES[kind ?? 'Listings']);
 
   return (
-    <Modal
+    <NamedModal
+      title={fromChat ? t('Share property') : t('Link story to your property')}
       transparent
       animationType="fade"
       visible
       onRequestClose={() => undefined}
-      // The browser draws the modal as a dialog, which needs a name.
-      {...{ 'aria-label': fromChat ? t('Share property') : t('Link story to your property') }}
     >
       <View style={styles.backdrop}>
         <View testID="link-property" style={[styles.sheet, { marginTop: insets.top + 30 }]}>
           <View style={styles.grabber} />
           <View style={styles.header}>
-            <Pressable testID="link-property-back" accessibilityRole="button" onPress={back} hitSlop={10}>
-              <Ionicons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={Colors.black} />
+            <Pressable
+              testID="link-property-back"
+              accessibilityRole="button"
+              accessibilityLabel={readerName('back')}
+              onPress={back}
+              hitSlop={10}
+            >
+              <Ionicons
+                name={rtl ? 'arrow-forward' : 'arrow-back'}
+                size={24}
+                color={Colors.black}
+                {...hiddenFromReaders}
+              />
             </Pressable>
-            <View style={styles.headerTitle}>
+            <DialogHeading style={styles.headerTitle}>
               <CustomText fontSize={18} color={Colors.black} lang={lang}>
                 {fromChat ? t('Share property') : t('Link story to your property')}
               </CustomText>
-            </View>
+            </DialogHeading>
             <View style={styles.headerSide} />
           </View>
           <CustomText fontSize={13} fontWeight="regular" lang={lang}>
@@ -196,7 +210,7 @@ function LinkPropertyOpen({ onDismiss, lang, token, onSelect, fromChat = false }
                   key={value}
                   testID={`link-segment-${value}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: segment === value }}
+                  {...readerState('button', { selected: segment === value })}
                   onPress={() => pressSegment(value)}
                   style={[styles.segment, segment === value ? styles.segmentOn : styles.segmentOff]}
                 >
@@ -249,7 +263,7 @@ function LinkPropertyOpen({ onDismiss, lang, token, onSelect, fromChat = false }
             <Pressable
               testID="link-property-confirm"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !active }}
+              {...readerState('button', { disabled: !active })}
               onPress={() => void confirm()}
               style={[styles.button, buttonLook]}
             >
@@ -261,7 +275,7 @@ function LinkPropertyOpen({ onDismiss, lang, token, onSelect, fromChat = false }
               <Pressable
                 testID="link-property-models"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !active }}
+                {...readerState('button', { disabled: !active })}
                 disabled={!active}
                 onPress={() => void selectModel()}
                 style={[styles.button, buttonLook]}
@@ -274,7 +288,7 @@ function LinkPropertyOpen({ onDismiss, lang, token, onSelect, fromChat = false }
           </View>
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

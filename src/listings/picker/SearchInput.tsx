@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, TextInput, View } from 'react-native';
 
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
 import { Images } from '../../ui/images/Images';
 import { Colors } from '../../ui/theme/Colors';
 import { fontFamily } from '../../ui/theme/fontFamily';
@@ -17,13 +18,14 @@ export function SearchInput({ lang, value, onChangeText }: SearchInputProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.box}>
-      <Image source={Images.SearchIcon} style={styles.icon} />
+      <Image source={Images.SearchIcon} style={styles.icon} {...hiddenFromReaders} />
       <TextInput
         testID="link-property-search"
         style={[styles.field, { textAlign: lang === 'en' ? 'left' : 'right', fontFamily: fontFamily('regular', lang) }]}
         value={value}
         onChangeText={onChangeText}
         placeholder={t('Property/Project name')}
+        accessibilityLabel={t('Property/Project name')}
         placeholderTextColor={Colors.grey}
         autoCorrect={false}
         autoCapitalize={Platform.OS === 'ios' ? 'sentences' : 'none'}

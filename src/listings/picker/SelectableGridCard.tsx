@@ -7,6 +7,9 @@ import { Image as StillImage, Pressable, StyleSheet, View } from 'react-native';
 import { numberWithCommas } from '../../core/formatting';
 import { mediaAddress } from '../card/cardState';
 import type { ListingSummary } from '../ListingSummary';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { joinForReader } from '../../ui/a11y/readerNames';
+import { readerState } from '../../ui/a11y/readerState';
 import { Images } from '../../ui/images/Images';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
@@ -58,7 +61,7 @@ export function SelectableGridCard({ data, onPressCardGrid, lang, isSelected }: 
     <Pressable
       testID={`link-card-${data.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...readerState('button', { selected: isSelected })}
       onPress={onPressCardGrid}
       style={[styles.cell, isSelected ? styles.selected : styles.unselected]}
     >
@@ -67,7 +70,7 @@ export function SelectableGridCard({ data, onPressCardGrid, lang, isSelected }: 
           source={{ uri: picture }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          accessibilityLabel={texts.label}
+          accessibilityLabel={joinForReader([texts.label, texts.place].filter(Boolean))}
         />
       ) : null}
       <LinearGradient colors={labelColours} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.label}>
@@ -100,7 +103,12 @@ export function SelectableGridCard({ data, onPressCardGrid, lang, isSelected }: 
       </LinearGradient>
       {isSelected ? (
         <View style={styles.check}>
-          <StillImage source={Images.CheckIcon} style={styles.checkIcon} tintColor={Colors.white} />
+          <StillImage
+            source={Images.CheckIcon}
+            style={styles.checkIcon}
+            tintColor={Colors.white}
+            {...hiddenFromReaders}
+          />
         </View>
       ) : null}
     </Pressable>

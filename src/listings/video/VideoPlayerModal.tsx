@@ -1,8 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { NamedModal } from '../../ui/a11y/NamedModal';
+import { useReaderName } from '../../ui/a11y/readerNames';
 import { VideoAnalytics, videoAnalyticsOptions } from '../../platform/videoAnalytics/VideoAnalytics';
 import { mediaAddress } from '../card/cardState';
 import type { MediaItem } from '../ListingSummary';
@@ -68,6 +71,7 @@ export function VideoPlayerModal({
 }: VideoPlayerModalProps) {
   // The spinner shows until the first frame and never again, whatever buffering follows.
   const [loading, setLoading] = useState(true);
+  const rn = useReaderName();
   const hosted = Boolean(usePlaybackId);
   const uri = hosted ? streamAddress(item.playbackId) : mediaAddress(item.videoUrl);
   const fit = FITS[resizeMode] ?? 'fill';
@@ -86,7 +90,7 @@ export function VideoPlayerModal({
   }
 
   return (
-    <Modal visible={visible} animationType="fade" transparent={false} onDismiss={onClose}>
+    <NamedModal title={rn('video')} visible={visible} animationType="fade" transparent={false} onDismiss={onClose}>
       <View style={styles.screen} testID="video-player-modal">
         {player}
         {loading ? (
@@ -94,11 +98,17 @@ export function VideoPlayerModal({
             <ActivityIndicator size="large" color="white" testID="video-loading" />
           </View>
         ) : null}
-        <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" testID="video-close">
-          <Ionicons name="close" size={25} color="white" />
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={rn('close')}
+          testID="video-close"
+        >
+          <Ionicons name="close" size={25} color="white" {...hiddenFromReaders} />
         </Pressable>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

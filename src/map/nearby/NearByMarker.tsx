@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
 import { Icons } from '../../ui/images/Icons';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { GetCalWidth } from '../../ui/theme/CommonUtils';
@@ -54,7 +55,9 @@ export function NearByMarker({ type, marker, selectedListing, nearByRoute, nearB
           </CustomText>
         ) : null}
       </View>
-      {selected ? <Image source={Icons.Directions} style={styles.directions} testID="nearby-directions" /> : null}
+      {selected ? (
+        <Image source={Icons.Directions} style={styles.directions} testID="nearby-directions" {...hiddenFromReaders} />
+      ) : null}
     </View>
   );
 }

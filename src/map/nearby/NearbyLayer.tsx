@@ -3,8 +3,16 @@ import React from 'react';
 import { config } from '../../core/config';
 import { MapDirections, type RouteReady } from '../../platform/maps/MapDirections';
 import { MapMarker } from '../../platform/maps/MapView';
+import { joinForReader, readerName } from '../../ui/a11y/readerNames';
 import { NearByMarker } from './NearByMarker';
-import { placeKind, positionOf, type NearbyOrigin, type NearbyPlace } from './nearbyPlaces';
+import {
+  distanceMetres,
+  distanceText,
+  placeKind,
+  positionOf,
+  type NearbyOrigin,
+  type NearbyPlace,
+} from './nearbyPlaces';
 import type { NearbyState } from './useNearby';
 
 export const ROUTE_COLOR = '#00b2e3';
@@ -36,6 +44,13 @@ export function NearbyLayer({ nearby }: NearbyLayerProps) {
         cluster={false}
         zIndex={5}
         testID={`nearby-place-${index}`}
+        accessibilityLabel={joinForReader(
+          [
+            readerName(kind),
+            origin ? distanceText(kind, distanceMetres(origin, place)) : '',
+            selected ? `${state.minutes} min` : '',
+          ].filter(Boolean),
+        )}
         contentKey={`${kind}-${selected ? `on-${state.minutes}` : 'off'}-${origin?.latitude},${origin?.longitude}`}
         onPress={() => onPlacePress(place, index)}
       >

@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { readerName, type ReaderNameKey } from '../../ui/a11y/readerNames';
+import { readerState } from '../../ui/a11y/readerState';
 import { primary2 } from '../../ui/theme/BaseColors';
 import { Colors } from '../../ui/theme/Colors';
 import { mapStyles } from '../mapStyles';
@@ -13,6 +15,14 @@ export interface NearbyPillsProps {
   /** The screen's back button, first in the row; without it the pills are inset. */
   leading?: ReactNode;
 }
+
+const PILL_NAMES: Record<NearbyKind, ReaderNameKey> = {
+  supermarket: 'nearbySupermarkets',
+  hospital: 'nearbyHospitals',
+  mosque: 'nearbyMosques',
+  school: 'nearbySchools',
+  gym: 'nearbyGyms',
+};
 
 /** The five kind pills across the top of the map, in reading order. */
 export function NearbyPills({ active, onPress, leading }: NearbyPillsProps) {
@@ -27,8 +37,8 @@ export function NearbyPills({ active, onPress, leading }: NearbyPillsProps) {
             onPress={() => onPress(kind)}
             testID={`nearby-pill-${kind}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
+            accessibilityLabel={readerName(PILL_NAMES[kind])}
+            {...readerState('button', { selected: on })}
             style={[mapStyles.square, mapStyles.shadow, on ? styles.on : null]}
           >
             <NearbyKindIcon kind={kind} color={on ? Colors.white : Colors.primary} />

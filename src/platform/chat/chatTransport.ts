@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { fetchTransport, parseBody } from '../http/httpTransport';
 
 export interface ChatHttpRequest {
   method: 'GET' | 'POST';
@@ -30,21 +30,25 @@ export interface ChatTransport {
   openSocket(url: string, handlers: ChatSocketHandlers): ChatSocket;
 }
 
-const http = axios.create();
-
-/** HTTP with axios and the platform's own WebSocket (browsers and React Native both have one). */
+/** HTTP with the platform's fetch and its own WebSocket (browsers and React Native both have one). */
 export function createDefaultChatTransport(): ChatTransport {
   return {
     async request({ method, url, headers, body, timeoutMs }) {
-      const response = await http.request({
-        method,
-        url,
-        headers: body !== undefined ? { ...headers, 'Content-Type': 'application/json' } : headers,
-        data: body,
-        timeout: timeoutMs,
-        validateStatus: () => true,
-      });
-      return { status: response.status, body: response.data };
+      // A time-out ends the request itself: it rejects, as a request without an answer does.
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(), timeoutMs);
+      try {
+        const answer = await fetchTransport({
+          method,
+          url,
+          headers: body !== undefined ? { ...headers, 'Content-Type': 'application/json' } : headers,
+          body: body !== undefined ? JSON.stringify(body) : undefined,
+          signal: abort.signal,
+        });
+        return { status: answer.status, body: parseBody(answer.body) };
+      } finally {
+        clearTimeout(timer);
+      }
     },
     openSocket(url, handlers) {
       const socket = new WebSocket(url);

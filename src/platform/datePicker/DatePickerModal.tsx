@@ -6,6 +6,7 @@ import type { DatePickerProps } from './DatePickerProps';
 /** The device's own date picker in a modal, date only. */
 export function DatePickerModal({
   isVisible,
+  date,
   maximumDate,
   locale,
   onConfirm,
@@ -17,6 +18,7 @@ export function DatePickerModal({
     <DateTimePickerModal
       isVisible={isVisible}
       mode="date"
+      date={date}
       locale={locale}
       maximumDate={maximumDate}
       onConfirm={onConfirm}

@@ -19,47 +19,62 @@ export function parseIsoDay(value: string): Date | null {
 const fieldStyle = { fontSize: 16, padding: 10, borderRadius: 8, border: '1px solid #cecece', width: '100%' } as const;
 const buttonStyle = { flex: 1, fontSize: 16, padding: 10, borderRadius: 8, border: 0, cursor: 'pointer' } as const;
 
+/** The day a field opens on: the given one, else today, never past the latest day. */
+export function openingDay(date: Date | undefined, maximumDate: Date | undefined, today = new Date()): string {
+  const start = date ?? today;
+  return isoDay(maximumDate !== undefined && start > maximumDate ? maximumDate : start);
+}
+
 /** The browser's picker: a modal with a date field, its latest day the maximum date. */
-export function DatePickerModal({
-  isVisible,
+export function DatePickerModal({ isVisible, onCancel, ...card }: DatePickerProps) {
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel} aria-label={card.title}>
+      <Pressable style={styles.veil} onPress={onCancel} accessible={false} focusable={false}>
+        {/* Drawn afresh at each opening, so the field starts on the day it is given. */}
+        {isVisible ? <PickerCard {...card} onCancel={onCancel} /> : null}
+      </Pressable>
+    </Modal>
+  );
+}
+
+function PickerCard({
+  date,
   maximumDate,
+  title,
   onConfirm,
   onCancel,
   confirmLabel = 'Confirm',
   cancelLabel = 'Cancel',
-}: DatePickerProps) {
-  const [value, setValue] = useState('');
+}: Omit<DatePickerProps, 'isVisible'>) {
+  const [value, setValue] = useState(() => openingDay(date, maximumDate));
   const chosen = parseIsoDay(value);
   const tooLate = chosen !== null && maximumDate !== undefined && chosen > maximumDate;
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.veil} onPress={onCancel}>
-        <Pressable style={styles.card} onPress={() => undefined}>
-          <input
-            type="date"
-            data-testid="date-picker-field"
-            value={value}
-            max={maximumDate ? isoDay(maximumDate) : undefined}
-            onChange={(event) => setValue(event.target.value)}
-            style={fieldStyle}
-          />
-          <View style={styles.row}>
-            <button type="button" onClick={onCancel} style={{ ...buttonStyle, background: '#f1f1f1' }}>
-              {cancelLabel}
-            </button>
-            <button
-              type="button"
-              data-testid="date-picker-confirm"
-              disabled={chosen === null || tooLate}
-              onClick={() => chosen && onConfirm(chosen)}
-              style={{ ...buttonStyle, background: '#00c4b3', color: '#fff', opacity: chosen && !tooLate ? 1 : 0.5 }}
-            >
-              {confirmLabel}
-            </button>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <Pressable style={styles.card} onPress={() => undefined} accessible={false} focusable={false}>
+      <input
+        type="date"
+        data-testid="date-picker-field"
+        aria-label={title}
+        value={value}
+        max={maximumDate ? isoDay(maximumDate) : undefined}
+        onChange={(event) => setValue(event.target.value)}
+        style={fieldStyle}
+      />
+      <View style={styles.row}>
+        <button type="button" onClick={onCancel} style={{ ...buttonStyle, background: '#f1f1f1' }}>
+          {cancelLabel}
+        </button>
+        <button
+          type="button"
+          data-testid="date-picker-confirm"
+          disabled={chosen === null || tooLate}
+          onClick={() => chosen && onConfirm(chosen)}
+          style={{ ...buttonStyle, background: '#00c4b3', color: '#fff', opacity: chosen && !tooLate ? 1 : 0.5 }}
+        >
+          {confirmLabel}
+        </button>
+      </View>
+    </Pressable>
   );
 }
 

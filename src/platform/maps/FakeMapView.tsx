@@ -86,9 +86,15 @@ export function MapView({
   );
 }
 
-export function MapMarker({ coordinate, testID, onPress, children }: MapMarkerProps) {
+export function MapMarker({ coordinate, testID, onPress, accessibilityLabel, children }: MapMarkerProps) {
   return (
-    <Pressable testID={testID} disabled={!onPress} onPress={() => onPress?.({ coordinate })}>
+    <Pressable
+      testID={testID}
+      disabled={!onPress}
+      onPress={() => onPress?.({ coordinate })}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
     </Pressable>
   );

@@ -103,7 +103,7 @@ function anchorName(anchor: MapMarkerProps['anchor']): 'center' | 'bottom' {
   return anchor && anchor.y < 0.75 ? 'center' : 'bottom';
 }
 
-function WebMarker({ coordinate, zIndex, testID, onPress, anchor, children }: MapMarkerProps) {
+function WebMarker({ coordinate, zIndex, testID, onPress, anchor, accessibilityLabel, children }: MapMarkerProps) {
   return (
     <Marker
       longitude={coordinate.longitude}
@@ -115,7 +115,9 @@ function WebMarker({ coordinate, zIndex, testID, onPress, anchor, children }: Ma
         onPress?.({ coordinate });
       }}
     >
-      <View testID={testID}>{children}</View>
+      <View testID={testID} accessibilityRole={onPress ? 'button' : undefined} accessibilityLabel={accessibilityLabel}>
+        {children}
+      </View>
     </Marker>
   );
 }

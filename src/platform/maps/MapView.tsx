@@ -99,13 +99,24 @@ function useRedrawOnChange(contentKey: string | undefined): boolean {
   return drawnKey !== contentKey;
 }
 
-export function MapMarker({ coordinate, zIndex, testID, onPress, anchor, contentKey, children }: MapMarkerProps) {
+export function MapMarker({
+  coordinate,
+  zIndex,
+  testID,
+  onPress,
+  anchor,
+  contentKey,
+  accessibilityLabel,
+  children,
+}: MapMarkerProps) {
   const tracksViewChanges = useRedrawOnChange(contentKey);
   return (
     <Marker
       coordinate={coordinate}
       zIndex={zIndex}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={onPress ? 'button' : undefined}
       anchor={anchor ?? { x: 0.5, y: 1 }}
       tracksViewChanges={tracksViewChanges}
       onPress={onPress ? (event) => onPress({ coordinate: event.nativeEvent.coordinate }) : undefined}

@@ -89,6 +89,8 @@ export interface MapMarkerProps {
    * (for content that changes, such as a marker turning grey).
    */
   contentKey?: string;
+  /** What a screen reader calls the marker (a pressable marker is read as a button). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 

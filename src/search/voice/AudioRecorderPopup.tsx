@@ -7,6 +7,7 @@ import { PostRequestSearch, type City } from '../../core/api/ApiClient';
 import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { logEvent } from '../../platform/analytics/analytics';
 import { RECORD_PERMISSION_MISSING, useVoiceRecorder } from '../../platform/voice/voiceRecorder';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
 import { infoMessage, type BannerInsets } from '../../ui/banners';
 import { DialogCard } from '../../ui/dialogs/DialogCard';
 import { DialogVeil } from '../../ui/dialogs/DialogVeil';
@@ -207,6 +208,7 @@ export default function AudioRecorderPopup(props: AudioRecorderPopupProps) {
   return (
     <ModalLayout
       isShow={isShow}
+      title={busy ? t('Search') : t('Listening...')}
       id={props.id ?? ''}
       backgroundColor={Colors.transparent}
       onRequestClose={busy ? props.closeAudioRecoreder : () => void onCancel()}
@@ -226,7 +228,7 @@ export default function AudioRecorderPopup(props: AudioRecorderPopupProps) {
           <DialogCard style={[styles.card, { width: 0.9 * width, height: 0.4 * height }]}>
             <View testID="voice-search-card" style={styles.content}>
               <View style={[styles.badge, { padding: GetCalWidth(15) }]}>
-                <Ionicons name="mic-outline" size={65} color={Colors.gradient1} />
+                <Ionicons name="mic-outline" size={65} color={Colors.gradient1} {...hiddenFromReaders} />
               </View>
               <CustomText fontSize={20} color={Colors.black} lang={lang}>
                 {t('Listening...')}

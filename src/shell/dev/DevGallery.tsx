@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import React, { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { i18n } from '../../core/texts/i18n';
 import { applyLayoutDirection } from '../../platform/layout/layoutDirection';
 import ThemeGallery from '../../ui/gallery/ThemeGallery';
+import { ON_DEMAND_FONTS } from '../../ui/theme/useAppFonts';
 import { gallerySections } from './gallerySections';
 import { FixedText } from '../../ui/primitives/textLook';
 
@@ -13,6 +15,8 @@ type Lang = 'en' | 'ar';
 
 /** Development only: every kit component, in English or Arabic. */
 export default function DevGallery() {
+  // The faces no screen of the app draws, which the start does not load (the gallery shows every face).
+  useFonts(ON_DEMAND_FONTS);
   // The app's language (the start-up sets it after the first draw) until one is picked here.
   const appLang = useAppSelector((state) => state.auth.lang);
   const [picked, setPicked] = useState<Lang | null>(null);

@@ -49,6 +49,7 @@ const SAMPLE: Record<string, unknown> = {
   source: 0,
   landBlockId: 'lb-1',
   projectName: 'Sample project',
+  screen: 1,
 };
 
 /** Routes whose sample needs a fuller record than the shared one: a listing in Riyadh's Al Olaya. */

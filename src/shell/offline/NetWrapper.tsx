@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { heldPicture, holdPictures } from '../../platform/network/heldPictures';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
 import { CustomButton } from '../../ui/primitives/CustomButton';
 import { CustomText } from '../../ui/primitives/CustomText';
 import { Images } from '../../ui/images/Images';
@@ -26,7 +27,15 @@ export default function NetWrapper(_props: { visible?: boolean; lang?: string | 
   const { t } = useTranslation();
   const lang = useAppSelector((state) => state.auth.lang);
   return (
-    <View style={{ width: SCREEN.width, height: SCREEN.height }} testID="offline-overlay">
+    // Over the whole app: readers are kept on it, as touches are, and told of it as it comes.
+    <View
+      style={{ width: SCREEN.width, height: SCREEN.height }}
+      testID="offline-overlay"
+      role="alertdialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={t('No connection')}
+    >
       <SafeAreaView style={styles.safe}>
         <View style={styles.content}>
           <Image
@@ -34,6 +43,7 @@ export default function NetWrapper(_props: { visible?: boolean; lang?: string | 
             resizeMode="contain"
             style={styles.picture}
             testID="offline-picture"
+            {...hiddenFromReaders}
           />
           <CustomText fontSize={32} color={Colors.black} marginTop={10} lang={lang}>
             {t('No connection')}

@@ -4,13 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import type { RootScreenProps } from '../../core/navigation/routeParams';
-import { addLang, setFirstStart } from '../../core/store/authSlice';
+import { setFirstStart } from '../../core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { persistor } from '../../core/store/store';
+import { storeLang } from '../../core/storeLang';
 import { logEvent } from '../../platform/analytics/analytics';
-import { restartApp } from '../../platform/appInfo/restartApp';
-import { applyLayoutDirection } from '../../platform/layout/layoutDirection';
 import { scrollPagerTo } from '../../platform/layout/pagerScroll';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { readerName } from '../../ui/a11y/readerNames';
 import OboardingHeader from '../../ui/headers/OboardingHeader';
 import { Images } from '../../ui/images/Images';
 import { usePagerIndex } from '../../ui/layout/usePagerIndex';
@@ -69,7 +69,7 @@ export function CarouselData({ item, lang }: { item: Slide; lang?: string | null
       <View style={styles.clipBox}>
         <Animated.View style={[styles.clip, { transform: [{ translateY }, { scale }] }]}>
           {/* Contained: the pictures keep their own shape inside the taller box. */}
-          <Image source={item.media} style={styles.clip} resizeMode="contain" />
+          <Image source={item.media} style={styles.clip} resizeMode="contain" {...hiddenFromReaders} />
         </Animated.View>
       </View>
       <CustomText
@@ -119,14 +119,7 @@ export default function Onboarding({
     setIndex(index + 1);
   };
 
-  const handleLanguage = (next: string) => {
-    dispatch(addLang(next));
-    applyLayoutDirection(next);
-    // The stored language must be on the device before the restart reads it.
-    setTimeout(() => {
-      void persistor.flush().finally(restartApp);
-    }, 1000);
-  };
+  const handleLanguage = (next: string) => storeLang(next, dispatch);
 
   // A swipe, a wheel scroll or a step: the page the pager comes to rest on is the current slide.
   const pagerEvents = usePagerIndex(WINDOW.width, slides.length, setIndex);
@@ -149,7 +142,16 @@ export default function Onboarding({
   return (
     <SafeAreaView style={styles.screen} testID="onboarding-screen">
       <OboardingHeader
-        centerContent={<Image source={Images.Logo3} style={styles.logo} resizeMode="contain" />}
+        centerContent={
+          <Image
+            source={Images.Logo3}
+            style={styles.logo}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={readerName('appName')}
+          />
+        }
         rightIcon={toggle}
         onRightPress={firstStart === false ? undefined : () => handleLanguage(lang === 'en' ? 'ar' : 'en')}
       />
@@ -167,6 +169,7 @@ export default function Onboarding({
         testID="onboarding-pager"
       />
       <View
+        {...hiddenFromReaders}
         style={[styles.dots, Platform.OS === 'android' && lang === 'ar' ? { flexDirection: 'row-reverse' } : null]}
         testID="onboarding-dots"
       >

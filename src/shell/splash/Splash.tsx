@@ -10,6 +10,7 @@ import { store } from '../../core/store/store';
 import { setCurrentTab } from '../../core/store/tabSlice';
 import { flushThenReset } from '../../core/reactions/handleReactions';
 import { installedVersion } from '../../platform/appInfo/appVersion';
+import { readerName } from '../../ui/a11y/readerNames';
 import { Images } from '../../ui/images/Images';
 import { Colors } from '../../ui/theme/Colors';
 import { SPLASH_DURATION_MS } from './splashTiming';
@@ -70,7 +71,9 @@ export default function Splash({ navigation }: Pick<RootScreenProps<'SplashScree
           source={Images.Logo3}
           resizeMode="contain"
           style={[styles.logo, { opacity, transform: [{ scale }] }]}
-          accessibilityLabel="Velmora"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={readerName('appName')}
         />
       </View>
     </View>

@@ -1,6 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { readerName } from '../../ui/a11y/readerNames';
 import ModalLayout from '../../ui/dialogs/ModalLayout';
 import { DialogVeil } from '../../ui/dialogs/DialogVeil';
 import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
@@ -51,7 +53,13 @@ export default function AddORRequestPropertyPopup({
   const textAlign = leadingTextAlign();
 
   return (
-    <ModalLayout isShow id="add-or-request-property-popup" backgroundColor="transparent" onRequestClose={handleCancel}>
+    <ModalLayout
+      isShow
+      title={readerName('postSheet')}
+      id="add-or-request-property-popup"
+      backgroundColor="transparent"
+      onRequestClose={handleCancel}
+    >
       {/* The card is a plain view: a tap on it outside a row's content reaches the veil and closes the sheet. */}
       <DialogVeil placement="bottom" onPress={handleCancel}>
         <View style={styles.card} testID="add-or-request-property-card">
@@ -59,7 +67,7 @@ export default function AddORRequestPropertyPopup({
             <React.Fragment key={id}>
               <View style={styles.band}>
                 <Pressable testID={`sheet-${id}`} accessibilityRole="button" style={styles.content} onPress={onPress}>
-                  <View style={styles.iconBox}>
+                  <View style={styles.iconBox} {...hiddenFromReaders}>
                     <Icon />
                   </View>
                   <View style={styles.labelBox}>

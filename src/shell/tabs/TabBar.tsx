@@ -7,6 +7,7 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, StyleSheet, View, type EmitterSubscription } from 'react-native';
 
+import { joinForReader, useReaderName } from '../../ui/a11y/readerNames';
 import { Colors } from '../../ui/theme/Colors';
 import { GetCalHeight } from '../../ui/theme/CommonUtils';
 import { FixedText } from '../../ui/primitives/textLook';
@@ -32,6 +33,7 @@ function useKeyboardShown(): boolean {
  */
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const keyboardShown = useKeyboardShown();
+  const rn = useReaderName();
   const onHeightChange = useContext(BottomTabBarHeightCallbackContext);
   const focusedOptions: BottomTabNavigationOptions = descriptors[state.routes[state.index].key].options;
 
@@ -62,7 +64,12 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
               key={route.key}
               role="tab"
               aria-selected={focused}
-              accessibilityLabel={options.tabBarAccessibilityLabel}
+              // The badge's count is said with the tab's name: the label stands for what the tab holds.
+              accessibilityLabel={
+                options.tabBarBadge != null && options.tabBarAccessibilityLabel
+                  ? joinForReader([options.tabBarAccessibilityLabel, rn('unread', { count: options.tabBarBadge })])
+                  : options.tabBarAccessibilityLabel
+              }
               testID={options.tabBarButtonTestID}
               style={styles.item}
               onPress={onPress}

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
 import { Images } from '../../ui/images/Images';
 import { CustomText } from '../../ui/primitives';
 import { GetCalHeight, GetCalWidth } from '../../ui/theme/CommonUtils';
@@ -38,7 +39,7 @@ export function TabBarElementActive({ title, Icon, lang }: TabBarElementActivePr
   return (
     <View style={styles.active} testID="tab-item-active">
       <View style={styles.circle}>
-        <Image source={Images.tabBG} resizeMode="contain" style={styles.circleImage} />
+        <Image source={Images.tabBG} resizeMode="contain" style={styles.circleImage} {...hiddenFromReaders} />
         <Animated.View style={iconSlide}>
           <Icon width={24} height={24} />
         </Animated.View>

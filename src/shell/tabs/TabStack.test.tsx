@@ -60,13 +60,13 @@ async function renderTabs(preloadedState: object, connection: Partial<TabsConnec
   return rendered;
 }
 
-// The Map and Messages tabs are built; the other tabs still show their placeholders.
-const shownTab = () =>
-  screen.queryByTestId('map-screen')
-    ? 'MapScreen'
-    : screen.queryByTestId('chat-history-screen')
-      ? 'MessagesScreen'
-      : screen.getByTestId('placeholder-route-name').props.children;
+// The Map, Messages and Profile tabs are built; the other tabs still show their placeholders.
+const shownTab = () => {
+  if (screen.queryByTestId('map-screen')) return 'MapScreen';
+  if (screen.queryByTestId('chat-history-screen')) return 'MessagesScreen';
+  if (screen.queryByTestId('guest-profile-screen') || screen.queryByTestId('profile-screen')) return 'ProfileScreen';
+  return screen.getByTestId('placeholder-route-name').props.children;
+};
 const isRaised = (tab: string) => within(screen.getByTestId(`tab-${tab}`)).queryByTestId('tab-item-active') !== null;
 
 async function pressTab(tab: string) {

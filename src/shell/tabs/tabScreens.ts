@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import type { TabParamList, TabScreenProps } from '../../core/navigation/routeParams';
 import { screenModule } from '../navigation/lazyScreen';
-import PlaceholderScreen from '../navigation/PlaceholderScreen';
 import type { RootGiven } from '../navigation/screenProps';
 import { homeHost } from './HomeHost';
 
@@ -29,6 +28,6 @@ export const TAB_SCREENS: {
   HomeScreen: homeHost(HomeTab),
   MapScreen: screenModule('MapScreen'),
   MessagesScreen: screenModule('ChatHistoryScreen'),
-  ProfileScreen: PlaceholderScreen,
-  NotLogin: PlaceholderScreen,
+  ProfileScreen: screenModule('Profile'),
+  NotLogin: screenModule('NotLogin'),
 };

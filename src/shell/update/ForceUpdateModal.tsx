@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { DialogHeading } from '../../ui/a11y/NamedModal';
 import { DialogCard } from '../../ui/dialogs/DialogCard';
 import { DialogVeil } from '../../ui/dialogs/DialogVeil';
 import ModalLayout from '../../ui/dialogs/ModalLayout';
@@ -26,13 +27,20 @@ export default function ForceUpdateModal({ isShow, handleNext, handleCancel, lan
   const { width, height } = Dimensions.get('window');
   const cardHeight = height * 0.2;
   return (
-    <ModalLayout isShow={isShow} backgroundColor="rgba(0,0,0,0.5)" onRequestClose={() => handleCancel?.()}>
+    <ModalLayout
+      isShow={isShow}
+      title={t('Update your app')}
+      backgroundColor="rgba(0,0,0,0.5)"
+      onRequestClose={() => handleCancel?.()}
+    >
       <DialogVeil onPress={() => handleCancel?.()}>
         <DialogCard style={[styles.card, { width: width * 0.9, height: cardHeight }]} testID="force-update">
           <View style={styles.texts}>
-            <CustomText fontSize={19} fontWeight="bold" color={Colors.black} marginTop={20} lang={lang}>
-              {t('Update your app')}
-            </CustomText>
+            <DialogHeading>
+              <CustomText fontSize={19} fontWeight="bold" color={Colors.black} marginTop={20} lang={lang}>
+                {t('Update your app')}
+              </CustomText>
+            </DialogHeading>
             <CustomText
               fontSize={15}
               lineHeight={25}

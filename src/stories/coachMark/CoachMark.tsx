@@ -10,6 +10,7 @@ import { addUserInfo } from '../../core/store/authSlice';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AppDispatch } from '../../core/store/store';
 import { logFailure } from '../../platform/log/logFailure';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
 import { Images } from '../../ui/images/Images';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
@@ -85,6 +86,9 @@ export function CoachMark({ x, y, radius, token, lang, dispatch }: CoachMarkProp
       style={[styles.touch, { width, height }]}
       onPress={notifiedStoryFeature}
       android_disableSound
+      // Readers reach the hint's message and its close mark; the veil is only a wide target for touch.
+      accessible={false}
+      focusable={false}
     >
       <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
         <Path d={veilPath(width, height, x, y, radius)} fill="#000" fillOpacity={0.7} fillRule="evenodd" />
@@ -96,10 +100,10 @@ export function CoachMark({ x, y, radius, token, lang, dispatch }: CoachMarkProp
         style={[styles.close, { top: Platform.OS === 'android' ? 7 : 50 }]}
         onPress={notifiedStoryFeature}
       >
-        <Image source={Images.CopilotCloseIcon} style={styles.closeIcon} />
+        <Image source={Images.CopilotCloseIcon} style={styles.closeIcon} {...hiddenFromReaders} />
       </Pressable>
       <View style={[styles.message, { top: y + 51 }]} pointerEvents="none">
-        <Image source={Images.CopilotArrowWhite} style={styles.arrow} />
+        <Image source={Images.CopilotArrowWhite} style={styles.arrow} {...hiddenFromReaders} />
         <View style={styles.textBox}>
           <CustomText color={Colors.white} fontSize={22} lang={lang} textAlign="center" width={230}>
             {t(coachMarkMessage(profile))}

@@ -3,12 +3,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image as StillImage, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image as StillImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import type { ListingSummary } from '../../listings/ListingSummary';
 import { logEvent } from '../../platform/analytics/analytics';
 import Popup from '../../ui/dialogs/Popup';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { NamedModal } from '../../ui/a11y/NamedModal';
+import { readerName } from '../../ui/a11y/readerNames';
+import { readerState } from '../../ui/a11y/readerState';
 import { Images } from '../../ui/images/Images';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
@@ -72,17 +76,46 @@ function PublishStoryShown({
 
   return (
     // Back does nothing while the preview is shown.
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
-      <Pressable testID="story-preview" style={styles.backdrop} onPress={() => setMenuShown(false)}>
+    <NamedModal
+      title={readerName('storyPreview')}
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => undefined}
+    >
+      <Pressable
+        testID="story-preview"
+        style={styles.backdrop}
+        onPress={() => setMenuShown(false)}
+        accessible={false}
+        focusable={false}
+      >
         <View style={styles.media} pointerEvents="none">
           {path === '' ? null : isVideo ? (
             <PreviewVideo uri={path} />
           ) : (
-            <Image testID="story-preview-image" source={{ uri: path }} style={styles.fill} contentFit="contain" />
+            <Image
+              testID="story-preview-image"
+              source={{ uri: path }}
+              style={styles.fill}
+              contentFit="contain"
+              accessibilityLabel={readerName('storyPreview')}
+            />
           )}
         </View>
-        <Pressable testID="story-preview-close" accessibilityRole="button" onPress={onDismiss} style={styles.close}>
-          <StillImage source={Images.CloseIcon} style={styles.closeIcon} tintColor={Colors.black} />
+        <Pressable
+          testID="story-preview-close"
+          accessibilityRole="button"
+          accessibilityLabel={readerName('close')}
+          onPress={onDismiss}
+          style={styles.close}
+        >
+          <StillImage
+            source={Images.CloseIcon}
+            style={styles.closeIcon}
+            tintColor={Colors.black}
+            {...hiddenFromReaders}
+          />
         </Pressable>
         {menuShown ? (
           <View testID="story-link-menu" style={styles.menu}>
@@ -94,7 +127,12 @@ function PublishStoryShown({
                 onReplaceProperty();
               }}
             >
-              <StillImage source={Images.ExchangeIcon} style={styles.menuIcon} tintColor={Colors.black4} />
+              <StillImage
+                source={Images.ExchangeIcon}
+                style={styles.menuIcon}
+                tintColor={Colors.black4}
+                {...hiddenFromReaders}
+              />
               <CustomText fontSize={15} color={Colors.black4} lang={lang}>
                 {t('Replace the property')}
               </CustomText>
@@ -108,7 +146,12 @@ function PublishStoryShown({
                 setConfirmShown(true);
               }}
             >
-              <StillImage source={Images.DeleteIcon} style={styles.menuIcon} tintColor={Colors.red} />
+              <StillImage
+                source={Images.DeleteIcon}
+                style={styles.menuIcon}
+                tintColor={Colors.red}
+                {...hiddenFromReaders}
+              />
               <CustomText fontSize={15} color={Colors.red} lang={lang}>
                 {t('Delete')}
               </CustomText>
@@ -124,12 +167,23 @@ function PublishStoryShown({
                 onPress={() => setMenuShown((shown) => !shown)}
                 style={[styles.wide, styles.linked]}
               >
-                <StillImage source={Images.LinkIcon} style={styles.linkIcon} tintColor={Colors.white} />
+                <StillImage
+                  source={Images.LinkIcon}
+                  style={styles.linkIcon}
+                  tintColor={Colors.white}
+                  {...hiddenFromReaders}
+                />
                 <CustomText fontSize={15} color={Colors.white} lang={lang} numberOfLines={1}>
                   {linkedRecordName(selectedProperty, lang)}
                 </CustomText>
               </Pressable>
-              <Pressable testID="story-save" accessibilityRole="button" onPress={save} style={styles.saveBox}>
+              <Pressable
+                testID="story-save"
+                accessibilityRole="button"
+                {...readerState('button', { disabled: saved })}
+                onPress={save}
+                style={styles.saveBox}
+              >
                 {saved ? (
                   <View style={[styles.save, { backgroundColor: Colors.grey17 }]}>
                     <CustomText fontSize={16} color={Colors.white} lang={lang}>
@@ -157,7 +211,12 @@ function PublishStoryShown({
               onPress={onLinkPress}
               style={[styles.wide, styles.unlinked]}
             >
-              <StillImage source={Images.LinkIcon} style={styles.linkIcon} tintColor={Colors.primary} />
+              <StillImage
+                source={Images.LinkIcon}
+                style={styles.linkIcon}
+                tintColor={Colors.primary}
+                {...hiddenFromReaders}
+              />
               <CustomText fontSize={15} color={Colors.primary} lang={lang}>
                 {t('Link story to your property')}
               </CustomText>
@@ -180,7 +239,13 @@ function PublishStoryShown({
           lang={lang}
         />
         {showLoader ? (
-          <Pressable testID="story-uploading" style={styles.overlay} onPress={() => setMenuShown(false)}>
+          <Pressable
+            testID="story-uploading"
+            style={styles.overlay}
+            onPress={() => setMenuShown(false)}
+            accessible={false}
+            focusable={false}
+          >
             <ActivityIndicator size="large" color={Colors.darkOrange} />
             <CustomText fontSize={16} color={Colors.darkOrange} lang={lang} marginTop={10}>
               {progressBar}
@@ -191,7 +256,7 @@ function PublishStoryShown({
           </Pressable>
         ) : null}
       </Pressable>
-    </Modal>
+    </NamedModal>
   );
 }
 

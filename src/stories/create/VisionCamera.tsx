@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import {
@@ -13,6 +13,10 @@ import {
   type VideoRecorderHandle,
 } from '../../platform/camera/VideoRecorder';
 import { logFailure } from '../../platform/log/logFailure';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { NamedModal } from '../../ui/a11y/NamedModal';
+import { readerName } from '../../ui/a11y/readerNames';
+import { readerState } from '../../ui/a11y/readerState';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { formatElapsed, MAX_STORY_SECONDS } from './storyCreateRules';
@@ -104,7 +108,7 @@ function VisionCameraShown({
   const waiting = video !== null;
 
   return (
-    <Modal animationType="fade" visible onRequestClose={onClose}>
+    <NamedModal title={t('Record Video')} animationType="fade" visible onRequestClose={onClose}>
       <View testID="story-recorder" style={styles.screen}>
         <VideoRecorder
           ref={camera}
@@ -120,24 +124,31 @@ function VisionCameraShown({
             <Pressable
               testID="recorder-flip"
               accessibilityRole="button"
-              accessibilityState={{ disabled: recording || waiting }}
+              accessibilityLabel={readerName('switchCamera')}
+              {...readerState('button', { disabled: recording || waiting })}
               disabled={recording || waiting}
               onPress={() => setPosition((p) => (p === 'back' ? 'front' : 'back'))}
               style={styles.cornerButton}
             >
-              <Ionicons name="camera-reverse" size={22} color={Colors.white} />
+              <Ionicons name="camera-reverse" size={22} color={Colors.white} {...hiddenFromReaders} />
             </Pressable>
           ) : null}
           {capabilities.hasFlash ? (
             <Pressable
               testID="recorder-light"
               accessibilityRole="button"
-              accessibilityState={{ disabled: waiting }}
+              accessibilityLabel={readerName('flash')}
+              {...readerState('button', { disabled: waiting, selected: light === 'on' })}
               disabled={waiting}
               onPress={() => setLight((l) => (l === 'off' ? 'on' : 'off'))}
               style={styles.cornerButton}
             >
-              <Ionicons name={light === 'on' ? 'flash' : 'flash-off'} size={22} color={Colors.white} />
+              <Ionicons
+                name={light === 'on' ? 'flash' : 'flash-off'}
+                size={22}
+                color={Colors.white}
+                {...hiddenFromReaders}
+              />
             </Pressable>
           ) : null}
         </View>
@@ -146,22 +157,24 @@ function VisionCameraShown({
             <Pressable
               testID="recorder-discard"
               accessibilityRole="button"
+              accessibilityLabel={readerName('discardVideo')}
               onPress={() => {
                 setVideo(null);
                 setRecording(false);
               }}
               style={styles.side}
             >
-              <Ionicons name="close" size={34} color={Colors.white} />
+              <Ionicons name="close" size={34} color={Colors.white} {...hiddenFromReaders} />
             </Pressable>
             <ReviewPicture path={video.path} />
             <Pressable
               testID="recorder-accept"
               accessibilityRole="button"
+              accessibilityLabel={readerName('useVideo')}
               onPress={() => onSuccess({ ...video, mime: 'video/mp4' })}
               style={styles.side}
             >
-              <Ionicons name="checkmark" size={34} color={Colors.white} />
+              <Ionicons name="checkmark" size={34} color={Colors.white} {...hiddenFromReaders} />
             </Pressable>
           </View>
         ) : (
@@ -178,7 +191,7 @@ function VisionCameraShown({
             <Pressable
               testID="recorder-capture"
               accessibilityRole="button"
-              accessibilityLabel={recording ? 'stop' : 'record'}
+              accessibilityLabel={recording ? readerName('stopRecording') : t('Record Video')}
               onPress={() => (recording ? void stop() : start())}
               style={[styles.capture, recording && styles.captureOn]}
             >
@@ -194,7 +207,7 @@ function VisionCameraShown({
           </View>
         )}
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

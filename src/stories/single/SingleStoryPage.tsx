@@ -9,6 +9,9 @@ import { useAppSelector } from '../../core/store/hooks';
 import { emitEvent } from '../../platform/events/eventBus';
 import { isRightToLeft } from '../../platform/layout/layoutDirection';
 import { openLink } from '../../platform/links/openLink';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { useReaderName } from '../../ui/a11y/readerNames';
+import { readerState } from '../../ui/a11y/readerState';
 import { BannerHost, type BannerHostHandle } from '../../ui/banners';
 import type { Navigator } from '../../ui/dialogs/MembersOnlyPopup';
 import { CustomText } from '../../ui/primitives';
@@ -93,6 +96,7 @@ export interface SingleStoryPageProps {
 export function SingleStoryPage(props: SingleStoryPageProps) {
   const { index, profileId, currentPage, itemSelected, token, lang, city } = props;
   const { t } = useTranslation();
+  const rn = useReaderName();
   const userId = useAppSelector((state) => state.auth.data?.id);
   const canAddStory = useAppSelector((state) => state.auth.canAddStory);
   const owner = !!userId && profileId === userId && canAddStory === 'True';
@@ -272,14 +276,20 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
       </View>
 
       <View style={[styles.header, row]}>
-        <Pressable testID="story-owner" onPress={header} style={[styles.owner, row]}>
-          <StoryAvatar uri={props.profileImage} />
+        <Pressable testID="story-owner" onPress={header} style={[styles.owner, row]} accessibilityRole="button">
+          <StoryAvatar uri={props.profileImage} name={props.profileName} />
           <CustomText fontSize={14} color="#ffffff" lang={lang} marginLeft={rtl ? 0 : 10} marginRight={rtl ? 10 : 0}>
             {props.profileName}
           </CustomText>
         </Pressable>
         {owner ? (
-          <Pressable testID="story-add" onPress={addStory} style={styles.add}>
+          <Pressable
+            testID="story-add"
+            onPress={addStory}
+            style={styles.add}
+            accessibilityRole="button"
+            accessibilityLabel={t('Add new story').trim()}
+          >
             <CustomText fontSize={12} color="#ffffff" lang={lang}>
               {`+ ${t('Add')}`}
             </CustomText>
@@ -288,23 +298,49 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
       </View>
 
       <View style={[styles.zones, row]}>
-        <Pressable testID="story-zone-previous" style={styles.zone} onPress={() => step(-1)} />
+        <Pressable
+          testID="story-zone-previous"
+          style={styles.zone}
+          onPress={() => step(-1)}
+          accessibilityRole="button"
+          accessibilityLabel={rn('previousStory')}
+        />
         <View style={[styles.zone, styles.middleColumn]}>
-          <Pressable testID="story-zone-middle" style={styles.middleBand} onPress={middle} />
+          <Pressable
+            testID="story-zone-middle"
+            style={styles.middleBand}
+            onPress={middle}
+            accessibilityRole="button"
+            accessibilityLabel={rn('openStoryLink')}
+          />
         </View>
-        <Pressable testID="story-zone-next" style={styles.zone} onPress={() => step(1)} />
+        <Pressable
+          testID="story-zone-next"
+          style={styles.zone}
+          onPress={() => step(1)}
+          accessibilityRole="button"
+          accessibilityLabel={rn('nextStory')}
+        />
       </View>
 
       {story ? (
         <View style={[styles.actions, rtl ? styles.actionsRtl : styles.actionsLtr]}>
           {owner ? (
-            <Pressable testID="story-delete" onPress={askDelete} style={styles.action}>
-              <Ionicons name="trash-outline" size={24} color="#ffffff" />
+            <Pressable
+              testID="story-delete"
+              onPress={askDelete}
+              style={styles.action}
+              accessibilityRole="button"
+              accessibilityLabel={t('Delete')}
+            >
+              <Ionicons name="trash-outline" size={24} color="#ffffff" {...hiddenFromReaders} />
             </Pressable>
           ) : null}
           <Pressable
             testID="story-like"
-            accessibilityState={{ selected: !!story.isLiked }}
+            accessibilityRole="button"
+            accessibilityLabel={rn('likeCount', { count: story.likeCount ?? 0 })}
+            {...readerState('button', { selected: !!story.isLiked })}
             onPress={like}
             style={styles.action}
           >
@@ -312,6 +348,7 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
               name={story.isLiked ? 'heart' : 'heart-outline'}
               size={28}
               color={story.isLiked ? 'red' : '#ffffff'}
+              {...hiddenFromReaders}
             />
           </Pressable>
           <CustomText id="story-like-count" fontSize={12} color="#ffffff" lang="en">

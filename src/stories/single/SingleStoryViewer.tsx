@@ -1,8 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { checkedId } from '../../core/ids';
 import { isRightToLeft } from '../../platform/layout/layoutDirection';
+import { NamedModal } from '../../ui/a11y/NamedModal';
+import { readerName } from '../../ui/a11y/readerNames';
 import type { Navigator } from '../../ui/dialogs/MembersOnlyPopup';
 import { CubePager, type CubePagerHandle } from '../CubePager';
 import type { FinishDirection } from '../StoryListItem';
@@ -109,8 +111,18 @@ export function SingleStoryViewer({
   const { width, height } = Dimensions.get('window');
 
   return (
-    <Modal visible={open} animationType="slide" onShow={turnTo} onRequestClose={() => setOpen(false)}>
-      <View style={[styles.window, { width, height }]} testID="single-story-viewer">
+    <NamedModal
+      title={readerName('stories')}
+      visible={open}
+      animationType="slide"
+      onShow={turnTo}
+      onRequestClose={() => setOpen(false)}
+    >
+      <View
+        style={[styles.window, { width, height }]}
+        testID="single-story-viewer"
+        onAccessibilityEscape={() => setOpen(false)}
+      >
         {open ? (
           <CubePager
             ref={pager}
@@ -154,7 +166,7 @@ export function SingleStoryViewer({
           </CubePager>
         ) : null}
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

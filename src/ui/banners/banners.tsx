@@ -1,4 +1,4 @@
-import FontAwesome5 from '../images/FontAwesome5Regular';
+import FontAwesome5 from '../icons/FontAwesome5Regular';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { isValidElement, type ReactElement, type RefObject } from 'react';

@@ -12,3 +12,4 @@ export {
   type BannerMessage,
 } from './banners';
 export { getMobileNumber } from './getMobileNumber';
+export { successBanner } from './successBanner';

@@ -37,6 +37,7 @@ export function ButtonCustom({
       backgroundColor={isActiveButton ? Colors.primary : 'transparent'}
       color={isActiveButton ? Colors.white : Colors.primary}
       onPress={() => onPress?.(title)}
+      accessibilityState={{ selected: isActiveButton }}
     >
       {title}
     </CustomButton>

@@ -2,6 +2,8 @@ import { randomUUID } from 'expo-crypto';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
+import { readerState } from '../a11y/readerState';
 import { Icons } from '../images/Icons';
 import { CustomText } from '../primitives/CustomText';
 import { BaseColors } from '../theme/BaseColors';
@@ -37,14 +39,14 @@ export function OptionButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      {...readerState('button', { selected: isActive })}
       testID={randomUUID()}
       onPress={() => onPress?.()}
       style={[styles.tile, { marginLeft, backgroundColor: isActive ? BaseColors.primary2 : BaseColors.white }]}
     >
       {picture != null && (
         <>
-          <Image source={picture} style={styles.picture} />
+          <Image source={picture} style={styles.picture} {...hiddenFromReaders} />
           <View style={styles.gap} />
         </>
       )}

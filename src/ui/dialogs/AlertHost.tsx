@@ -20,7 +20,7 @@ export function AlertHost({ lang }: { lang?: string | null }) {
     id: `alert-button-${index}`,
   }));
   return (
-    <DialogFrame isShow id="app-alert" cardStyle={styles.card}>
+    <DialogFrame isShow title={alert.title || alert.message || ''} id="app-alert" cardStyle={styles.card}>
       <DialogTexts title={alert.title} subTitle={alert.message} titleSize={17} subTitleSize={14} lang={lang} />
       {buttons.length > 0 ? (
         <DialogButtonRow height={GetCalHeight(50)} buttons={buttons as [DialogButton, DialogButton]} lang={lang} />

@@ -71,7 +71,7 @@ export default function AppPopup({
 
   const title = mainTitle || t('Sign up sign in');
   return (
-    <DialogFrame isShow={isShow} id={id} onCancel={dismiss} cardStyle={styles.card} label={title}>
+    <DialogFrame isShow={isShow} title={title} id={id} onCancel={dismiss} cardStyle={styles.card}>
       <DialogTexts
         titleIcon={titleIcon}
         title={title}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DialogFrame } from './DialogFrame';
-import { MembersNoticeTexts } from './MembersNoticeTexts';
+import { membersNoticeTitle, MembersNoticeTexts } from './MembersNoticeTexts';
 
 export interface ConfirmationPopupProps {
   isShow: boolean;
@@ -16,7 +16,7 @@ export interface ConfirmationPopupProps {
 export default function ConfirmationPopup({ isShow, mainTitle, subTitle, handleCancel, lang }: ConfirmationPopupProps) {
   const cancel = () => handleCancel?.();
   return (
-    <DialogFrame isShow={isShow} onCancel={cancel} cardStyle={styles.card}>
+    <DialogFrame isShow={isShow} title={membersNoticeTitle(mainTitle)} onCancel={cancel} cardStyle={styles.card}>
       <MembersNoticeTexts mainTitle={mainTitle} subTitle={subTitle} lang={lang} />
     </DialogFrame>
   );

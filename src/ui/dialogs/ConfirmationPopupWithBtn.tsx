@@ -7,7 +7,7 @@ import { Colors } from '../theme/Colors';
 import { GetCalHeight } from '../theme/CommonUtils';
 import { DialogButtonRow } from './DialogButtonRow';
 import { DialogFrame } from './DialogFrame';
-import { MembersNoticeTexts } from './MembersNoticeTexts';
+import { membersNoticeTitle, MembersNoticeTexts } from './MembersNoticeTexts';
 
 export interface ConfirmationPopupWithBtnProps {
   isShow: boolean;
@@ -39,7 +39,12 @@ export default function ConfirmationPopupWithBtn({
   const nextColor = handleNextTextColor || (handleNextText === t('Logout') ? Colors.red : Colors.darkGrey);
 
   return (
-    <DialogFrame isShow={isShow} onCancel={cancel} cardStyle={[styles.card, style]}>
+    <DialogFrame
+      isShow={isShow}
+      title={membersNoticeTitle(mainTitle)}
+      onCancel={cancel}
+      cardStyle={[styles.card, style]}
+    >
       <MembersNoticeTexts mainTitle={mainTitle} subTitle={subTitle} lang={lang} />
       <DialogButtonRow
         height={GetCalHeight(60)}

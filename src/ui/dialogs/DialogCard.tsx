@@ -14,7 +14,7 @@ const swallow = () => {};
 /** A card that keeps taps between its controls from reaching the veil. */
 export function DialogCard({ style, onPress = swallow, testID = 'dialog-card', children }: DialogCardProps) {
   return (
-    <Pressable testID={testID} accessible={false} style={style} onPress={onPress}>
+    <Pressable testID={testID} accessible={false} focusable={false} style={style} onPress={onPress}>
       {children}
     </Pressable>
   );

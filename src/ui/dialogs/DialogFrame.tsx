@@ -9,6 +9,8 @@ import ModalLayout from './ModalLayout';
 export interface DialogFrameProps {
   /** The owner's visibility flag. */
   isShow: boolean;
+  /** What a screen reader calls the dialog: its title. */
+  title: string;
   id?: string;
   /** A tap on the veil outside the card: the dialog's cancel action. */
   onCancel?: () => void;
@@ -16,28 +18,26 @@ export interface DialogFrameProps {
   onBackButton?: () => void;
   /** Size and layout of the card, over its white rounded base. */
   cardStyle?: StyleProp<ViewStyle>;
-  /** What a screen reader calls the dialog: its title. */
-  label?: string;
   children?: ReactNode;
 }
 
 /** A centred dialog: the white rounded card on a clear veil in the kit's modal frame. */
 export function DialogFrame({
   isShow,
+  title,
   id,
   onCancel,
   onBackButton = onCancel,
   cardStyle,
-  label,
   children,
 }: DialogFrameProps) {
   return (
     <ModalLayout
       isShow={isShow}
+      title={title}
       id={id}
       backgroundColor={Colors.transparent}
       onRequestClose={onBackButton}
-      label={label}
     >
       <DialogVeil onPress={onCancel}>
         <DialogCard style={[styles.card, cardStyle]}>{children}</DialogCard>

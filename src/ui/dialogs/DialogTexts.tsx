@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
+import { DialogHeading } from '../a11y/NamedModal';
 import { CustomText } from '../primitives';
 import { Colors } from '../theme/Colors';
 
@@ -19,12 +21,12 @@ export function DialogTexts({ title, subTitle, titleIcon, titleSize, subTitleSiz
   return (
     <View style={styles.block}>
       {title != null && (
-        <View style={styles.titleLine}>
-          {titleIcon != null && <Image source={titleIcon} style={styles.icon} />}
+        <DialogHeading style={styles.titleLine}>
+          {titleIcon != null && <Image source={titleIcon} style={styles.icon} {...hiddenFromReaders} />}
           <CustomText fontSize={titleSize} color={Colors.black} lang={lang}>
             {title}
           </CustomText>
-        </View>
+        </DialogHeading>
       )}
       {subTitle != null && subTitle !== '' && (
         <CustomText fontSize={subTitleSize} fontWeight="regular" color={Colors.black} lang={lang} marginTop={6}>

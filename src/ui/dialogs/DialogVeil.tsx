@@ -15,6 +15,8 @@ export function DialogVeil({ onPress, placement = 'center', children }: DialogVe
     <Pressable
       testID="dialog-veil"
       accessible={false}
+      // Not a stop of the keyboard either: the dialog's own controls are.
+      focusable={false}
       style={[styles.veil, placement === 'bottom' ? styles.bottom : styles.center]}
       onPress={onPress}
     >

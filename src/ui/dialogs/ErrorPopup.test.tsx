@@ -10,10 +10,10 @@ import type { AppInfo } from '../../core/store/types';
 import { i18n, initDefaultLang } from '../../core/texts/i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import ErrorPopup, { type ErrorPopupProps } from './ErrorPopup';
-import { installedVersion } from './installedVersion';
+import { installedVersion } from '../../platform/appInfo/appVersion';
 
 jest.mock('../../core/openStorePage', () => ({ openStorePage: jest.fn() }));
-jest.mock('./installedVersion', () => ({ installedVersion: jest.fn(() => '2.9.1') }));
+jest.mock('../../platform/appInfo/appVersion', () => ({ installedVersion: jest.fn(() => '2.9.1') }));
 
 const MESSAGE =
   'Something went wrong, Please try again or contact us if you frequently encounter this issue or check the version of the app.';

@@ -8,10 +8,12 @@ import { compareVersions } from '../../core/compareVersions';
 import { openStorePage } from '../../core/openStorePage';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AppInfo } from '../../core/store/types';
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
+import { DialogHeading } from '../a11y/NamedModal';
 import { CustomButton, CustomText, Divider } from '../primitives';
 import { Colors } from '../theme/Colors';
 import { DialogFrame } from './DialogFrame';
-import { installedVersion } from './installedVersion';
+import { installedVersion } from '../../platform/appInfo/appVersion';
 
 export interface ErrorPopupProps {
   isShow?: boolean;
@@ -151,22 +153,31 @@ export default function ErrorPopup({
     else handleTryAgainButton?.();
   };
 
+  const title = t(mainTitle || "We're running into problem!");
+  const message = t(
+    subTitle ||
+      'Something went wrong, Please try again or contact us if you frequently encounter this issue or check the version of the app.',
+  );
   return (
-    <DialogFrame isShow={shown} id={id} onCancel={tryAgain} onBackButton={dismissByBack} cardStyle={styles.card}>
+    <DialogFrame
+      isShow={shown}
+      title={mainTitle !== null ? title : message}
+      id={id}
+      onCancel={tryAgain}
+      onBackButton={dismissByBack}
+      cardStyle={styles.card}
+    >
       <View style={styles.texts}>
         {mainTitle !== null && (
-          <View style={styles.titleLine}>
-            {titleIcon != null && <Image source={titleIcon} style={styles.icon} />}
+          <DialogHeading style={styles.titleLine}>
+            {titleIcon != null && <Image source={titleIcon} style={styles.icon} {...hiddenFromReaders} />}
             <CustomText fontSize={16} color={Colors.black} lang={lang}>
-              {t(mainTitle || "We're running into problem!")}
+              {title}
             </CustomText>
-          </View>
+          </DialogHeading>
         )}
         <CustomText fontSize={14} fontWeight="regular" color={Colors.black} lang={lang} marginTop={6}>
-          {t(
-            subTitle ||
-              'Something went wrong, Please try again or contact us if you frequently encounter this issue or check the version of the app.',
-          )}
+          {message}
         </CustomText>
       </View>
       {buttons.map((button) => (

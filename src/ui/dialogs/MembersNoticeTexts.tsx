@@ -9,6 +9,11 @@ export interface MembersNoticeTextsProps {
   lang?: string | null;
 }
 
+/** The title the notice shows, which also names its dialog. */
+export function membersNoticeTitle(mainTitle?: string): string {
+  return mainTitle || 'Members Only Feature';
+}
+
 /**
  * The texts shared by `SignInUpPopUp`, `ConfirmationPopup` and `ConfirmationPopupWithBtn`: title size 19, else the
  * literal "Members Only Feature"; message size 15, else the follow notice.
@@ -16,7 +21,7 @@ export interface MembersNoticeTextsProps {
 export function MembersNoticeTexts({ mainTitle, subTitle, lang }: MembersNoticeTextsProps) {
   return (
     <DialogTexts
-      title={mainTitle || 'Members Only Feature'}
+      title={membersNoticeTitle(mainTitle)}
       subTitle={subTitle || FOLLOW_NOTICE}
       titleSize={19}
       subTitleSize={15}

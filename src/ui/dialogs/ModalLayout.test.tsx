@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { computeRealHeight, RealHeight } from '../layout/RealHeight';
+import { DialogTexts } from './DialogTexts';
 import ModalLayout from './ModalLayout';
 
 describe('computeRealHeight', () => {
@@ -23,7 +24,7 @@ describe('ModalLayout', () => {
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   const draw = (isShow: boolean, onRequestClose?: () => void) => (
     <SafeAreaProvider initialMetrics={metrics}>
-      <ModalLayout isShow={isShow} id="layer" backgroundColor="red" onRequestClose={onRequestClose}>
+      <ModalLayout isShow={isShow} title="Layer" id="layer" backgroundColor="red" onRequestClose={onRequestClose}>
         <Text>inside</Text>
       </ModalLayout>
     </SafeAreaProvider>
@@ -47,5 +48,31 @@ describe('ModalLayout', () => {
     await rerender(draw(false, closed));
     await rerender(draw(true, closed));
     expect(screen.getByText('inside')).toBeTruthy();
+  });
+
+  it('is named by its title, and moves the screen reader onto the title line when it shows', async () => {
+    jest.useFakeTimers();
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    try {
+      await render(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <ModalLayout isShow title="Chat Option" id="layer">
+            <DialogTexts title="Chat Option" subTitle="Choose one" titleSize={16} subTitleSize={14} />
+          </ModalLayout>
+        </SafeAreaProvider>,
+      );
+      expect(screen.getByTestId('layer').props.accessibilityLabel).toBe('Chat Option');
+      const heading = screen.getByRole('header', { name: 'Chat Option' });
+      await fireEvent(screen.getByTestId('layer'), 'show');
+      jest.runOnlyPendingTimers();
+      expect(focus).toHaveBeenCalledTimes(1);
+      expect(focus.mock.calls[0][1]).toBe('focus');
+      // The host view behind the heading the reader sees.
+      expect(focus.mock.calls[0][0]).toBeTruthy();
+      expect(heading).toBeTruthy();
+    } finally {
+      focus.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

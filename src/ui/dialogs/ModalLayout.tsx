@@ -1,29 +1,29 @@
 import React, { useState, type ReactNode } from 'react';
-import { Modal } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { NamedModal } from '../a11y/NamedModal';
 import { RealHeight } from '../layout/RealHeight';
 
 export interface ModalLayoutProps {
   /** The owner's visibility flag. */
   isShow: boolean;
+  /** What a screen reader calls the dialog or sheet: its title. */
+  title: string;
   /** Colour of the full-screen layer behind the content. */
   backgroundColor?: string;
   id?: string;
   /** Runs after the Android back button hid the layer; dialogs pass their cancel action here. */
   onRequestClose?: () => void;
-  /** What a screen reader calls the dialog or sheet. */
-  label?: string;
   children?: ReactNode;
 }
 
 /** The fading full-screen frame of the kit's dialogs and sheets. */
 export default function ModalLayout({
   isShow,
+  title,
   backgroundColor = 'rgba(255,255,255,0.95)',
   id = '',
   onRequestClose,
-  label,
   children,
 }: ModalLayoutProps) {
   const [visible, setVisible] = useState(isShow);
@@ -35,12 +35,12 @@ export default function ModalLayout({
   }
 
   return (
-    <Modal
+    <NamedModal
+      title={title}
       testID={id}
       transparent
       animationType="fade"
       visible={visible}
-      aria-label={label}
       onRequestClose={() => {
         setVisible((shown) => !shown);
         onRequestClose?.();
@@ -49,6 +49,6 @@ export default function ModalLayout({
       <SafeAreaView testID="modal-layout-content" style={{ width: '100%', height: RealHeight, backgroundColor }}>
         {children}
       </SafeAreaView>
-    </Modal>
+    </NamedModal>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ColorValue, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { DialogLayer } from '../a11y/NamedModal';
 import { Colors } from '../theme/Colors';
 import { GetCalHeight } from '../theme/CommonUtils';
 import { DialogButtonRow, type DialogButton } from './DialogButtonRow';
@@ -61,7 +62,7 @@ export default function Popup({
   }
 
   return (
-    <View style={styles.layer}>
+    <DialogLayer title={mainTitle || subTitle || ''} style={styles.layer}>
       <DialogVeil onPress={() => handleLeftButton?.()}>
         <DialogCard style={[styles.card, { height: lang === 'en' ? '20%' : '22%' }]}>
           <DialogTexts
@@ -75,7 +76,7 @@ export default function Popup({
           <DialogButtonRow height={GetCalHeight(50)} lang={lang} buttons={buttons} />
         </DialogCard>
       </DialogVeil>
-    </View>
+    </DialogLayer>
   );
 }
 

@@ -6,7 +6,7 @@ import { BaseColors } from '../theme/BaseColors';
 import { GetCalHeight } from '../theme/CommonUtils';
 import { DialogButtonRow } from './DialogButtonRow';
 import { DialogFrame } from './DialogFrame';
-import { MembersNoticeTexts } from './MembersNoticeTexts';
+import { membersNoticeTitle, MembersNoticeTexts } from './MembersNoticeTexts';
 
 export interface SignInUpPopUpProps {
   isShow: boolean;
@@ -29,7 +29,7 @@ export default function SignInUpPopUp({
   const cancel = () => handleCancel?.();
 
   return (
-    <DialogFrame isShow={isShow} onCancel={cancel} cardStyle={styles.card}>
+    <DialogFrame isShow={isShow} title={membersNoticeTitle(mainTitle)} onCancel={cancel} cardStyle={styles.card}>
       <MembersNoticeTexts mainTitle={mainTitle} subTitle={subTitle} lang={lang} />
       <DialogButtonRow
         height={GetCalHeight(60)}

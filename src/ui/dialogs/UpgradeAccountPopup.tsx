@@ -33,15 +33,10 @@ export default function UpgradeAccountPopup({
   const { t } = useTranslation();
   const cancel = () => handleLeftButton?.();
 
+  const title = mainTitle || t('Upgrade your Account');
   return (
-    <DialogFrame isShow={isShow} onCancel={cancel} cardStyle={styles.card}>
-      <DialogTexts
-        title={mainTitle || t('Upgrade your Account')}
-        subTitle={subTitle || FOLLOW_NOTICE}
-        titleSize={18}
-        subTitleSize={14}
-        lang={lang}
-      />
+    <DialogFrame isShow={isShow} title={title} onCancel={cancel} cardStyle={styles.card}>
+      <DialogTexts title={title} subTitle={subTitle || FOLLOW_NOTICE} titleSize={18} subTitleSize={14} lang={lang} />
       <DialogButtonRow
         height={GetCalHeight(60)}
         lang={lang}

@@ -168,10 +168,12 @@ export function DropDown<T extends DropDownOption>({
       boxTestID="dropdown-box"
       boxText={boxText || placeholder}
       onOpen={open}
+      expanded={isOpen}
       lang={lang}
     >
       <DropdownCard
         isShow={isOpen}
+        title={placeholder || title || ''}
         onDismiss={close}
         height="55%"
         avoidKeyboard
@@ -206,6 +208,7 @@ export function DropDown<T extends DropDownOption>({
                 marked={item.id === markedId}
                 onPress={() => onCityPress(item)}
                 glyphs={RADIO}
+                role="radio"
                 offGlyphColor={Colors.black2}
                 fontSize={16}
                 textAlign={align}

@@ -182,10 +182,12 @@ export function DropDownMultiSelect<T extends DropDownOption>({
       boxTestID="multiselect-box"
       boxText={chosenNames.length > 0 ? chosenNames.join(', ') : placeholder}
       onOpen={open}
+      expanded={isOpen}
       lang={lang}
     >
       <DropdownCard
         isShow={isOpen}
+        title={placeholder || title || ''}
         onDismiss={dismiss}
         height="67%"
         secondaryButton={{ title: t('Select All'), onPress: selectAllHandler }}
@@ -211,6 +213,7 @@ export function DropDownMultiSelect<T extends DropDownOption>({
                 marked={isMarked(row)}
                 onPress={() => onRowPress(index)}
                 glyphs={CHECK_BOX}
+                role="checkbox"
                 offGlyphColor={Colors.darkGrey}
                 fontSize={14}
                 textAlign={textAlign}

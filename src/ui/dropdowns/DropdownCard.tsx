@@ -13,6 +13,8 @@ const FRAME_WIDTH = '70%';
 
 export interface DropdownCardProps {
   isShow: boolean;
+  /** What a screen reader calls the card: the field it chooses for. */
+  title: string;
   /** A tap on the veil and the Android back button. */
   onDismiss: () => void;
   /** The card's share of the screen height. */
@@ -32,6 +34,7 @@ export interface DropdownCardProps {
 /** The modal card of a dropdown field: its body above a foot of two buttons, the second one "Done". */
 export function DropdownCard({
   isShow,
+  title,
   onDismiss,
   height,
   avoidKeyboard = false,
@@ -71,7 +74,7 @@ export function DropdownCard({
   );
 
   return (
-    <ModalLayout isShow={isShow} backgroundColor={Colors.transparent} onRequestClose={onDismiss}>
+    <ModalLayout isShow={isShow} title={title} backgroundColor={Colors.transparent} onRequestClose={onDismiss}>
       <DialogVeil onPress={onDismiss}>
         {avoidKeyboard ? (
           <KeyboardAvoidingView

@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
+import { readerState } from '../a11y/readerState';
 import { Icons } from '../images/Icons';
 import { FieldTitle } from '../inputs/FieldTitle';
 import { leadingTextAlign } from '../inputs/leadingTextAlign';
@@ -15,6 +17,8 @@ export interface DropdownFieldProps {
   /** What the closed box shows. */
   boxText?: string;
   onOpen: () => void;
+  /** Whether its card is open. */
+  expanded?: boolean;
   lang?: string | null;
   /** The field's card. */
   children?: ReactNode;
@@ -28,6 +32,7 @@ export function DropdownField({
   boxTestID,
   boxText,
   onOpen,
+  expanded = false,
   lang,
   children,
 }: DropdownFieldProps) {
@@ -35,13 +40,21 @@ export function DropdownField({
     <View style={marginTop != null ? { marginTop } : undefined}>
       {title != null && <FieldTitle title={title} isMandatory={isMandatory} marginBottom={10} lang={lang} />}
       <View style={styles.box}>
-        <TouchableOpacity testID={boxTestID} style={styles.boxRow} onPress={onOpen}>
+        <TouchableOpacity
+          testID={boxTestID}
+          style={styles.boxRow}
+          onPress={onOpen}
+          accessibilityRole="button"
+          // The field's title with what it holds: the box alone says only the choice.
+          accessibilityLabel={[title, boxText].filter(Boolean).join(', ')}
+          {...readerState('button', { expanded })}
+        >
           <View style={styles.boxText}>
             <CustomText fontSize={14} fontWeight="regular" textAlign={leadingTextAlign()} lang={lang} numberOfLines={1}>
               {boxText}
             </CustomText>
           </View>
-          <Image source={Icons.Search_BelowArrow} />
+          <Image source={Icons.Search_BelowArrow} {...hiddenFromReaders} />
         </TouchableOpacity>
       </View>
       {children}

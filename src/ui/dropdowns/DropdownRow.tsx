@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
+import { readerState } from '../a11y/readerState';
 import { CustomText } from '../primitives';
 import { Colors } from '../theme/Colors';
 
@@ -18,6 +20,8 @@ export interface DropdownRowProps {
   fontSize: number;
   textAlign: 'left' | 'right';
   lang?: string | null;
+  /** One choice among the rows, or any number of them. */
+  role: 'radio' | 'checkbox';
 }
 
 /** One row of a dropdown card: its mark glyph and name, tinted while marked. */
@@ -30,14 +34,22 @@ export function DropdownRow({
   fontSize,
   textAlign,
   lang,
+  role,
 }: DropdownRowProps) {
   return (
-    <TouchableOpacity style={[styles.row, marked && styles.rowMarked]} onPress={onPress}>
+    <TouchableOpacity
+      style={[styles.row, marked && styles.rowMarked]}
+      onPress={onPress}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      {...readerState(role, { checked: marked })}
+    >
       <MaterialIcons
         name={marked ? glyphs.on : glyphs.off}
         size={18}
         color={marked ? Colors.primary : offGlyphColor}
         style={styles.glyph}
+        {...hiddenFromReaders}
       />
       <CustomText
         fontSize={fontSize}

@@ -9,6 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
 import { Colors } from '../theme/Colors';
 import { GetCalHeight } from '../theme/CommonUtils';
 
@@ -50,10 +51,10 @@ export function DropdownSearchBox({
         placeholderTextColor={Colors.lightWhite}
         selectionColor={selectionColor}
         allowFontScaling={false}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
         {...keyboard}
       />
-      <Ionicons name="search" size={24} color={Colors.primary} />
+      <Ionicons name="search" size={24} color={Colors.primary} {...hiddenFromReaders} />
     </View>
   );
 }

@@ -2,10 +2,13 @@ import React, { useMemo, useState } from 'react';
 import {
   Animated,
   StyleSheet,
+  type ColorValue,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { Colors } from '../theme/Colors';
 
 const THUMB_LENGTH = 94;
 
@@ -22,8 +25,8 @@ export interface ScrollThumb {
   thumb: React.ReactElement | null;
 }
 
-/** The fields' own scroll bar: a short teal thumb on the right that moves with the list. */
-export function useScrollThumb(testID?: string): ScrollThumb {
+/** The fields' own scroll bar: a short thumb on the right (teal unless told) that moves with the list. */
+export function useScrollThumb(testID?: string, color: ColorValue = Colors.gradient1): ScrollThumb {
   const [areaHeight, setAreaHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
@@ -43,6 +46,7 @@ export function useScrollThumb(testID?: string): ScrollThumb {
         style={[
           styles.thumb,
           {
+            backgroundColor: color,
             transform: [
               {
                 translateY: offset.interpolate({
@@ -77,6 +81,5 @@ const styles = StyleSheet.create({
     width: 7,
     height: THUMB_LENGTH,
     borderRadius: 18,
-    backgroundColor: '#00BEAD',
   },
 });

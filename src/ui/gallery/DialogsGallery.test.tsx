@@ -34,6 +34,9 @@ describe('DialogsGallery', () => {
     for (const [opener, shown] of openers) {
       await fireEvent.press(screen.getByText(opener));
       expect(screen.getByText(shown)).toBeTruthy();
+      // A layered dialog keeps screen readers (and so these queries) from the page under it until it closes.
+      if (opener.startsWith('Popup'))
+        await fireEvent.press(screen.getByText(opener === 'Popup' ? i18n.t('Cancel') : 'OK'));
     }
   });
 });

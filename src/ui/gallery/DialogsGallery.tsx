@@ -11,6 +11,7 @@ import MembersOnlyPopup from '../dialogs/MembersOnlyPopup';
 import Popup from '../dialogs/Popup';
 import RequiredProfileDataPopup from '../dialogs/RequiredProfileDataPopup';
 import SignInUpPopUp from '../dialogs/SignInUpPopUp';
+import { SuccessfulRequestModal } from '../dialogs/SuccessfulRequestModal';
 import UpgradeAccountPopup from '../dialogs/UpgradeAccountPopup';
 import { Images } from '../images/Images';
 import { CustomButton, CustomText } from '../primitives';
@@ -34,6 +35,7 @@ const DIALOGS = [
   'ChatOptionPopup',
   'ReportModal',
   'AccountTypeModal',
+  'SuccessfulRequestModal',
 ] as const;
 type DialogName = (typeof DIALOGS)[number];
 
@@ -192,6 +194,14 @@ export default function DialogsGallery({ lang }: { lang: 'en' | 'ar' }) {
         lang={lang}
       />
     ) : null,
+    SuccessfulRequestModal: (
+      <SuccessfulRequestModal
+        showSuccessModal={is('SuccessfulRequestModal')}
+        setShowSuccessModal={(shown) => (shown ? undefined : close())}
+        onGoBack={done('go back')}
+        lang={lang}
+      />
+    ),
   };
 
   return (

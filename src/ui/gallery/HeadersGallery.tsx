@@ -56,7 +56,7 @@ const SKELETONS: [string, ComponentType][] = [
 
 const SAMPLES = {
   en: { seller: 'Riyadh Homes Office', licence: 'License No.', user: 'Sara Alqahtani', userType: 'user type: Owner' },
-  ar: { seller: 'مكتب منازل الرياض', licence: 'رقم الرخصة', user: 'سارة القحطاني', userType: 'نوع المستخدم: مالك' },
+  ar: { seller: 'مكتب منازل الرياض', licence: 'رقم الرخصة', user: 'سارة القحطاني', userType: 'نوع الحساب: مالك' },
 };
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

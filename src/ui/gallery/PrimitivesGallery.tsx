@@ -14,7 +14,8 @@ import {
   successMessageRef,
   type BannerHostHandle,
 } from '../banners';
-import { ButtonCustom, FloatingButtons, OptionButton, PillsTab } from '../buttons';
+import { ButtonCustom, FloatingButtons, OptionButton, PillsTab, SquareOptionButton } from '../buttons';
+import { Icons } from '../images/Icons';
 import { Images } from '../images/Images';
 import {
   ArabicCustomText,
@@ -247,6 +248,25 @@ export default function PrimitivesGallery({ lang }: { lang: Lang }) {
           />
         </View>
         <OptionButton lang={lang} listingType="Other" title="no picture" />
+      </Section>
+
+      <Section title="SquareOptionButton">
+        <View style={styles.options}>
+          <SquareOptionButton
+            lang={lang}
+            title={t('Villa')}
+            icon={option === 'Sale' ? Icons.villaIconWhite : Icons.villaIcon}
+            isActive={option === 'Sale'}
+            onPress={() => setOption('Sale')}
+          />
+          <SquareOptionButton
+            lang={lang}
+            title={t('Rent')}
+            isActive={option === 'Rent'}
+            marginLeft={10}
+            onPress={() => setOption('Rent')}
+          />
+        </View>
       </Section>
 
       <Section title="FloatingButtons">

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigateAction, navigationRef } from '../../core/api/NavigationService';
 import { useAppDispatch } from '../../core/store/hooks';
 import { setShowStories } from '../../core/store/storiesSlice';
-import { readerName } from '../a11y/readerNames';
+import { useReaderName } from '../a11y/readerNames';
 import BackArrow from './BackArrow';
 import { HEADER_EDGES, headerStyles } from './headerStyles';
 import HeaderTitle, { type HeaderTitleProps } from './HeaderTitle';
@@ -19,9 +19,9 @@ export interface HeaderNavigation {
 export interface BackHeaderProps extends HeaderTitleProps {
   navigation?: HeaderNavigation;
   rightIcon?: ReactNode;
-  onRightPress?: () => void;
-  /** What a screen reader calls the right item. */
+  /** The right item's spoken name, where it is a drawing rather than a text. */
   rightLabel?: string;
+  onRightPress?: () => void;
   id?: string;
   /** Any false value leaves the right cell empty (it keeps its width). */
   showRightIcon?: boolean | number | string | null;
@@ -50,8 +50,8 @@ export default function BackHeader({
   numeric,
   lang,
   rightIcon,
-  onRightPress,
   rightLabel,
+  onRightPress,
   id,
   showRightIcon = true,
   disableBackButton = false,
@@ -60,6 +60,7 @@ export default function BackHeader({
   marginBottom = 10,
 }: BackHeaderProps) {
   const dispatch = useAppDispatch();
+  const rn = useReaderName();
 
   const onBack = () => {
     const nav = navigation ?? (navigationRef.isReady() ? navigationRef : undefined);
@@ -81,14 +82,14 @@ export default function BackHeader({
           <TouchableOpacity
             onPress={onBack}
             accessibilityRole="button"
-            accessibilityLabel={readerName('back', lang)}
+            accessibilityLabel={rn('back')}
             testID="back-header-back"
           >
             <BackArrow lang={lang} />
           </TouchableOpacity>
         )}
       </View>
-      <View style={headerStyles.centerContent}>
+      <View style={headerStyles.centerContent} accessible accessibilityRole="header">
         <HeaderTitle
           title={title}
           fontSize={fontSize}
@@ -100,7 +101,8 @@ export default function BackHeader({
         />
       </View>
       <View style={headerStyles.rightContent}>
-        {showRightIcon ? (
+        {/* Without a right item or its action there is nothing to tap: no hidden, nameless button. */}
+        {showRightIcon && (rightIcon != null || onRightPress != null) ? (
           <TouchableOpacity
             onPress={onRightPress}
             testID={id}

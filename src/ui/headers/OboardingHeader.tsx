@@ -7,11 +7,13 @@ import { HEADER_EDGES, headerStyles } from './headerStyles';
 export interface OboardingHeaderProps {
   centerContent?: ReactNode;
   rightIcon?: ReactNode;
+  /** The right item's spoken name, where it is a drawing rather than a text. */
+  rightLabel?: string;
   onRightPress?: () => void;
 }
 
 /** The onboarding screen's header: centre content and a right button, no back arrow. */
-export default function OboardingHeader({ centerContent, rightIcon, onRightPress }: OboardingHeaderProps) {
+export default function OboardingHeader({ centerContent, rightIcon, rightLabel, onRightPress }: OboardingHeaderProps) {
   return (
     <SafeAreaView edges={HEADER_EDGES} style={headerStyles.container} testID="oboarding-header">
       <View style={headerStyles.leftContent} />
@@ -19,7 +21,12 @@ export default function OboardingHeader({ centerContent, rightIcon, onRightPress
       <View style={headerStyles.rightContent}>
         {/* Without a right item there is nothing to tap: no hidden button. */}
         {rightIcon != null ? (
-          <TouchableOpacity onPress={onRightPress} accessibilityRole="button" testID="oboarding-header-right">
+          <TouchableOpacity
+            onPress={onRightPress}
+            accessibilityRole="button"
+            accessibilityLabel={rightLabel}
+            testID="oboarding-header-right"
+          >
             <View style={headerStyles.iconBoxSizeRight}>{rightIcon}</View>
           </TouchableOpacity>
         ) : null}

@@ -2,6 +2,8 @@ import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
+import { useReaderName } from '../a11y/readerNames';
 import { Icons } from '../images/Icons';
 import { CustomButton } from '../primitives';
 import { Colors } from '../theme/Colors';
@@ -38,17 +40,23 @@ export default function SearchResultsHeader({
   onPressSortBy,
   showSortByList,
 }: SearchResultsHeaderProps) {
+  const rn = useReaderName();
   const onBack = () => {
     if (navigation?.canGoBack()) navigation.goBack();
   };
   return (
     <SafeAreaView edges={HEADER_EDGES} style={headerStyles.container} testID="search-results-header">
       <View style={headerStyles.leftContent}>
-        <TouchableOpacity onPress={onBack} accessibilityRole="button" testID="search-results-header-back">
+        <TouchableOpacity
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel={rn('back')}
+          testID="search-results-header-back"
+        >
           <BackArrow lang={lang} />
         </TouchableOpacity>
       </View>
-      <View style={headerStyles.centerContentSR}>
+      <View style={headerStyles.centerContentSR} accessible accessibilityRole="header">
         <HeaderTitle
           title={title}
           fontSize={16}
@@ -60,12 +68,16 @@ export default function SearchResultsHeader({
         />
       </View>
       <View style={headerStyles.rightContentSR}>
-        <TouchableOpacity onPress={onPressSortByDesAsc} accessibilityRole="button" testID="sort-order-toggle">
-          <View style={headerStyles.iconBoxSizeRightSR}>
+        <TouchableOpacity
+          onPress={onPressSortByDesAsc}
+          accessibilityRole="button"
+          accessibilityLabel={rn(orderType === 'DescendingOrder' ? 'descendingOrder' : 'ascendingOrder')}
+          testID="sort-order-toggle"
+        >
+          <View style={headerStyles.iconBoxSizeRightSR} {...hiddenFromReaders}>
             <Image
               source={orderType === 'DescendingOrder' ? Icons.DescendingOrder : Icons.AscendingOrder}
               style={headerStyles.userImage}
-              accessibilityLabel={orderType === 'DescendingOrder' ? 'DescendingOrder' : 'AscendingOrder'}
             />
           </View>
         </TouchableOpacity>
@@ -81,6 +93,7 @@ export default function SearchResultsHeader({
           color={Colors.gradient1}
           backgroundColor={Colors.white}
           onPress={onPressSortBy}
+          accessibilityState={{ expanded: Boolean(showSortByList) }}
           id="sort-by-button"
         >
           {SortBy}

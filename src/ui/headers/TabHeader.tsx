@@ -20,7 +20,7 @@ export default function TabHeader({ title, subTitle, rightContent, lang }: TabHe
   return (
     <SafeAreaView edges={HEADER_EDGES} style={headerStyles.container} testID="tab-header">
       <View style={headerStyles.leftContent} />
-      <View style={headerStyles.centerContent}>
+      <View style={headerStyles.centerContent} accessible accessibilityRole="header">
         <CustomText fontSize={16} color={Colors.black5} lang={lang}>
           {title ?? ''}
         </CustomText>

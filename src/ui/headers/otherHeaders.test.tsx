@@ -48,10 +48,10 @@ describe('SearchResultsHeader', () => {
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
 
   it.each([
-    ['en', 'DescendingOrder', true, 'DescendingOrder', 13, Colors.gradient1],
-    ['ar', 'AscendingOrder', false, 'AscendingOrder', 12, Colors.whiteSmoke],
-    ['ar', undefined, false, 'AscendingOrder', 12, Colors.whiteSmoke],
-  ])('in %s with order %s and the list open %s', async (lang, orderType, open, picture, fontSize, border) => {
+    ['en', 'DescendingOrder', true, 'Descending order', 13, Colors.gradient1],
+    ['ar', 'AscendingOrder', false, 'Ascending order', 12, Colors.whiteSmoke],
+    ['ar', undefined, false, 'Ascending order', 12, Colors.whiteSmoke],
+  ])('in %s with order %s and the list open %s', async (lang, orderType, open, order, fontSize, border) => {
     const onPressSortByDesAsc = jest.fn();
     const onPressSortBy = jest.fn();
     await renderWithProviders(
@@ -66,7 +66,9 @@ describe('SearchResultsHeader', () => {
         onPressSortBy={onPressSortBy}
       />,
     );
-    expect(screen.getByLabelText(picture)).toBeTruthy();
+    // The toggle says the order it shows; the sort button whether its list is open.
+    expect(screen.getByRole('button', { name: order })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sort by', expanded: open })).toBeTruthy();
     expect(flat(screen.getByText('Sort by'))).toMatchObject({ fontSize, color: Colors.gradient1 });
     expect(flat(screen.getByTestId('sort-by-button'))).toMatchObject({ borderColor: border, borderRadius: 9 });
     await fireEvent.press(screen.getByTestId('sort-order-toggle'));

@@ -125,6 +125,7 @@ export function CustomInputBox({
               styles.inputText,
             ]}
             placeholder={placeholder || title}
+            accessibilityLabel={title || placeholder}
             placeholderTextColor={Colors.lightWhite}
             value={value ?? ''}
             onChangeText={onChangeText}

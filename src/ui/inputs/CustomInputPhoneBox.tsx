@@ -11,6 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { useReaderName } from '../a11y/readerNames';
 import { CustomText } from '../primitives';
 import { Colors } from '../theme/Colors';
 import { GetCalHeight } from '../theme/CommonUtils';
@@ -103,9 +104,16 @@ export function CustomInputPhoneBox({
   };
 
   const fill = isInputDisable ? borderColor : Colors.transparent3;
+  const rn = useReaderName();
 
   const countryCode = (
-    <TouchableOpacity testID={`${arrangement}-touchable-test`} style={styles.countryCode} onPress={onSelectCCode}>
+    <TouchableOpacity
+      testID={`${arrangement}-touchable-test`}
+      style={styles.countryCode}
+      onPress={onSelectCCode}
+      accessibilityRole="button"
+      accessibilityLabel={rn('countryCode', { code: `+${ccode ?? ''}` })}
+    >
       <CustomText
         id={`${arrangement}-countryCode-test`}
         fontSize={15}
@@ -122,6 +130,7 @@ export function CustomInputPhoneBox({
     ref: inputRef,
     testID: `${arrangement}-phone-input`,
     placeholder: placeholder || title,
+    accessibilityLabel: title || placeholder,
     placeholderTextColor: Colors.lightWhite,
     onChangeText: onChange,
     onBlur,

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
+import { readerState } from '../a11y/readerState';
 import { CustomText } from '../primitives';
 import { Colors } from '../theme/Colors';
 import { leadingTextAlign } from './leadingTextAlign';
@@ -74,7 +76,7 @@ export function RadioButtonInput({
               key={`item-${index}`}
               testID={id}
               accessibilityRole="radio"
-              accessibilityState={{ checked: active, disabled }}
+              {...readerState('radio', { checked: active, disabled })}
               disabled={disabled}
               style={styles.row}
               onPress={() => onChange?.(rowValue)}
@@ -84,6 +86,7 @@ export function RadioButtonInput({
                 size={24}
                 color={disabled ? Colors.gray2 : Colors.primary}
                 style={styles.glyph}
+                {...hiddenFromReaders}
               />
               <CustomText
                 fontSize={16}

@@ -2,6 +2,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, type ColorValue } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
 import { Icons } from '../images/Icons';
 import { Colors } from '../theme/Colors';
 
@@ -13,29 +14,31 @@ export interface Scale {
 
 export const SLIDER_STEP = 10;
 // The slider keeps a table of every position; a price scale reaches into the billions, so wide scales
-// take coarser steps (still multiples of 10) rather than a table of hundreds of millions of entries.
+// take coarser steps (still multiples of the step) rather than a table of hundreds of millions of entries.
 export const MAX_SLIDER_POSITIONS = 1000;
 
-/** The slider's positions: from the scale's lower end in steps of 10 or a multiple of 10, the upper end last. */
-export function sliderPositions({ min, max }: Scale): number[] {
+/** The slider's positions: from the scale's lower end in steps of `step` or a multiple of it, the upper end last. */
+export function sliderPositions({ min, max }: Scale, step = SLIDER_STEP): number[] {
   const low = min === max ? 0 : min;
-  if (max <= low) return [low, low + SLIDER_STEP];
+  if (max <= low) return [low, low + step];
   const span = max - low;
-  const step = Math.max(SLIDER_STEP, Math.ceil(span / MAX_SLIDER_POSITIONS / SLIDER_STEP) * SLIDER_STEP);
+  const stride = Math.max(step, Math.ceil(span / MAX_SLIDER_POSITIONS / step) * step);
   const positions: number[] = [];
-  for (let value = low; value < max; value += step) positions.push(value);
+  for (let value = low; value < max; value += stride) positions.push(value);
   positions.push(max);
   return positions;
 }
 
 function Thumb() {
-  return <Image testID="slider-thumb" source={Icons.Ellipse} style={styles.thumb} />;
+  return <Image testID="slider-thumb" source={Icons.Ellipse} style={styles.thumb} {...hiddenFromReaders} />;
 }
 
 export interface RangeSliderProps {
   scale: Scale;
   values: [number, number];
   width: number;
+  /** The distance between two positions; 10 unless given. */
+  step?: number;
   /** Smallest number of steps between the thumbs. */
   stepsApart?: number;
   /** The track outside the thumbs. */
@@ -51,13 +54,14 @@ export function RangeSlider({
   scale,
   values,
   width,
+  step = SLIDER_STEP,
   stepsApart = 1,
   trackColor = Colors.greyScale30,
   selectedTrackColor = Colors.primary,
   onChange,
   onRelease,
 }: RangeSliderProps) {
-  const positions = useMemo(() => sliderPositions(scale), [scale]);
+  const positions = useMemo(() => sliderPositions(scale, step), [scale, step]);
   const pair = (next: number[]): [number, number] => [next[0] ?? values[0], next[1] ?? values[1]];
   return (
     <MultiSlider

@@ -1,9 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { isOpenableLink, SHTMLView } from './SHTMLView';
+
+jest.mock('../../platform/webview/documentFont', () => ({
+  documentFontUrl: async () => 'data:font/ttf;base64,AAEAAA==',
+}));
+
+const view = () => screen.getByTestId('native-webview');
+const shown = () => view().props.source.html as string;
+
+async function draw(element: React.ReactElement) {
+  await render(element);
+  await act(async () => undefined);
+}
 
 describe('SHTMLView', () => {
   let openURL: jest.SpyInstance;
@@ -12,32 +24,80 @@ describe('SHTMLView', () => {
   });
   afterEach(() => openURL.mockRestore());
 
-  it('shows the HTML text with the face and colour of the app information', async () => {
-    await render(<SHTMLView lang="ar" url="<div>Terms of use <b>apply</b></div><p>Second</p>" />);
-    expect(screen.getByText('apply')).toBeTruthy();
-    expect(screen.getByText('Second')).toBeTruthy();
-    expect(screen.getByTestId('div')).toHaveStyle({ marginTop: 10, marginBottom: 10, marginLeft: 14, marginRight: 14 });
-    expect(screen.getByText(/Terms of use/)).toHaveStyle({
-      fontFamily: 'Cairo-Regular',
-      fontSize: 14,
-      color: Colors.primaryDavyGrey,
+  it.each([
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+  ])("shows the text in the app information's face, colour and margins, in %s from the %s side", async (lang, dir) => {
+    await draw(<SHTMLView lang={lang} url="<div>Terms of use <b>apply</b></div><p>Second</p>" />);
+    const html = shown();
+    expect(html).toContain('<body><div>Terms of use <b>apply</b></div><p>Second</p></body>');
+    expect(html).toContain(`<html dir="${dir}"`);
+    expect(html).toContain('@font-face{font-family:"Cairo-Regular";src:url("data:font/ttf;base64,AAEAAA==")}');
+    expect(html).toContain(
+      `div{margin-top:10px;margin-bottom:10px;margin-left:14px;margin-right:14px;color:${Colors.primaryDavyGrey};` +
+        'font-family:"Cairo-Regular", sans-serif;font-size:14px;text-align:start}',
+    );
+    expect(screen.getByLabelText(lang === 'en' ? 'Document' : 'مستند')).toBeTruthy();
+  });
+
+  it('lays per-element styles over its own, and drops a value that could break out of its rule', async () => {
+    await draw(
+      <SHTMLView
+        lang="ar"
+        url="<html><div>SADAD</div><ul><li>Pay</li></ul></html>"
+        tagsStyles={{
+          div: { textAlign: 'start', color: '#222222' },
+          li: { color: '#5F5F5F' },
+          p: { color: 'red;}*{x:1' },
+        }}
+      />,
+    );
+    const html = shown();
+    expect(html).toContain('li{color:#5F5F5F}');
+    expect(html).toMatch(/div\{margin-top:10px;[^}]*color:#222222;[^}]*text-align:start\}/);
+    expect(html).toContain('p{}');
+    expect(html).not.toContain('*{x:1');
+  });
+
+  it('lets no script of the text run: the document forbids them and the view reads no file', async () => {
+    await draw(<SHTMLView url={'<div onclick="steal()">Read</div><script>steal()</script>'} />);
+    expect(shown()).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'none';`,
+    );
+    expect(view().props).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      textZoom: 100,
     });
   });
 
-  it('runs no script and opens only web, mail and phone links', async () => {
-    await render(
-      <SHTMLView
-        url={
-          '<div onclick="steal()">Read <a href="javascript:steal()">this</a>, <a href="https://velmora.example/terms">' +
-          'that</a><script>steal()</script></div>'
-        }
-      />,
-    );
-    expect(screen.queryByText(/steal/)).toBeNull();
-    await fireEvent.press(screen.getByText('this'));
+  it('opens only web, mail and phone links, through the link opener, and never in the view', async () => {
+    await draw(<SHTMLView url={'<a href="https://velmora.example/terms">that</a>'} />);
+    const mayLoad = view().props.onShouldStartLoadWithRequest;
+    expect(mayLoad({ url: 'about:blank' })).toBe(true);
+    expect(mayLoad({ url: 'javascript:steal()' })).toBe(false);
+    expect(mayLoad({ url: 'file:///data/secret' })).toBe(false);
+    expect(mayLoad({ url: 'data:text/html,<script>steal()</script>' })).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByText('that'));
-    expect(openURL).toHaveBeenCalledWith('https://velmora.example/terms');
+    expect(mayLoad({ url: 'https://velmora.example/terms' })).toBe(false);
+    expect(mayLoad({ url: 'tel:+966500000000' })).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://velmora.example/terms'], ['tel:+966500000000']]);
+  });
+
+  it('is as tall as the text it reports, and ignores any other message', async () => {
+    await draw(<SHTMLView url="<div>Terms</div>" />);
+    const message = (data: string) => act(() => view().props.onMessage({ nativeEvent: { data } }));
+    await message('240');
+    expect(screen.getByTestId('html-text')).toHaveStyle({ height: 240 });
+    await message('{"steal":1}');
+    await message('-5');
+    expect(screen.getByTestId('html-text')).toHaveStyle({ height: 240 });
+  });
+
+  it('shows nothing for a missing text', async () => {
+    await draw(<SHTMLView url={null} />);
+    expect(screen.queryByTestId('html-text')).toBeNull();
   });
 
   it.each([
@@ -54,10 +114,5 @@ describe('SHTMLView', () => {
     ['', false],
   ])('%j may be opened: %s', (href, expected) => {
     expect(isOpenableLink(href)).toBe(expected);
-  });
-
-  it('shows nothing for a missing text', async () => {
-    await render(<SHTMLView url={null} />);
-    expect(screen.queryByText(/./)).toBeNull();
   });
 });

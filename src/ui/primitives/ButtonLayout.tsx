@@ -1,6 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { readerState, type ReaderProps } from '../a11y/readerState';
 import { Colors } from '../theme/Colors';
 import { readScreenMetrics } from '../theme/CommonUtils';
 import { buttonLayoutStyle, type ButtonLayoutBaseProps, type ButtonLayoutRules } from './buttonLayoutStyle';
@@ -10,7 +11,7 @@ const DEFAULT_WIDTH = 0.85 * readScreenMetrics().screenWidth;
 
 const RULES: ButtonLayoutRules = { defaultWidth: DEFAULT_WIDTH, squareZeroRadius: true, palette: Colors };
 
-export interface ButtonLayoutProps extends ButtonLayoutBaseProps {
+export interface ButtonLayoutProps extends ButtonLayoutBaseProps, ReaderProps {
   borderTopStartRadius?: number;
   borderTopEndRadius?: number;
   borderBottomStartRadius?: number;
@@ -36,6 +37,10 @@ export function ButtonLayout({
   disabled,
   id,
   shadowShow: _shadowShow,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
+  accessibilityState,
   ...sizes
 }: ButtonLayoutProps) {
   const style = {
@@ -47,7 +52,16 @@ export function ButtonLayout({
     borderBottomEndRadius: borderBottomEndRadius || undefined,
   };
   return (
-    <TouchableOpacity accessibilityRole="button" testID={id} disabled={disabled} onPress={onPress} style={style}>
+    <TouchableOpacity
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      {...readerState(accessibilityRole, { ...accessibilityState, disabled: Boolean(disabled) })}
+      testID={id}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -2,13 +2,14 @@ import { randomUUID } from 'expo-crypto';
 import React from 'react';
 import { TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { readerState, type ReaderProps } from '../a11y/readerState';
 import { BaseColors } from '../theme/BaseColors';
 import { GetCalHeight, GetCalWidth } from '../theme/CommonUtils';
 import { buttonLayoutStyle, type ButtonLayoutBaseProps, type ButtonLayoutRules } from './buttonLayoutStyle';
 
 const RULES: ButtonLayoutRules = { defaultWidth: 350, squareZeroRadius: false, palette: BaseColors };
 
-interface OwnProps extends Omit<ButtonLayoutBaseProps, 'paddingHorizontal' | 'paddingVertical'> {
+interface OwnProps extends Omit<ButtonLayoutBaseProps, 'paddingHorizontal' | 'paddingVertical'>, ReaderProps {
   /** Scaled. */
   paddingHorizontal?: number;
   /** Scaled. */
@@ -52,6 +53,10 @@ export function ButtonLayoutShadow({
   disabled = false,
   shadowShow,
   id: _id,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
+  accessibilityState,
   ...extraStyle
 }: ButtonLayoutShadowProps) {
   const style: ViewStyle = {
@@ -77,7 +82,10 @@ export function ButtonLayoutShadow({
   };
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      {...readerState(accessibilityRole, { ...accessibilityState, disabled })}
       testID={randomUUID()}
       disabled={disabled}
       onPress={onPress}

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type ImageSourcePropType, type TextStyle } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
 import { BaseColors } from '../theme/BaseColors';
 import { LabelSpinner, ScaledPrefixCell } from './buttonLabel';
 import { ButtonLayout, type ButtonLayoutProps } from './ButtonLayout';
@@ -50,13 +51,23 @@ export function CustomButton({
   style: _style,
   disabled = false,
   id = '',
+  accessibilityState,
   ...layout
 }: CustomButtonProps) {
   return (
-    <ButtonLayout {...layout} disabled={disabled} id={id}>
+    <ButtonLayout
+      {...layout}
+      disabled={disabled}
+      id={id}
+      accessibilityState={isloading ? { ...accessibilityState, busy: true } : accessibilityState}
+    >
       {perfixImage != null && <ScaledPrefixCell source={perfixImage} />}
       <View style={styles.row}>
-        {prefixSvg != null && <View style={styles.svgBox}>{prefixSvg}</View>}
+        {prefixSvg != null && (
+          <View style={styles.svgBox} {...hiddenFromReaders}>
+            {prefixSvg}
+          </View>
+        )}
         <CustomText fontSize={fontSize} textAlign={textAlign} fontWeight={fontWeight} color={color} lang={lang}>
           {children}
         </CustomText>

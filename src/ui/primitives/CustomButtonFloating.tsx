@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
 import { BaseColors } from '../theme/BaseColors';
 import { GetCalHeight, GetCalWidth } from '../theme/CommonUtils';
 import { LabelSpinner, ScaledPrefixCell } from './buttonLabel';
@@ -40,7 +41,7 @@ export function CustomButtonFloating({
         </CustomText>
         {isloading && <LabelSpinner />}
         {suffixImage != null && (
-          <View style={styles.suffixBox}>
+          <View style={styles.suffixBox} {...hiddenFromReaders}>
             <Image source={suffixImage} style={styles.suffixImage} />
           </View>
         )}

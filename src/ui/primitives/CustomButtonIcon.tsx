@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
 import { BaseColors } from '../theme/BaseColors';
 import { Colors } from '../theme/Colors';
 import { GetCalWidth } from '../theme/CommonUtils';
@@ -35,7 +36,7 @@ export function CustomButtonIcon({
         perfixImage={perfixImage}
         leading={
           perfixIcon != null && (
-            <View style={styles.iconBox}>
+            <View style={styles.iconBox} {...hiddenFromReaders}>
               <Feather name={perfixIcon} size={GetCalWidth(20)} color={Colors.redError} />
             </View>
           )

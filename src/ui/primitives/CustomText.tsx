@@ -1,12 +1,18 @@
 import React from 'react';
-import type { ColorValue, TextStyle } from 'react-native';
+import type { ColorValue, TextProps, TextStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../theme/CommonUtils';
 import { fontFamily } from '../theme/fontFamily';
 import { FixedText, textLook, type TextLookProps } from './textLook';
 
-export interface CustomTextProps extends TextLookProps {
+/** What screen readers are told of a text beyond its words. */
+type ReaderTextProps = Pick<
+  TextProps,
+  'accessible' | 'accessibilityLabel' | 'accessibilityRole' | 'importantForAccessibility' | 'aria-hidden'
+>;
+
+export interface CustomTextProps extends TextLookProps, ReaderTextProps {
   lang?: string | null;
   isEnglish?: boolean;
   alignItems?: TextStyle['alignItems'];
@@ -50,6 +56,11 @@ export function CustomText({
   textShadowOffset = { width: 0, height: 0 },
   textShadowRadius = 0,
   id = '',
+  accessible,
+  accessibilityLabel,
+  accessibilityRole,
+  importantForAccessibility,
+  'aria-hidden': ariaHidden,
   ...look
 }: CustomTextProps) {
   const style: TextStyle = {
@@ -67,7 +78,17 @@ export function CustomText({
     textShadowColor,
   };
   return (
-    <FixedText testID={id} numberOfLines={numberOfLines} ellipsizeMode={ellipsizeMode} style={style}>
+    <FixedText
+      testID={id}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={ellipsizeMode}
+      style={style}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      importantForAccessibility={importantForAccessibility}
+      aria-hidden={ariaHidden}
+    >
       {children}
     </FixedText>
   );

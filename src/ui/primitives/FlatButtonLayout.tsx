@@ -1,12 +1,13 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { readerState, type ReaderProps } from '../a11y/readerState';
 import { Colors } from '../theme/Colors';
 import { buttonLayoutStyle, type ButtonLayoutBaseProps, type ButtonLayoutRules } from './buttonLayoutStyle';
 
 const RULES: ButtonLayoutRules = { defaultWidth: 350, squareZeroRadius: false, palette: Colors };
 
-export interface FlatButtonLayoutProps extends ButtonLayoutBaseProps {
+export interface FlatButtonLayoutProps extends ButtonLayoutBaseProps, ReaderProps {
   borderTopLeftRadius?: number;
   borderTopRightRadius?: number;
   borderBottomLeftRadius?: number;
@@ -24,6 +25,10 @@ export function FlatButtonLayout({
   borderTopRightRadius,
   borderBottomLeftRadius,
   borderBottomRightRadius,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
+  accessibilityState,
   ...sizes
 }: FlatButtonLayoutProps) {
   const style = {
@@ -34,7 +39,14 @@ export function FlatButtonLayout({
     borderBottomRightRadius,
   };
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={style}>
+    <TouchableOpacity
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      {...(accessibilityState ? readerState(accessibilityRole, accessibilityState) : null)}
+      onPress={onPress}
+      style={style}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
 import { Colors } from '../theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../theme/CommonUtils';
 import { fontFamily } from '../theme/fontFamily';
@@ -76,7 +77,7 @@ export function PlainButtonLabel({
   return (
     <>
       {hasPicture && (
-        <View style={styles.cell}>
+        <View style={styles.cell} {...hiddenFromReaders}>
           <Image source={perfixImage} style={styles.image} />
         </View>
       )}
@@ -92,7 +93,7 @@ export function PlainButtonLabel({
 /** The prefix picture of `CustomButton` and `CustomButtonFloating`, in a centred cell of flex 0.3. */
 export function ScaledPrefixCell({ source }: { source: ImageSourcePropType }) {
   return (
-    <View style={styles.scaledCell}>
+    <View style={styles.scaledCell} {...hiddenFromReaders}>
       <Image source={source} style={styles.scaledImage} />
     </View>
   );

@@ -1,10 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
+import { DialogHeading, NamedModal } from '../a11y/NamedModal';
+import { useReaderName } from '../a11y/readerNames';
+import { readerState } from '../a11y/readerState';
 import { DialogCard } from '../dialogs/DialogCard';
 import { Images } from '../images/Images';
 import { CustomText } from '../primitives';
@@ -51,6 +55,7 @@ export default function AccountTypeModal({
   lang,
 }: AccountTypeModalProps) {
   const { t } = useTranslation();
+  const rn = useReaderName();
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
   const [chosen, setChosen] = useState(-1);
@@ -95,7 +100,8 @@ export default function AccountTypeModal({
   const sheetHeight = GetCalHeight((Platform.OS === 'android' ? 355 : 320) + insets.bottom);
 
   return (
-    <Modal
+    <NamedModal
+      title={title || rn('accountType')}
       testID="account-type-modal"
       transparent
       animationType="fade"
@@ -105,15 +111,17 @@ export default function AccountTypeModal({
       <Pressable testID="dialog-veil" accessible={false} style={styles.veil} onPress={() => onClose?.()}>
         <DialogCard style={[styles.sheet, { height: sheetHeight }]}>
           <View style={styles.grabber} />
-          <CustomText fontSize={16} color={Colors.black2} lang={lang} marginBottom={12}>
-            {title}
-          </CustomText>
+          <DialogHeading>
+            <CustomText fontSize={16} color={Colors.black2} lang={lang} marginBottom={12}>
+              {title}
+            </CustomText>
+          </DialogHeading>
           <View style={styles.cards}>
             {CARDS.map((card, index) => {
               const face = (
                 <View style={styles.face}>
                   <View style={styles.badge}>
-                    <Image source={card.icon} style={styles.icon} />
+                    <Image source={card.icon} style={styles.icon} {...hiddenFromReaders} />
                   </View>
                   <CustomText fontSize={16} color={Colors.black2} lang={lang} marginTop={10}>
                     {t(card.title)}
@@ -128,7 +136,7 @@ export default function AccountTypeModal({
                   key={card.title}
                   testID={`account-type-${index}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen === index }}
+                  {...readerState('button', { selected: chosen === index })}
                   style={styles.card}
                   onPress={() => choose(index)}
                 >
@@ -150,7 +158,7 @@ export default function AccountTypeModal({
           </View>
         </DialogCard>
       </Pressable>
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { logEvent, type EventParams } from '../../platform/analytics/analytics';
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
 import { DialogFrame } from '../dialogs/DialogFrame';
 import { DialogTexts } from '../dialogs/DialogTexts';
 import { Icons } from '../images/Icons';
@@ -102,11 +103,12 @@ export default function ChatOptionPopup({
     logEvent('chat_whatsapp_selected', selectedParams());
   };
 
+  const title = mainTitle || t('Chat Option');
   return (
-    <DialogFrame isShow={isShow} id={id} onCancel={handleDownButton} cardStyle={styles.card}>
+    <DialogFrame isShow={isShow} title={title} id={id} onCancel={handleDownButton} cardStyle={styles.card}>
       <DialogTexts
         titleIcon={titleIcon}
-        title={mainTitle || t('Chat Option')}
+        title={title}
         subTitle={subTitle || t('Choose your preferred chat option')}
         titleSize={16}
         subTitleSize={14}
@@ -115,7 +117,7 @@ export default function ChatOptionPopup({
       <OptionRow
         testID="chat-option-top"
         onPress={onTop}
-        icon={<Image source={Icons.Chatbubbles} style={styles.icon} />}
+        icon={<Image source={Icons.Chatbubbles} style={styles.icon} {...hiddenFromReaders} />}
         title={topButtonTitle}
         color={rightButtonColor}
         lang={lang}
@@ -124,7 +126,7 @@ export default function ChatOptionPopup({
         testID="chat-option-middle"
         onPress={onMiddle}
         icon={
-          <View style={styles.icon}>
+          <View style={styles.icon} {...hiddenFromReaders}>
             <Ionicons name="logo-whatsapp" size={24} color={WHATSAPP_GREEN} />
           </View>
         }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useReaderName } from '../a11y/readerNames';
 import { DialogCard } from '../dialogs/DialogCard';
 import { DialogVeil } from '../dialogs/DialogVeil';
 import ModalLayout from '../dialogs/ModalLayout';
@@ -31,12 +32,13 @@ export default function ReportModal({
   lang,
 }: ReportModalProps) {
   const { t } = useTranslation();
+  const rn = useReaderName();
   if (isShow !== true) return <View />;
 
   const hide = () => hideReportModel?.();
 
   return (
-    <ModalLayout isShow backgroundColor={Colors.transparent} onRequestClose={hide}>
+    <ModalLayout isShow title={rn('listingOptions')} backgroundColor={Colors.transparent} onRequestClose={hide}>
       <DialogVeil placement="bottom" onPress={hide}>
         <DialogCard style={styles.sheet} onPress={() => onPress?.()} testID="report-sheet">
           <Pressable

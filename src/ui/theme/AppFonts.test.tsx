@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { initDefaultLang } from '../../core/texts/i18n';
 
 import { AppFontsProvider, WithFaces, withFaces } from './AppFonts';
 import { useAppFonts } from './useAppFonts';
@@ -20,6 +23,29 @@ const tree = () => (
 );
 
 describe('AppFontsProvider', () => {
+  // Runs first: the file's run starts in Arabic, with the Arabic table not yet loaded.
+  it("holds texts until the start language's phrase table is in, so an Arabic start never draws English", async () => {
+    facesIn.mockReturnValue(true);
+    const drawn: string[] = [];
+    const Phrase = withFaces(function Phrase() {
+      const { t } = useTranslation();
+      const text = t('Share our App');
+      drawn.push(text);
+      return <Text>{text}</Text>;
+    });
+    // The root draws before the start-up has chosen the language and loaded its table.
+    await render(
+      <AppFontsProvider>
+        <Phrase />
+      </AppFontsProvider>,
+    );
+    expect(screen.queryByText(/./)).toBeNull();
+    await act(() => initDefaultLang('ar'));
+    expect(screen.getByText('شارك فيلمورا!')).toBeTruthy();
+    // Without the hold the first draw would show the phrase's English key.
+    expect(new Set(drawn)).toEqual(new Set(['شارك فيلمورا!']));
+  });
+
   it('draws at once what needs no face, and what shows text only once the faces are in', async () => {
     facesIn.mockReturnValue(false);
     const view = await render(tree());

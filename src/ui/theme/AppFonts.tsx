@@ -1,17 +1,24 @@
 import React, { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
+import { usePhrasesReady } from '../../core/texts/i18n';
 import { useAppFonts } from './useAppFonts';
 
 // Outside the provider (tests, the gallery) the faces count as loaded.
 const FacesReady = createContext(true);
 
-/** Loads the Cairo faces and tells the tree below when they may be drawn; it draws its children at once. */
+/**
+ * Loads the Cairo faces and tells the tree below when texts may be drawn: once the faces are in and so is the
+ * phrase table of the run's language (an Arabic start draws its first text in Arabic). It draws its children at
+ * once.
+ */
 export function AppFontsProvider({ children }: { children: ReactNode }) {
-  const ready = useAppFonts();
-  return <FacesReady.Provider value={ready}>{children}</FacesReady.Provider>;
+  const faces = useAppFonts();
+  const phrases = usePhrasesReady();
+  return <FacesReady.Provider value={faces && phrases}>{children}</FacesReady.Provider>;
 }
 
-/** True once the Cairo faces are in (or failed to load, so the system font stands in). */
+/** True once texts may be drawn: the Cairo faces are in (or failed to load, so the system font stands in) and the
+ * run's phrase table is too. */
 export function useFacesReady(): boolean {
   return useContext(FacesReady);
 }

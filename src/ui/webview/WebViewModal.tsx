@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../core/store/hooks';
-import { readerName } from '../a11y/readerNames';
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
+import { NamedModal } from '../a11y/NamedModal';
+import { useReaderName } from '../a11y/readerNames';
 import { Colors } from '../theme/Colors';
 import SWebView from './SWebView';
 
@@ -17,10 +18,11 @@ export interface WebViewModalProps {
 
 /** Full-screen viewer for a listing's virtual tour. The tour page only displays: no messages, no load handler. */
 export default function WebViewModal({ virtualLink, setVirtualLink }: WebViewModalProps) {
-  const lang = useAppSelector((state) => state.auth.lang);
   const open = typeof virtualLink === 'string' && virtualLink !== '';
+  const rn = useReaderName();
   return (
-    <Modal
+    <NamedModal
+      title={rn('virtualTour')}
       transparent
       animationType="fade"
       visible={open}
@@ -28,20 +30,18 @@ export default function WebViewModal({ virtualLink, setVirtualLink }: WebViewMod
       testID="virtual-tour-window"
     >
       <SafeAreaView style={styles.content}>
-        {open ? (
-          <SWebView source={virtualLink} title={readerName('virtualTour', lang)} testID="virtual-tour-page" />
-        ) : null}
+        {open ? <SWebView source={virtualLink} title={rn('virtualTour')} testID="virtual-tour-page" /> : null}
         <Pressable
           style={styles.close}
           onPress={() => setVirtualLink()}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={rn('close')}
           testID="virtual-tour-close"
         >
-          <MaterialIcons name="close" size={25} color={Colors.white} />
+          <MaterialIcons name="close" size={25} color={Colors.white} {...hiddenFromReaders} />
         </Pressable>
       </SafeAreaView>
-    </Modal>
+    </NamedModal>
   );
 }
 

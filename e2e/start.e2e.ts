@@ -175,6 +175,15 @@ test('every route of the root stack opens with its parameters from the developme
     // The sample request belongs to the member; a guest's page goes back at once.
     MyRequestDetailsScreen: '',
     AboutUsScreen: 'about-us-screen',
+    MyPreferencesScreen: 'my-preferences',
+    FinancingAssessmentScreen: 'financing-assessment',
+    RentNowPayLaterScreen: 'rent-now-pay-later',
+    // Without a token the admin-site pages load nothing and say so.
+    ListingForm: 'admin-site-screen',
+    EmployeeManagement: 'admin-site-screen',
+    ReportPropertyScreen: 'report-property-screen',
+    UserLikesScreen: 'user-listings-screen',
+    UserRecentlyViewScreen: 'user-listings-screen',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();

@@ -1,7 +1,9 @@
 import type { APIRequestContext, Frame, Page } from '@playwright/test';
 
+import { ArabicTexts } from '../src/core/texts/ArabicTexts';
+import { EnglishTexts, type EnglishKey } from '../src/core/texts/EnglishTexts';
 import { expectNoCriticalA11y } from './a11y';
-import { openFromRouteList } from './accountScreens';
+import { openFromProfileMenu } from './profileTab';
 import { expect, restartSignedIn, test, type AppUnderTest } from './support';
 
 const MEMBER = '+966500000001';
@@ -9,38 +11,35 @@ const AGENT = '+966500000002';
 const COMPANY = '+966500000003';
 const KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
 
-const TEXTS = {
-  en: {
-    addNewProperty: 'Add New Property',
-    addPage: 'Add a listing',
-    editPage: 'Edit the listing',
-    apology: 'Very Sorry, There was a problem loading content, please try later',
-    confirm: 'Are you sure to report this Ad?',
-    report: 'Report',
-    noReason: 'Please select a report reason',
-    failed: 'Something went wrong! please try again later.',
-    sent: 'Success: Your report was sent successfully',
-    other: 'Other',
-    likes: 'Likes',
-    recent: 'Recently Viewed',
-    noViewed: 'No viewed yet!',
-  },
-  ar: {
-    addNewProperty: 'إضافة عقار جديد',
-    addPage: 'إضافة إعلان',
-    editPage: 'تعديل الإعلان',
-    apology: 'Very Sorry, There was a problem loading content, please try later',
-    confirm: 'هل أنت متأكد من الإبلاغ عن هذا الإعلان؟',
-    report: 'إبلاغ',
-    noReason: 'الرجاء اختيار سبب البلاغ',
-    failed: 'حدث خطأ ما! الرجاء المحاولة لاحقاً.',
-    sent: 'تم إرسال بلاغك بنجاح',
-    other: 'أخرى',
-    likes: 'الإعجابات',
-    recent: 'شوهدت مؤخراً',
-    noViewed: 'لم تشاهد أي عقار حتى الآن!',
-  },
-} as const;
+// The phrases as the app's own tables hold them.
+function say(lang: 'en' | 'ar', key: EnglishKey): string {
+  return lang === 'ar'
+    ? ((ArabicTexts as Partial<Record<EnglishKey, string>>)[key] ?? EnglishTexts[key])
+    : EnglishTexts[key];
+}
+
+function textsOf(lang: 'en' | 'ar') {
+  return {
+    addNewProperty: say(lang, 'Add New Property'),
+    // What readers hear the admin-site pages called.
+    addPage: lang === 'ar' ? 'إضافة إعلان' : 'Add a listing',
+    editPage: lang === 'ar' ? 'تعديل الإعلان' : 'Edit the listing',
+    apology: say(lang, 'VerySorry'),
+    confirm: say(lang, 'Are you sure to report this Ad'),
+    report: say(lang, 'Report'),
+    noReason: say(lang, 'Please select a report reason'),
+    failed: say(lang, 'Something went wrong. please try again later'),
+    sent: say(lang, 'Success Your report was sent successfully'),
+    other: say(lang, 'Other'),
+    likes: say(lang, 'Likes'),
+    recent: say(lang, 'Recently Viewed'),
+    myLikes: say(lang, 'My Likes'),
+    employees: say(lang, 'Employees'),
+    noViewed: say(lang, 'No viewed yet'),
+  };
+}
+
+const TEXTS = { en: textsOf('en'), ar: textsOf('ar') };
 
 interface Received {
   method: string;
@@ -208,8 +207,8 @@ test.describe('admin-site forms', () => {
   test('a company agent sees three employees; a posted "cancel_listing" changes nothing', async ({ page, app }) => {
     await restartSignedIn(page, app, COMPANY);
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await page.goto('/?dev=routes');
-    await openFromRouteList(page, 'EmployeeManagement', 'admin-site-screen');
+    await openFromProfileMenu(page, TEXTS[app.lang].employees);
+    await expect(adminScreen(page)).toBeVisible();
     await expect(site(page).getByTestId('employee')).toHaveCount(3);
     await expect(adminHeader(page)).toBeVisible();
     await expectNoCriticalA11y(page, `employees (${app.lang})`);
@@ -279,9 +278,11 @@ test('a member reports a card: reason first, then the note in ASCII digits; a fa
 });
 
 test.describe("the member's lists", () => {
-  async function openList(page: Page, entry: 'UserLikesScreen' | 'UserRecentlyViewScreen') {
-    await page.goto('/?dev=routes');
-    await openFromRouteList(page, entry, 'user-listings-screen');
+  /** The list from the profile menu; from the tab itself when it is already shown. */
+  async function openList(page: Page, caption: string, fromTab = false) {
+    if (fromTab) await page.getByTestId('profile-screen').getByLabel(caption, { exact: true }).click();
+    else await openFromProfileMenu(page, caption);
+    await expect(page.getByTestId('user-listings-screen')).toBeVisible();
   }
 
   test('My Likes shows the first five; an unliked card stays with an empty heart and is gone on reopening', async ({
@@ -291,8 +292,8 @@ test.describe("the member's lists", () => {
   }) => {
     await restartSignedIn(page, app, MEMBER);
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await openList(page, 'UserLikesScreen');
-    const cards = page.locator('[data-testid^="post-card-"]');
+    await openList(page, TEXTS[app.lang].myLikes);
+    const cards = page.getByTestId('user-listings-screen').locator('[data-testid^="post-card-"]');
     await expect(cards).toHaveCount(5);
     await expect(page.getByTestId('back-header')).toContainText(TEXTS[app.lang].likes);
     const [load] = await received(request, '/search/v1/Listings/liked');
@@ -312,13 +313,13 @@ test.describe("the member's lists", () => {
     await expect
       .poll(async () => (await received(request, '/reactions/v1/common/multilike')).map((r) => r.body))
       .toEqual([[expect.objectContaining({ entityId: id, likeAction: 1 })]]);
-    await openFromRouteList(page, 'UserLikesScreen', 'user-listings-screen');
+    await openList(page, TEXTS[app.lang].myLikes, true);
     await expect(cards).toHaveCount(5);
-    await expect(page.getByTestId(`post-card-${id}`)).toHaveCount(0);
+    await expect(page.getByTestId('user-listings-screen').getByTestId(`post-card-${id}`)).toHaveCount(0);
 
     await page.getByTestId('back-header-back').click();
     await app.control('script', { method: 'POST', path: '/search/v1/Listings/liked', status: 500, times: 1 });
-    await openFromRouteList(page, 'UserLikesScreen', 'user-listings-screen');
+    await openList(page, TEXTS[app.lang].myLikes, true);
     await expect(page.getByTestId('user-list-empty')).toBeVisible();
     await expectNoCriticalA11y(page, `my likes, empty (${app.lang})`);
     await shoot(page, `likes-empty-${app.lang}`);
@@ -339,27 +340,27 @@ test.describe("the member's lists", () => {
     expect(ids).toHaveLength(60);
     await request.delete('/__control/requests');
 
-    await openList(page, 'UserRecentlyViewScreen');
-    await expect(page.getByTestId(`post-card-${ids[0]}`)).toBeVisible();
+    await openList(page, TEXTS[app.lang].recent);
+    await expect(page.getByTestId('user-listings-screen').getByTestId(`post-card-${ids[0]}`)).toBeVisible();
     await expect(page.getByTestId('back-header')).toContainText(TEXTS[app.lang].recent);
     const [load] = await received(request, '/search/v1/Listings/recentview');
     expect(load.body).toMatchObject({ page: 0, pageSize: 50 });
     await expectNoCriticalA11y(page, `recently viewed (${app.lang})`);
     await shoot(page, `recent-${app.lang}`);
     // The fiftieth is the last card: scrolled to, it shows; the fifty-first never comes.
-    const last = page.getByTestId(`post-card-${ids[49]}`);
+    const last = page.getByTestId('user-listings-screen').getByTestId(`post-card-${ids[49]}`);
     await expect(async () => {
       await page.getByTestId('user-list').hover();
       await page.mouse.wheel(0, 4000);
       await expect(last).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: 40_000 });
-    await expect(page.getByTestId(`post-card-${ids[50]}`)).toHaveCount(0);
+    await expect(page.getByTestId('user-listings-screen').getByTestId(`post-card-${ids[50]}`)).toHaveCount(0);
 
     await page.getByTestId('back-header-back').click();
     await app.control('script', { method: 'POST', path: '/search/v1/Listings/recentview', status: 500, times: 1 });
-    await openFromRouteList(page, 'UserRecentlyViewScreen', 'user-listings-screen');
+    await openList(page, TEXTS[app.lang].recent, true);
     await expect(page.getByText(TEXTS[app.lang].noViewed)).toBeVisible();
-    await expect(page.locator('[data-testid^="post-card-"]')).toHaveCount(0);
+    await expect(page.getByTestId('user-listings-screen').locator('[data-testid^="post-card-"]')).toHaveCount(0);
     await expectNoCriticalA11y(page, `recently viewed, empty (${app.lang})`);
     await shoot(page, `recent-empty-${app.lang}`);
   });

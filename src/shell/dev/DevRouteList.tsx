@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootRouteName, RootScreenProps } from '../../core/navigation/routeParams';
 import { ROUTES } from '../../core/navigation/routeTable';
-import { useAppSelector } from '../../core/store/hooks';
 import { FixedText } from '../../ui/primitives/textLook';
 
 // Sample parameters, so every route can be opened as its callers would open it.
@@ -85,23 +84,15 @@ const VARIANTS: (
   { name: 'ProfileEditScreen', label: 'edit', params: { addPhoneNumber: false } },
 ];
 
-/** Sample values by parameter name; `live` (the signed-in token and the app language) wins over them. */
-export function sampleParams(
-  params: readonly string[],
-  live: Record<string, unknown> = {},
-): Record<string, unknown> | undefined {
+export function sampleParams(params: readonly string[]): Record<string, unknown> | undefined {
   if (params.length === 0) return undefined;
-  return Object.fromEntries(params.map((name) => [name, live[name] ?? SAMPLE[name] ?? null]));
+  return Object.fromEntries(params.map((name) => [name, SAMPLE[name] ?? null]));
 }
 
 /** Development only: every route of the root stack, opened with sample parameters. */
 export default function DevRouteList({ navigation }: RootScreenProps<'DevRouteList'>) {
   // Opens any route by name with sample values; only this tool picks a route at run time.
   const open = navigation.navigate as (name: RootRouteName, params?: object) => void;
-  // Screens that take the token as a parameter open as their callers open them.
-  const token = useAppSelector((state) => state.auth.token);
-  const lang = useAppSelector((state) => state.auth.lang);
-  const live = { token, lang };
   return (
     <SafeAreaView style={styles.screen}>
       <FixedText style={styles.title}>Routes ({ROUTES.length})</FixedText>
@@ -115,7 +106,7 @@ export default function DevRouteList({ navigation }: RootScreenProps<'DevRouteLi
             testID={`dev-route-${item.name}`}
             accessibilityRole="button"
             style={styles.row}
-            onPress={() => open(item.name, ROUTE_SAMPLES[item.name] ?? sampleParams(item.params, live))}
+            onPress={() => open(item.name, ROUTE_SAMPLES[item.name] ?? sampleParams(item.params))}
           >
             <FixedText style={styles.index}>{index + 1}</FixedText>
             <View style={styles.text}>

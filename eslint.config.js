@@ -32,9 +32,34 @@ const FEATURES = [
   'requests',
   'landblocks',
 ];
+// A tree-shaking build drops a bare locale import: dates come through src/core/dates.ts, which registers them.
+const DATES = { name: 'dayjs', message: 'Import { dayjs } from src/core/dates (its locales are registered there).' };
+const DATE_LOCALES = { group: ['dayjs/locale/*'], message: 'Locales are registered in src/core/dates.ts.' };
+const ICON_PATHS = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the family's own entry, e.g. '@expo/vector-icons/Ionicons'.",
+    allowTypeImports: true,
+  },
+  // Each family ships its whole font: these three were dropped for Ionicons glyphs of the same meaning.
+  ...['MaterialCommunityIcons', 'FontAwesome', 'Entypo'].map((family) => ({
+    name: `@expo/vector-icons/${family}`,
+    message: `Its font weighs on every download: draw the glyph from Ionicons (or MaterialIcons) instead.`,
+    allowTypeImports: true,
+  })),
+];
+const RAW_TEXT_INPUT = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  message: 'Use FieldInput (src/ui/inputs): it types in the language face, without the browser focus ring.',
+  allowTypeImports: true,
+};
 function boundary(...patterns) {
   return {
-    'no-restricted-imports': ['error', { paths: [RAW_TEXT, UNTYPED_STORE_HOOKS], patterns }],
+    'no-restricted-imports': [
+      'error',
+      { paths: [RAW_TEXT, UNTYPED_STORE_HOOKS, DATES], patterns: [DATE_LOCALES, ...patterns] },
+    ],
   };
 }
 
@@ -88,7 +113,10 @@ module.exports = defineConfig([
   },
   { files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'], rules: boundary(ONLY_SETTINGS) },
   // The one raw text of the app, and the one place the untyped store hooks are typed.
-  { files: ['src/ui/primitives/textLook.tsx', 'src/core/store/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['src/ui/primitives/textLook.tsx', 'src/core/store/hooks.ts', 'src/core/dates.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   {
     // Tests draw plain fixtures and may use loose types at the edges they fake.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
@@ -105,25 +133,12 @@ module.exports = defineConfig([
   {
     // The index of the icon package bundles every family's glyph map and font: import each family on its own.
     files: ['**/*.ts', '**/*.tsx'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the family's own entry, e.g. '@expo/vector-icons/Ionicons'.",
-              allowTypeImports: true,
-            },
-            // Each family ships its whole font: these three were dropped for Ionicons glyphs of the same meaning.
-            ...['MaterialCommunityIcons', 'FontAwesome', 'Entypo'].map((family) => ({
-              name: `@expo/vector-icons/${family}`,
-              message: `Its font weighs on every download: draw the glyph from Ionicons (or MaterialIcons) instead.`,
-              allowTypeImports: true,
-            })),
-          ],
-        },
-      ],
-    },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: ICON_PATHS }] },
+  },
+  {
+    // Typed text shows in the language's face through the kit's field.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/inputs/FieldInput.tsx', 'src/**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [RAW_TEXT_INPUT, ...ICON_PATHS] }] },
   },
 ]);

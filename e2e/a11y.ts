@@ -33,10 +33,13 @@ export async function expectNoCriticalA11y(page: Page, where: string, options: A
   expect(critical, `critical accessibility violations on ${where}`).toEqual([]);
 }
 
-/** Waits until the page has drawn what it loads: no request for a moment, nothing spinning, animations done. */
-export async function settled(page: Page): Promise<void> {
+/**
+ * Waits until the page has drawn what it loads: no request for a moment, nothing spinning, animations done.
+ * `waiting`: the screen waits on purpose (a guest's conversation waits for a chat connection), so a spinner stays.
+ */
+export async function settled(page: Page, { waiting = false }: { waiting?: boolean } = {}): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0, { timeout: 10_000 });
+  if (!waiting) await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0, { timeout: 10_000 });
   // A modal window is named as a dialog once it has faded in.
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await page.evaluate(() => {

@@ -12,6 +12,8 @@ test.describe.configure({ mode: 'parallel' });
 
 const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
 const MEMBER = '+966500000001';
+// Screens that wait on purpose when the route list opens them for a guest.
+const WAITING = new Set(['dev-route-ChatScreen']);
 const AGENT = '+966500000002';
 
 interface Sample {
@@ -30,7 +32,7 @@ async function openFromList(page: Page, testId: string): Promise<'built' | 'plac
   const placeholder = page.getByTestId('placeholder-screen');
   await expect(entry).toBeHidden();
   if (await placeholder.isVisible()) return 'placeholder';
-  await settled(page);
+  await settled(page, { waiting: WAITING.has(testId) });
   if (await placeholder.isVisible()) return 'placeholder';
   // A details route given the list's sample id goes back to the list at once.
   if (await entry.isVisible()) return 'went back';

@@ -129,7 +129,10 @@ test('about us: the text, one document at a time in the sheet, the badge, the ve
   await page.clock.setFixedTime(new Date('2031-06-01T10:00:00Z'));
   await page.getByLabel(t.about, { exact: true }).click();
   await expect(page.getByTestId('about-us-screen')).toBeVisible();
-  await expect(page.getByText(t.aboutText, { exact: false })).toBeVisible();
+  // HTML texts draw in a frame of their own.
+  await expect(
+    page.getByTestId('about-us-screen').frameLocator('iframe').getByText(t.aboutText, { exact: false }),
+  ).toBeVisible();
   await expect(page.getByTestId('about-rights')).toHaveText(`© 2031 ${t.rights}`);
   await expect(page.getByTestId('about-version')).toHaveText(`${t.version}1.0.0(1)`);
   await page.screenshot({ path: `test-results/about-us-${app.lang}.png` });
@@ -140,7 +143,7 @@ test('about us: the text, one document at a time in the sheet, the badge, the ve
 
   await page.getByText(t.terms, { exact: true }).click();
   const sheet = page.getByTestId('html-sheet');
-  await expect(sheet.getByText(t.termsText)).toBeVisible();
+  await expect(sheet.frameLocator('iframe').getByText(t.termsText)).toBeVisible();
   // The sheet is a named dialog once it is the top one.
   await expect(page.getByRole('dialog', { name: t.terms })).toBeVisible();
   await page.screenshot({ path: `test-results/about-sheet-${app.lang}.png` });
@@ -148,8 +151,8 @@ test('about us: the text, one document at a time in the sheet, the badge, the ve
   await page.getByTestId('html-sheet-close').click();
   await expect(sheet).toHaveCount(0);
   await page.getByText(t.privacy, { exact: true }).click();
-  await expect(sheet.getByText(t.privacyText)).toBeVisible();
-  await expect(sheet.getByText(t.termsText)).toHaveCount(0);
+  await expect(sheet.frameLocator('iframe').getByText(t.privacyText)).toBeVisible();
+  await expect(sheet.frameLocator('iframe').getByText(t.termsText)).toHaveCount(0);
   await page.getByTestId('html-sheet-close').click();
   await expect(sheet).toHaveCount(0);
 

@@ -94,7 +94,14 @@ test('a listing opens with its header, card and seller, after the details, simil
   const [listing] = (await sampleListings(request)).others;
   await request.delete('/__control/requests');
   await openByPush(page, app, listing.id);
-  await expect(page.getByText(`${TEXTS[app.lang].header}: ${listing.advertisementNumber}`)).toBeVisible();
+  const title = page.getByText(`${TEXTS[app.lang].header}: ${listing.advertisementNumber}`);
+  await expect(title).toBeVisible();
+  // The title stands on one line of its bar, whole.
+  const bar = (await page.getByTestId('back-header').boundingBox())!;
+  const box = (await title.boundingBox())!;
+  expect(box.height).toBeLessThan(40);
+  expect(bar.height).toBeLessThan(70);
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
   await expect(page.getByTestId('details-seller')).toBeVisible();
   await expect(page.getByTestId('details-view-on-map')).toContainText(TEXTS[app.lang].map);
   const paths = await received(request);
@@ -104,6 +111,43 @@ test('a listing opens with its header, card and seller, after the details, simil
   await page.screenshot({ path: `test-results/details-${app.lang}.png`, fullPage: false });
   await page.getByTestId('details-location').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `test-results/details-location-${app.lang}.png` });
+});
+
+test('a listing without pictures shows the neutral picture under its texts', async ({ page, app, request }) => {
+  const search = await request.post('/velmora/search/v1/Listings/advance', {
+    headers: { 'x-api-key': API_KEY },
+    data: { page: 0, pageSize: 100 },
+  });
+  const bare = ((await search.json()).data.results as Listing[]).find((l) => l.media.length === 0)!;
+  expect(bare).toBeDefined();
+  await asGuest(page, app);
+  await openByPush(page, app, bare.id);
+  const picture = detailsPage(page).getByTestId('media-no-picture');
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  await page.screenshot({ path: `test-results/details-no-media-${app.lang}.png` });
+});
+
+test('WhatsApp from the details page opens the chat and closes the dialog over the page', async ({
+  page,
+  app,
+  request,
+}) => {
+  const [listing] = (await sampleListings(request)).others;
+  await restartSignedIn(page, app, '+966500000001');
+  await openByPush(page, app, listing.id);
+  await detailsPage(page).getByTestId('card-chat').click();
+  const dialog = page.getByTestId('chat-option-middle');
+  await expect(dialog).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await dialog.click();
+  await (await popup).close();
+  await expect(dialog).toHaveCount(0);
+  // The page answers again: its follow button is not covered.
+  await detailsPage(page).getByTestId('details-follow').click();
+  await expect(detailsPage(page).getByTestId('details-follow')).toContainText(TEXTS[app.lang].following);
 });
 
 test('"View On Map" opens the map route and "3D View" the tour', async ({ page, app, request }) => {

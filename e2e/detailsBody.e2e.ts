@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { detailsPage, expect, placeholder, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
+import {
+  detailsPage,
+  expect,
+  placeholder,
+  restartSignedIn,
+  restartWith,
+  test,
+  whiteShareInCircle,
+  type AppUnderTest,
+} from './support';
 
 const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
 const headers = (token?: string) => ({ 'x-api-key': API_KEY, ...(token ? { authorization: `Bearer ${token}` } : {}) });
@@ -11,6 +20,7 @@ interface Details {
   districtId: number | null;
   qrCodeUrl: string;
   numberElevators?: number;
+  floorNo?: number;
   additionalInfos: { name: string; isLongText: boolean }[];
 }
 
@@ -58,14 +68,19 @@ async function asGuest(page: Page, app: AppUnderTest) {
 }
 
 test('six tiles and "View more", which opens the facilities screen with all 26', async ({ page, app, request }) => {
-  const full = (await seededDetails(request)).find((d) => d.numberElevators === 1);
+  // Every facility, a floor among them: a unit in a building.
+  const full = (await seededDetails(request)).find((d) => d.numberElevators === 1 && d.floorNo !== undefined);
   expect(full).toBeDefined();
+  const floor = full!.floorNo === 0 ? (app.lang === 'en' ? 'Ground Floor' : 'الطابق الأرضي') : String(full!.floorNo);
   await asGuest(page, app);
   await openByPush(page, app, full!.id);
   const section = page.getByTestId('facilities-section');
   await section.scrollIntoViewIfNeeded();
   await expect(section.getByTestId('facility-tile')).toHaveCount(6);
-  await expect(section).toContainText(app.lang === 'en' ? 'Ground Floor' : 'الطابق الأرضي');
+  const floorTile = section
+    .getByTestId('facility-tile')
+    .filter({ hasText: app.lang === 'en' ? 'Floor Number' : 'رقم الطابق' });
+  await expect(floorTile).toContainText(floor);
   await page.screenshot({ path: `test-results/details-tiles-${app.lang}.png` });
   await page.getByTestId('facilities-view-more').click();
   const screen = page.getByTestId('facilities-screen');
@@ -179,6 +194,8 @@ test('a similar card takes the page’s place (back skips it); a liked land bloc
   const tabs = page.getByTestId('like-recent-similar');
   await tabs.getByTestId('list-card').first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: `test-results/details-similar-${app.lang}.png` });
+  // The verified badge shows its tick in white on the teal disc.
+  expect(await whiteShareInCircle(page, tabs.getByTestId('list-card-verified').first())).toBeGreaterThan(0.05);
 
   await page.getByTestId('details-tab-likes').click();
   await expect(tabs.getByTestId('list-card')).toHaveCount(1);

@@ -3,8 +3,24 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, restartSignedIn, restartWith, test } from './support';
 
 const TEXTS = {
-  en: { buy: 'Buy', end: 'No more results found!', following: 'Following', follow: 'Follow', typed: 'vil' },
-  ar: { buy: 'شراء', end: 'لا نتائج أخرى!', following: 'أتابع', follow: 'متابعة', typed: 'فيل' },
+  en: {
+    buy: 'Buy',
+    end: 'No more results found!',
+    following: 'Following',
+    follow: 'Follow',
+    typed: 'vil',
+    asked: 'villa in Riyadh',
+    unknown: 'something nice by the sea',
+  },
+  ar: {
+    buy: 'شراء',
+    end: 'لا نتائج أخرى!',
+    following: 'أتابع',
+    follow: 'متابعة',
+    typed: 'فيل',
+    asked: 'فيلا في الرياض',
+    unknown: 'شيء جميل قرب البحر',
+  },
 };
 
 interface Received {
@@ -101,6 +117,12 @@ test('quick search waits 2000 ms; "SHOW_MORE" and an AI submit open their screen
   await page.clock.install();
   await page.getByTestId('home-search-open').click();
   const input = page.getByTestId('quick-search-input');
+  // What is typed shows in the app's face, and the field draws no browser focus ring.
+  const look = await input.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { face: style.fontFamily, focused: document.activeElement === el, ring: style.outlineWidth };
+  });
+  expect(look).toEqual({ face: expect.stringContaining('Cairo'), focused: true, ring: '0px' });
   await input.pressSequentially(TEXTS[app.lang].typed);
   await page.clock.runFor(1900);
   expect(await received(request, '/search/v1/main')).toHaveLength(0);
@@ -121,13 +143,24 @@ test('quick search waits 2000 ms; "SHOW_MORE" and an AI submit open their screen
   expect(filtered[filtered.length - 1].path).toContain('entityType=2');
 });
 
-test('an AI submit opens the AI results with the typed text', async ({ page, app }) => {
+test('an AI submit opens the AI results of what was asked; words naming nothing find nothing', async ({
+  page,
+  app,
+}) => {
   await startGuest(page, app.lang);
   await page.getByTestId('home-search-open').click();
-  await page.getByTestId('quick-search-input').fill(TEXTS[app.lang].typed);
+  await page.getByTestId('quick-search-input').fill(TEXTS[app.lang].asked);
   await page.getByTestId('quick-search-input').press('Enter');
   await expect(page.getByTestId('search-result-screen')).toBeVisible();
   await expect(page.getByTestId('search-results-list')).toBeVisible();
+  await expect(page.getByTestId('no-results')).toHaveCount(0);
+
+  await page.getByTestId('back-header-back').click();
+  await page.getByTestId('home-search-open').click();
+  await page.getByTestId('quick-search-input').fill(TEXTS[app.lang].unknown);
+  await page.getByTestId('quick-search-input').press('Enter');
+  await expect(page.getByTestId('no-results')).toBeVisible();
+  await expect(page.getByTestId('search-results-list')).toHaveCount(0);
 });
 
 test('a banner slide opens its route', async ({ page, app }) => {

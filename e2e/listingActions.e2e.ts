@@ -162,8 +162,9 @@ test.describe('seller contact', () => {
     expect(sentence.endsWith(' ')).toBe(app.lang === 'ar');
 
     await expect(opened.getByTestId('click-to-chat-text')).toContainText(t.sentence.trim());
-    // The dialog stays open.
-    await expect(page.getByText(t.velmoraChat)).toBeVisible();
+    // The choice is made: the dialog is gone and Home answers again.
+    await expect(page.getByText(t.velmoraChat)).toHaveCount(0);
+    await expect(card(page, listing.id).getByTestId('card-chat')).toBeVisible();
   });
 
   test('a guest gets the members-only prompt instead of the dialog', async ({ page, app }) => {

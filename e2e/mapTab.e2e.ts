@@ -73,6 +73,22 @@ function box(body: MapBody) {
   };
 }
 
+/** The controls over the map's bottom stand above the tab bar and its raised item. */
+async function expectClearOfTabBar(page: Page, testIds: string[]) {
+  const bar = (await page.getByTestId('tab-bar').boundingBox())!;
+  const raised = await page.getByTestId('tab-item-active').boundingBox();
+  const top = Math.min(bar.y, raised?.y ?? bar.y);
+  for (const id of testIds) {
+    const box = (await page.getByTestId(id).boundingBox())!;
+    expect(box.y + box.height, id).toBeLessThanOrEqual(top);
+  }
+}
+
+/** The centre of the box of the last map query. */
+async function lastQueriedCentre(request: APIRequestContext) {
+  return box((await mapQueries(request)).at(-1)!);
+}
+
 async function openMapTab(page: Page, lang: 'en' | 'ar') {
   await restartWith(page, { lang, firstStart: false, city: RIYADH_CITY });
   await page.getByTestId('tab-MapScreen').click();
@@ -149,6 +165,7 @@ test.describe('with the position granted in Riyadh', () => {
     await page.waitForTimeout(1500);
     expect(await mapQueries(request)).toHaveLength(count);
     await page.screenshot({ path: `test-results/map-tab-card-${app.lang}.png` });
+    await expectClearOfTabBar(page, ['map-card-slider', 'map-my-location']);
     await page.getByTestId('map-card-close').click();
     await expect.poll(async () => (await mapQueries(request)).length).toBeGreaterThan(count);
     // Seen, the marker turns grey.
@@ -211,9 +228,62 @@ test.describe('with the position granted in Riyadh', () => {
     expect(plain).not.toHaveProperty('cityId');
     await expect(page.getByText(texts.listView, { exact: true })).toBeHidden();
 
-    // Back resets the cleared search and brings the tab bar back.
+    // Back resets the cleared search and brings the tab bar back; the bottom row stands above it.
     await page.getByTestId('map-back').click();
     await expect(page.getByTestId('tab-HomeScreen')).toBeVisible();
+    await expectClearOfTabBar(page, ['map-count', 'map-my-location']);
+    await page.locator('[data-testid^="map-marker-"]').first().dispatchEvent('click');
+    await expect(page.getByTestId('map-card')).toBeVisible();
+    await expectClearOfTabBar(page, ['map-card-slider', 'map-my-location']);
+  });
+});
+
+test.describe('with the position granted in Jeddah and the city Riyadh', () => {
+  test.use({ geolocation: JEDDAH, permissions: ['geolocation'] });
+
+  const endsOnThePosition = async (request: APIRequestContext) => {
+    await settled(request);
+    const seen = await lastQueriedCentre(request);
+    expect(seen.latitude).toBeCloseTo(JEDDAH.latitude, 1);
+    expect(seen.longitude).toBeCloseTo(JEDDAH.longitude, 1);
+    expect(seen.latitudeDelta).toBeLessThan(0.2);
+  };
+
+  test('a position that comes before the map has loaded is where the map ends', async ({ page, app, request }) => {
+    // The map's worker comes late, so the map loads well after the fix.
+    await page.route('**/maplibre-gl-worker.mjs', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.continue();
+    });
+    await openMapTab(page, app.lang);
+    await endsOnThePosition(request);
+    await expect(page.getByTestId('map-position-pin')).toBeVisible();
+  });
+
+  test('a position that comes after the map has loaded is where the map ends', async ({ page, app, request }) => {
+    // The fix is held until the test lets it go.
+    await page.addInitScript(() => {
+      const geolocation = navigator.geolocation;
+      const ask = geolocation.getCurrentPosition.bind(geolocation);
+      const held: (() => void)[] = [];
+      let free = false;
+      Object.assign(window, {
+        releasePosition: () => {
+          free = true;
+          held.splice(0).forEach((go) => go());
+        },
+      });
+      geolocation.getCurrentPosition = (ok, fail, options) => {
+        if (free) ask(ok, fail, options);
+        else held.push(() => ask(ok, fail, options));
+      };
+    });
+    await openMapTab(page, app.lang);
+    await settled(request);
+    const city = await lastQueriedCentre(request);
+    expect(city.latitude).toBeCloseTo(RIYADH.latitude, 1);
+    await page.evaluate(() => (window as unknown as { releasePosition: () => void }).releasePosition());
+    await endsOnThePosition(request);
   });
 });
 

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { buildServer } from '../devserver/src/server';
+import { defaultSettings } from '../devserver/src/settings';
+import { WEB_DIR } from '../scripts/lib';
 import { expect, placeholder, restartWith, test } from './support';
 
 // The page's notification record (development builds only).
@@ -47,4 +50,34 @@ test('a foreground chat message for the open chat is not shown; one for another 
   expect(await shownChats(page)).toEqual(['chat-8']);
   await expect(page.getByText('In the open chat')).toHaveCount(0);
   await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+});
+
+test('outside test mode the app polls its push stand-in without a failed request or a console error', async ({
+  page,
+  app,
+}) => {
+  const plain = await buildServer(defaultSettings({ webDir: WEB_DIR, port: 0 }));
+  const { address } = await plain.listen('127.0.0.1', 0);
+  try {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    const polls: number[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === '/push-service/pending') polls.push(response.status());
+    });
+    await page.addInitScript((lang) => {
+      localStorage.setItem('root', JSON.stringify({ auth: JSON.stringify({ lang, firstStart: false }) }));
+    }, app.lang);
+    await page.goto(`${address}/`, { waitUntil: 'domcontentloaded' });
+    await expect(placeholder(page, 'HomeScreen')).toBeVisible();
+    await expect.poll(() => polls.length).toBeGreaterThan(1);
+    expect(new Set(polls)).toEqual(new Set([200]));
+    expect(errors).toEqual([]);
+  } finally {
+    // The page's open connections would hold the server's close.
+    await page.close();
+    await plain.app.close();
+  }
 });

@@ -19,6 +19,8 @@ const TEXTS = {
     membersOnly: 'Members Only Feature!',
     cancel: 'Cancel',
     velmoraChat: 'Velmora Chat',
+    rent: 'Rent',
+    listView: 'List View',
   },
   ar: {
     title: 'نتائج البحث',
@@ -30,6 +32,8 @@ const TEXTS = {
     membersOnly: 'ميزة للأعضاء فقط!',
     cancel: 'إلغاء',
     velmoraChat: 'دردشة فيلمورا',
+    rent: 'إيجار',
+    listView: 'عرض القائمة',
   },
 } as const;
 
@@ -82,6 +86,17 @@ test('a stored query pages to an empty page, re-sorts, saves and deletes, and ha
   await expect(saveSwitch(page)).toBeChecked();
   await expect(cards(page).first().locator('img').first()).toBeVisible();
   await page.screenshot({ path: `test-results/search-result-${app.lang}.png` });
+  // Each button of the bar carries its own picture; the switch stays inside its card.
+  const mapButton = page.getByTestId('floating-button-0');
+  const sortButton = page.getByTestId('floating-button-1');
+  await expect(mapButton).toContainText(t.viewOnMap);
+  await expect(mapButton.locator('img')).toHaveAttribute('src', /ViewOnMap/);
+  await expect(sortButton).toContainText(t.sortBy);
+  await expect(sortButton.locator('img')).toHaveAttribute('src', /SortBy/);
+  const card = (await page.getByTestId('save-search-card').boundingBox())!;
+  const toggle = (await saveSwitch(page).boundingBox())!;
+  expect(toggle.x).toBeGreaterThanOrEqual(card.x);
+  expect(toggle.x + toggle.width).toBeLessThanOrEqual(card.x + card.width);
   await saveSwitch(page).click();
   await expect(saveSwitch(page)).not.toBeChecked();
   await expect
@@ -122,6 +137,18 @@ test('a stored query pages to an empty page, re-sorts, saves and deletes, and ha
   await expect(page.getByTestId('map-screen')).toBeVisible();
   // The profile tab the saved searches were opened from stays below, with its own bar out of sight.
   await expect(page.getByTestId('tab-HomeScreen').filter({ visible: true })).toHaveCount(0);
+
+  // Rent chosen on the map: "List View" goes back to these results, which search again for rent.
+  const before = (await received(page, 'POST', ADVANCE)).length;
+  await page.getByTestId('map-screen').getByText(t.rent, { exact: true }).click();
+  await page.getByText(t.listView, { exact: true }).click();
+  await expect(page.getByTestId('search-result-screen')).toBeVisible();
+  await expect(page.getByTestId('map-screen')).toBeHidden();
+  await expect(page.getByTestId('search-result-screen')).toHaveCount(1);
+  await expect.poll(async () => (await received(page, 'POST', ADVANCE)).length).toBe(before + 1);
+  const again = (await received(page, 'POST', ADVANCE))[before].body;
+  expect(again).toMatchObject({ cityId: 5, listingType: 'Rent', page: 0 });
+  await expect(cards(page).first()).toBeVisible();
 });
 
 test('chat and report from a result card', async ({ page, app }) => {

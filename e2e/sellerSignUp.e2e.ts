@@ -157,7 +157,24 @@ test('a rejection shows its banner and view; two time-ups and two retries end in
   await expect.poll(async () => (await node()).json()).toBeNull();
 });
 
-test('the store badge opens the identity app, where picking the right number approves the request', async ({
+/** The identity app's stand-in page, opened from the waiting screen's badge, showing the typed ID number's request. */
+async function openIdentityApp(page: Page, app: AppUnderTest) {
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('nafath-store-badge').click();
+  const identityApp = await popup;
+  await expect(identityApp.locator('html')).toHaveAttribute('dir', app.lang === 'ar' ? 'rtl' : 'ltr');
+  // It stands apart from the app, on the sites' origin.
+  expect(new URL(identityApp.url()).port).toBe(String(Number(new URL(page.url()).port) + 1));
+  await identityApp.getByTestId('id-number').fill('12345');
+  await identityApp.getByTestId('show-request').click();
+  await expect(identityApp.getByTestId('bad-id')).toBeVisible();
+  await expect(identityApp.getByTestId('id-number')).toHaveValue('12345');
+  await identityApp.getByTestId('id-number').fill('1234567890');
+  await identityApp.getByTestId('show-request').click();
+  return identityApp;
+}
+
+test('the store badge opens the identity app, where the ID number shows its request and the right number approves it', async ({
   page,
   app,
   request,
@@ -165,14 +182,24 @@ test('the store badge opens the identity app, where picking the right number app
   await openSellerForm(page, app, '599999983');
   await submitPerson(page, app, request, 'new.seller3');
   const number = (await page.getByTestId('nafath-number').textContent())?.trim();
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId('nafath-store-badge').click();
-  const identityApp = await popup;
-  await expect(identityApp.locator('html')).toHaveAttribute('dir', app.lang === 'ar' ? 'rtl' : 'ltr');
+  const identityApp = await openIdentityApp(page, app);
+  await expect(identityApp.locator('[data-testid^="request-"]')).toHaveCount(1);
   await identityApp.screenshot({ path: `test-results/identity-app-${app.lang}.png` });
   await identityApp.getByTestId(`pick-${number}`).click();
-  await expect(identityApp.getByTestId('no-requests')).toBeVisible();
+  await expect(identityApp.getByTestId('confirmed')).toBeVisible();
   await expect(placeholder(page, 'HomeScreen')).toBeVisible({ timeout: 10000 });
+});
+
+test('a wrong pick in the identity app refuses the request, and the app says so', async ({ page, app, request }) => {
+  await openSellerForm(page, app, '599999984');
+  await submitPerson(page, app, request, 'new.seller4');
+  const number = (await page.getByTestId('nafath-number').textContent())?.trim();
+  const identityApp = await openIdentityApp(page, app);
+  const wrong = identityApp.locator('[data-testid^="pick-"]').filter({ hasNotText: new RegExp(`^${number}$`) });
+  await wrong.first().click();
+  await expect(identityApp.getByTestId('refused')).toBeVisible();
+  await expect(page.getByTestId('nafath-rejected')).toBeVisible({ timeout: 10000 });
+  await expect(page.getByText(TEXTS[app.lang].rejected, { exact: true })).toBeVisible();
 });
 
 test('a member upgrades as a company from the add-listing action and lands on the profile tab after a success', async ({

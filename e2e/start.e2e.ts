@@ -83,6 +83,42 @@ test('a swipe turns the slide and its dot, and Continue goes on from the slide s
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  /** A finger drawn across the pager from x0 to x1, as a quick swipe. */
+  async function swipe(page: Page, x0: number, x1: number) {
+    const box = (await page.getByTestId('onboarding-pager').boundingBox())!;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+    for (let i = 1; i <= 5; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x0 + ((x1 - x0) * i) / 5, y }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('a swipe back from the last slide counts even when Continue follows at once', async ({ page, app }) => {
+    const texts = TEXTS[app.lang];
+    await page.goto('/');
+    await expectSlide(page, texts.captions, 0);
+    const { width } = page.viewportSize()!;
+    // The previous slide lies to the right in right to left, to the left in left to right.
+    const [start, end] = app.lang === 'ar' ? [width - 40, 40] : [40, width - 40];
+    await page.getByText(texts.continue, { exact: true }).click();
+    await page.getByText(texts.continue, { exact: true }).click();
+    await expectSlide(page, texts.captions, 2);
+    await swipe(page, start, end);
+    await page.getByText(texts.continue, { exact: true }).click();
+    await expectSlide(page, texts.captions, 2);
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  });
+});
+
 test('a signed-in user whose profile is incomplete goes to the account-type choice', async ({ page, app }) => {
   const tokens = await app.signIn('+966511122233');
   expect(tokens.IsProfileComplete).toBe(false);
@@ -171,13 +207,13 @@ test('every route of the root stack opens with its parameters from the developme
     ChatScreen: 'chat-screen',
     ContactUsScreen: 'contact-us-screen',
     RequestPropertyScreen: 'request-property',
+    MyPreferencesScreen: 'my-preferences',
+    FinancingAssessmentScreen: 'financing-assessment',
+    RentNowPayLaterScreen: 'rent-now-pay-later',
     MyRequestsScreen: 'my-requests',
     // The sample request belongs to the member; a guest's page goes back at once.
     MyRequestDetailsScreen: '',
     AboutUsScreen: 'about-us-screen',
-    MyPreferencesScreen: 'my-preferences',
-    FinancingAssessmentScreen: 'financing-assessment',
-    RentNowPayLaterScreen: 'rent-now-pay-later',
     // Without a token the admin-site pages load nothing and say so.
     ListingForm: 'admin-site-screen',
     EmployeeManagement: 'admin-site-screen',

@@ -97,6 +97,36 @@ test('the agent unpublishes and deletes an own story, and the row reloads', asyn
   await expect.poll(() => sent.filter((s) => s.includes('/stories/v1/all/v3')).length).toBeGreaterThan(loads);
 });
 
+test("the agent's own group shows the profile picture, and every story has a close control that closes", async ({
+  page,
+  app,
+}) => {
+  await restartSignedIn(page, app, '+966500000002');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The agent has no picture of their own: the kit's profile picture fills the ring.
+  const own = page.getByTestId('story-avatar').first();
+  await expect(own).toBeVisible();
+  await expect
+    .poll(() =>
+      own
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
+  await page.screenshot({ path: `test-results/stories-own-${app.lang}.png` });
+
+  await own.click();
+  const close = page.getByTestId('story-viewer').getByTestId('story-close').filter({ visible: true }).first();
+  await expect(close).toBeVisible();
+  await page.getByTestId('story-page-0').getByTestId('story-zone-next').click();
+  await expect(close).toBeVisible();
+  await page.screenshot({ path: `test-results/stories-viewer-close-${app.lang}.png` });
+  await close.click();
+  await expect(page.getByTestId('story-viewer')).toBeHidden();
+  await expect(own).toBeVisible();
+});
+
 test("a guest's Following tab sends no story request", async ({ page, app }) => {
   await page.goto('/?dev=gallery');
   await page.getByTestId(`gallery-lang-${app.lang}`).click();

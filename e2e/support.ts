@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { buildServer } from '../devserver/src/server';
 import { defaultSettings } from '../devserver/src/settings';
@@ -150,4 +150,34 @@ export function placeholder(page: Page, route: string) {
   // The Home tab is built: its screen stands where its placeholder was.
   if (route === 'HomeScreen') return page.getByTestId('home-screen');
   return page.getByTestId('placeholder-route-name').filter({ hasText: new RegExp(`^${route}$`) });
+}
+
+/**
+ * The share of near-white pixels inside the circle inscribed in an element's box, read from its
+ * screenshot: a badge drawn white on its colour has many, one drawn in its own colour none.
+ */
+export async function whiteShareInCircle(page: Page, element: Locator): Promise<number> {
+  const shot = (await element.screenshot()).toString('base64');
+  return page.evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [picture.width, picture.height];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const radius = Math.min(width, height) * 0.4;
+    let inside = 0;
+    let white = 0;
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        if ((x - width / 2) ** 2 + (y - height / 2) ** 2 > radius ** 2) continue;
+        inside += 1;
+        const i = (y * width + x) * 4;
+        if (data[i] > 225 && data[i + 1] > 225 && data[i + 2] > 225) white += 1;
+      }
+    }
+    return inside > 0 ? white / inside : 0;
+  }, shot);
 }

@@ -35,13 +35,20 @@ async function received(page: Page, method: string, path: string): Promise<Recei
   return requests.filter((r) => r.method === method && r.path === path);
 }
 
+interface Found {
+  id: string;
+  propertyTypeText: string;
+  listingType: string;
+  city: string;
+}
+
 /** The listings the AI stand-in finds for a typed query: what the voice search must show for that transcript. */
-async function typedMatches(page: Page, token: string, query: string): Promise<string[]> {
+async function typedMatches(page: Page, token: string, query: string): Promise<Found[]> {
   const response = await page.request.post(`/velmora/search/v1/listings/velmoraai/mobile?page=0&pageSize=10`, {
     headers: { 'x-api-key': API_KEY, authorization: `Bearer ${token}` },
     data: { query },
   });
-  return ((await response.json()).data.results as { id: string }[]).map((r) => r.id);
+  return (await response.json()).data.results as Found[];
 }
 
 async function openRecorder(page: Page) {
@@ -61,8 +68,15 @@ test('a member speaks, the recording is uploaded and searched, and the results s
 }) => {
   if (app.lang === 'en') await app.control('voice-transcript', { text: TRANSCRIPT.en });
   const tokens = await restartSignedIn(page, app, MEMBER);
-  const expected = await typedMatches(page, tokens.access_token, TRANSCRIPT[app.lang]);
-  expect(expected.length).toBeGreaterThan(0);
+  const found = await typedMatches(page, tokens.access_token, TRANSCRIPT[app.lang]);
+  expect(found.length).toBeGreaterThan(0);
+  // What was heard is what is found: villas for rent in Jeddah, villas for sale in Riyadh.
+  for (const record of found) {
+    expect([record.propertyTypeText, record.listingType, record.city]).toEqual(
+      app.lang === 'en' ? ['Villa', 'Rent', 'Jeddah'] : ['Villa', 'Sale', 'Riyadh'],
+    );
+  }
+  const expected = found.map((r) => r.id);
 
   await openRecorder(page);
   await recordSeconds(page, app, 2);

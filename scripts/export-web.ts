@@ -1,4 +1,9 @@
 import { ensureWebExport } from './lib';
 
-ensureWebExport();
-console.log('The web export in dist/web is up to date.');
+ensureWebExport().then(
+  () => console.log('The web export in dist/web is up to date.'),
+  (error: Error) => {
+    console.error(error.message);
+    process.exit(1);
+  },
+);

@@ -159,13 +159,66 @@ export function completeWebExport(outDir: string): void {
   pruneUnusedDensities(path.resolve(ROOT, outDir));
 }
 
-/** Builds the browser export into dist/web unless it is already up to date. */
-export function ensureWebExport(): void {
+/** Builds the browser export into dist/web unless it is already up to date, telling what it does as it goes. */
+export async function ensureWebExport(): Promise<void> {
   if (webExportIsFresh()) return;
   const hash = sourceHash();
-  console.log('Building the web export (dist/web)...');
-  exportWeb('dist/web', EXPO_ENV);
+  console.log('Building the web export (dist/web); a first build takes about two minutes...');
+  await exportWebWithProgress('dist/web', EXPO_ENV);
   writeFileSync(STAMP, hash);
+}
+
+// What the export is doing, told from its own output, which says nothing while it bundles.
+const EXPORT_STAGES: [RegExp, string][] = [
+  [/Starting Metro Bundler/, 'bundling the app and its screens'],
+  [/Bundled/, 'writing the bundles and pictures'],
+  [/^Exported/, 'copying the map and PDF workers'],
+];
+const PROGRESS_EVERY_MS = 5000;
+
+/** The web export of `exportWeb`, with its stage and the time so far every few seconds. */
+export function exportWebWithProgress(outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+  const started = Date.now();
+  let stage = 'starting the bundler';
+  const seconds = () => `${Math.round((Date.now() - started) / 1000)} s`;
+  const say = (what: string) => console.log(`  ${seconds()}: ${what}`);
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: ROOT,
+      env: { ...env, ...WEB_TREE_SHAKING },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    let pending = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk;
+      pending += chunk;
+      const lines = pending.split('\n');
+      pending = lines.pop() ?? '';
+      for (const line of lines) {
+        const next = EXPORT_STAGES.find(([pattern]) => pattern.test(line.trim()));
+        if (!next || next[1] === stage) continue;
+        // The bundler's own summary line ("Web Bundled 74000ms index.ts (2966 modules)") says what it built.
+        if (/Bundled/.test(line)) say(line.trim());
+        stage = next[1];
+        say(stage);
+      }
+    });
+    const timer = setInterval(() => say(`still ${stage}`), PROGRESS_EVERY_MS);
+    const finish = (ok: boolean) => {
+      clearInterval(timer);
+      if (!ok) {
+        process.stdout.write(output);
+        reject(new Error('The web export failed'));
+        return;
+      }
+      completeWebExport(outDir);
+      console.log(`  ${seconds()}: the web export is ready`);
+      resolve();
+    };
+    child.on('exit', (code) => finish(code === 0));
+    child.on('error', () => finish(false));
+  });
 }
 
 /** Chromium from the CHROMIUM_PATH setting or the PATH; never a downloaded browser. */

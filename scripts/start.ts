@@ -4,7 +4,7 @@ import { ensureWebExport, WEB_DIR } from './lib';
 
 // One address runs the whole thing: the devserver answers the API and serves the web export.
 async function main() {
-  ensureWebExport();
+  await ensureWebExport();
   const settings = { ...settingsFromEnv(), webDir: WEB_DIR };
   const server = await buildServer(settings);
   const listening = await server.listen(settings.host, settings.port);

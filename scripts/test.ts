@@ -21,7 +21,7 @@ const steps: [string, () => Promise<number>][] = [
     'browser tests, beside the release exports and their byte budgets',
     async () => {
       try {
-        ensureWebExport();
+        await ensureWebExport();
       } catch {
         return 1;
       }

@@ -275,6 +275,9 @@ function newListing(state: DevState, user: SeedUser, fields: CheckedListing): Se
     lotSize: 0,
     bedrooms: 0,
     bathrooms: 0,
+    // The form asks neither.
+    buildingAge: null,
+    floorNo: null,
     latitude: city.latitude,
     longitude: city.longitude,
     sellerId: user.id,
@@ -311,8 +314,6 @@ function applyEdit(listing: SeedListing, fields: CheckedListing): void {
 
 /** The admin site's pages on the stand-in sites' server. Tokens are checked, never logged or shown. */
 export function adminSiteRoutes(app: FastifyInstance, ctx: DevContext): void {
-  void app.register(formbody);
-
   /** The page's language and the token's user, or the answer already sent. */
   const open = (request: PageRequest, reply: FastifyReply) => {
     const lang = langOf(request.params.lang);
@@ -413,9 +414,13 @@ export function adminSiteRoutes(app: FastifyInstance, ctx: DevContext): void {
 
   const ADD = '/admin-site/agent/add-listings/:lang/:token/mobile';
   const EDIT = '/admin-site/agent/edit-listings/:id/:lang/:token/mobile';
-  app.get<PageRoute>(ADD, addPage);
-  app.post<PageRoute>(ADD, addPage);
-  app.get<PageRoute>(EDIT, editPage);
-  app.post<PageRoute>(EDIT, editPage);
-  app.get<PageRoute>('/admin-site/emp/list/:lang/:token/mobile', employeePage);
+  // Form bodies are read in this scope only: other pages on the same server read their own.
+  void app.register(async (site) => {
+    await site.register(formbody);
+    site.get<PageRoute>(ADD, addPage);
+    site.post<PageRoute>(ADD, addPage);
+    site.get<PageRoute>(EDIT, editPage);
+    site.post<PageRoute>(EDIT, editPage);
+    site.get<PageRoute>('/admin-site/emp/list/:lang/:token/mobile', employeePage);
+  });
 }

@@ -13,7 +13,7 @@ after(() => server.app.close());
 beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
 
 const queue = (body: unknown) => server.app.inject({ method: 'POST', url: '/__control/push', payload: body as object });
-const pending = async () => (await server.app.inject({ method: 'GET', url: '/__control/push/pending' })).json();
+const pending = async () => (await server.app.inject({ method: 'GET', url: '/push-service/pending' })).json();
 
 describe('push stand-in', () => {
   it('hands queued messages over in order, once', async () => {
@@ -53,10 +53,12 @@ describe('push stand-in', () => {
     assert.deepEqual((await pending()).deliveries, []);
   });
 
-  it('is not served outside test mode', async () => {
+  it('answers the app in both modes; outside test mode nothing can be queued, so nothing waits', async () => {
     const plain = await buildServer(defaultSettings({ testMode: false, size: 20 }));
     try {
-      assert.equal((await plain.app.inject({ method: 'GET', url: '/__control/push/pending' })).statusCode, 404);
+      const polled = await plain.app.inject({ method: 'GET', url: '/push-service/pending' });
+      assert.equal(polled.statusCode, 200);
+      assert.deepEqual(polled.json(), { deliveries: [] });
       assert.equal(
         (await plain.app.inject({ method: 'POST', url: '/__control/push', payload: { payload: {} } })).statusCode,
         404,

@@ -58,10 +58,24 @@ export function readPayload(raw: unknown): StandInPayload | string {
   return payload;
 }
 
+/** Where the app's browser build polls for its push messages, in every mode. */
+export const PUSH_SERVICE_PREFIX = '/push-service';
+
 /**
- * The push service's stand-in, part of the test control surface: a test queues a message and the
- * app's browser build, which polls this server, picks it up.
+ * The push service's stand-in: the browser build polls its own address for waiting messages, which
+ * only a test queues (through the control surface); outside test mode the queue stays empty.
  */
+export function pushServiceRoutes(app: FastifyInstance, ctx: DevContext): void {
+  // Hands over, in order, whatever is waiting, once.
+  app.get(`${PUSH_SERVICE_PREFIX}/pending`, async (_request, reply) => {
+    const own = standIn(ctx.state());
+    const deliveries = own.queue.splice(0);
+    reply.header('cache-control', 'no-store');
+    return { deliveries };
+  });
+}
+
+/** Test mode: a test queues a message for the app. */
 export function pushStandInRoutes(app: FastifyInstance, ctx: DevContext): void {
   app.post('/__control/push', async (request, reply) => {
     const body = request.body as { payload?: unknown; opened?: unknown } | null;
@@ -74,13 +88,5 @@ export function pushStandInRoutes(app: FastifyInstance, ctx: DevContext): void {
     const delivery: PushDelivery = { id: own.nextId++, payload, opened: body?.opened === true };
     own.queue.push(delivery);
     return { queued: delivery.id };
-  });
-
-  // Hands over, in order, whatever is waiting, once.
-  app.get('/__control/push/pending', async (_request, reply) => {
-    const own = standIn(ctx.state());
-    const deliveries = own.queue.splice(0);
-    reply.header('cache-control', 'no-store');
-    return { deliveries };
   });
 }

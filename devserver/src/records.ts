@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { SeedModel, SeedProject } from './seed/cardRecords';
 import { CITIES, DISTRICTS } from './seed/places';
 import { projectUnits } from './seed/projectUnits';
-import type { SeedListing, SeedMedia, SeedUser } from './seed/seed';
+import { TYPE_NAMES, type SeedListing, type SeedMedia, type SeedUser } from './seed/seed';
 import type { DevState } from './state';
 
 // Seeded records in the one shape every property list of the app shows.
@@ -14,27 +14,17 @@ export function requestLang(request: FastifyRequest): Lang {
   return String(request.headers['accept-language'] ?? '').includes('ar') ? 'ar' : 'en';
 }
 
-// By the app's property type codes.
-const TYPE_TEXT: Record<number, [string, string]> = {
-  10: ['Apartment', 'شقة'],
-  20: ['Building', 'عمارة'],
-  30: ['Villa', 'فيلا'],
-  40: ['Land', 'أرض'],
-  60: ['Rest House', 'استراحة'],
-  70: ['Office', 'مكتب'],
-  85: ['Floor', 'دور'],
-};
+const pick = (lang: Lang, [en, ar]: readonly [string, string]) => (lang === 'ar' ? ar : en);
 
-const pick = (lang: Lang, [en, ar]: [string, string]) => (lang === 'ar' ? ar : en);
+/** A property type's name in the language asked for, from the one table of names. */
+export function typeName(code: number, lang: Lang): string {
+  return pick(lang, TYPE_NAMES[code] ?? ['Property', 'عقار']);
+}
 
-function place(cityId: number, districtId: number | null, key: string, lang: Lang) {
+/** The names of a record's own city and district, as its details name them; none for a district it has not. */
+function place(cityId: number, districtId: number | null, lang: Lang) {
   const city = CITIES.find((c) => c.id === cityId);
-  const districts = DISTRICTS.filter((d) => d.cityId === cityId);
-  let district = districts.find((d) => d.id === districtId);
-  if (!district && districts.length > 0) {
-    const hash = [...key].reduce((sum, ch) => sum + ch.charCodeAt(0), 0);
-    district = districts[hash % districts.length];
-  }
+  const district = DISTRICTS.find((d) => d.cityId === cityId && d.id === districtId);
   return {
     city: city ? pick(lang, [city.nameEn, city.nameAr]) : '',
     district: district ? pick(lang, [district.nameEn, district.nameAr]) : '',
@@ -80,11 +70,11 @@ export function listingSummary(state: DevState, listing: SeedListing, viewer: Vi
   return {
     id: listing.id,
     documentType: 0,
-    propertyTypeText: pick(lang, TYPE_TEXT[listing.propertyType] ?? ['Property', 'عقار']),
+    propertyTypeText: typeName(listing.propertyType, lang),
     listingType: listing.listingType,
     rentTypeText: listing.listingType === 'Rent' ? pick(lang, ['Yearly', 'سنوي']) : null,
     price: listing.price,
-    ...place(listing.cityId, null, listing.id, lang),
+    ...place(listing.cityId, listing.districtId, lang),
     advertisementNumber: listing.advertisementNumber,
     numberBedrooms: land ? null : listing.bedrooms,
     numberBathrooms: land ? null : listing.bathrooms,
@@ -113,7 +103,7 @@ export function projectSummary(state: DevState, project: SeedProject, viewer: Vi
     title: pick(lang, [project.title, project.titleAr]),
     listingType: 'Sale',
     price: project.price,
-    ...place(project.cityId, project.districtId, project.id, lang),
+    ...place(project.cityId, project.districtId, lang),
     area: project.area,
     residantailCount: project.projectType === 1 ? project.residentialCount : null,
     commercialCount: project.projectType === 1 ? project.commercialCount : null,
@@ -139,10 +129,10 @@ export function modelSummary(state: DevState, model: SeedModel, viewer: Viewer) 
     documentType: 2,
     title: project ? pick(lang, [project.title, project.titleAr]) : '',
     name: pick(lang, [model.name, model.nameAr]),
-    propertyTypeText: pick(lang, TYPE_TEXT[model.propertyType] ?? ['Property', 'عقار']),
+    propertyTypeText: typeName(model.propertyType, lang),
     listingType: 'Sale',
     price: model.price,
-    ...(project ? place(project.cityId, project.districtId, project.id, lang) : { city: '', district: '' }),
+    ...(project ? place(project.cityId, project.districtId, lang) : { city: '', district: '' }),
     advertisementNumber: model.advertisementNumber,
     numberBedrooms: model.bedrooms,
     numberBathrooms: model.bathrooms,

@@ -13,9 +13,15 @@ import { basemapRoutes } from './routes/basemap';
 import { CLICK_TO_CHAT_PREFIX, clickToChatRoutes } from './routes/clickToChat';
 import { Control, controlRoutes } from './control';
 import { fail } from './envelope';
-import { IDENTITY_APP_PREFIX, REALTIME_DB_PREFIX, identityAppControlRoutes, identityAppRoutes } from './identityApp';
+import {
+  IDENTITY_APP_PREFIX,
+  REALTIME_DB_PREFIX,
+  identityAppControlRoutes,
+  identityAppPageRoutes,
+  identityAppRoutes,
+} from './identityApp';
 import { mediaRoutes } from './mediaRoutes';
-import { pushStandInRoutes } from './pushStandIn';
+import { PUSH_SERVICE_PREFIX, pushServiceRoutes, pushStandInRoutes } from './pushStandIn';
 import { avatarFileRoutes } from './routes/profileEdit';
 import { serviceRoutes } from './routes';
 import { loginsControlRoutes } from './routes/logins';
@@ -37,6 +43,7 @@ const SERVICE_PREFIXES = [
   IDENTITY_APP_PREFIX,
   CLICK_TO_CHAT_PREFIX,
   MAPS_SERVICE_PREFIX,
+  PUSH_SERVICE_PREFIX,
   UPLOAD_PREFIX,
 ];
 
@@ -138,6 +145,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   basemapRoutes(app);
   clickToChatRoutes(app);
   mapsServiceRoutes(app, ctx, control);
+  pushServiceRoutes(app, ctx);
 
   if (control) {
     controlRoutes(app, control, reset);
@@ -159,7 +167,8 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
     });
   }
 
-  const sites = buildSitesServer(ctx);
+  // The identity app's page stands on the sites' origin, apart from the app, as another app would.
+  const sites = buildSitesServer(ctx, (site) => identityAppPageRoutes(site, ctx));
   app.addHook('onClose', async () => {
     disposeUploads(state);
     await sites.close();

@@ -21,14 +21,17 @@ function escapeHtml(text: string): string {
 }
 
 /**
+/**
  * The admin and mobile web sites' stand-in: the admin site's listing and employee pages, and for any other path
  * a page that names the site and the page, in the language of the path or the `lang` query. The query (it may
  * hold a token) is never shown, nor an admin-site path (its pages carry the token in the path).
+ * Other apps' stand-in pages (`pages`) answer on the same origin.
  */
-export function buildSitesServer(ctx: DevContext): FastifyInstance {
+export function buildSitesServer(ctx: DevContext, pages?: (app: FastifyInstance) => void): FastifyInstance {
   // An access token is a path segment of the admin pages, longer than the router's default limit.
   const app = Fastify({ logger: false, routerOptions: { maxParamLength: 4096 } });
   adminSiteRoutes(app, ctx);
+  pages?.(app);
   type PageRequest = { Params: { site: string; '*'?: string }; Querystring: { lang?: unknown } };
   const handler = async (request: FastifyRequest<PageRequest>, reply: FastifyReply) => {
     const site = SITES[request.params.site as keyof typeof SITES];

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { DeleteRequest, GetRequest } from '../core/api/ApiClient';
@@ -15,6 +15,7 @@ import type { AccountNavigation } from './accountNavigation';
 import { deletionBody, deletionDoneEnabled, OTHER_REASON } from './profileEditRules';
 import { RadioButton } from './RadioButton';
 import { useLogoutHandler } from '../core/useLogoutHandler';
+import { FieldInput } from '../ui/inputs/FieldInput';
 
 export interface DeleteReason {
   id: number;
@@ -162,7 +163,8 @@ export function AccountDeletionDialogs({ deletion, lang }: { deletion: AccountDe
               />
             ))}
             {sheet.reasonId === OTHER_REASON ? (
-              <TextInput
+              <FieldInput
+                lang={lang}
                 testID="delete-reason-text"
                 multiline
                 maxLength={MAX_TEXT}

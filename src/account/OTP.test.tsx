@@ -50,7 +50,10 @@ const opened = ({ route }: { route: { name: string; params?: object } }) => (
 );
 
 async function openCode(
-  params: { ProviderType: 'sms' | 'email'; providerIdInput: string } = { ProviderType: 'sms', providerIdInput: '+966500000001' },
+  params: { ProviderType: 'sms' | 'email'; providerIdInput: string } = {
+    ProviderType: 'sms',
+    providerIdInput: '+966500000001',
+  },
 ) {
   const rendered = await renderWithProviders(<Text>home</Text>, {
     routes: {
@@ -117,7 +120,9 @@ describe('OTP', () => {
       deviceToken.mockResolvedValue(pushToken);
       answerGrant(true);
       const { store } = await openCode();
-      store.dispatch(setBackPageInfo({ pageName: 'PropertyDetailsScreen', propertyId: 'p1' }));
+      await act(async () => {
+        store.dispatch(setBackPageInfo({ pageName: 'PropertyDetailsScreen', propertyId: 'p1' }));
+      });
       await act(async () => fireEvent.changeText(cells(), '1234'));
       // Exchanging: a second submission is ignored.
       await act(async () => fireEvent.changeText(cells(), '1234'));

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -53,6 +53,7 @@ import { PHONE_DIGITS } from './signInRules';
 import { useContactVerification } from './useContactVerification';
 import { useProfilePlaces } from './useProfilePlaces';
 import { useSmsCode } from './useSmsCode';
+import { FieldInput } from '../ui/inputs/FieldInput';
 
 const PROFILE_PATH = '/identity/v1/profile';
 const CHANGE_CHECK_MS = 200;
@@ -260,7 +261,8 @@ export default function ProfileEdit({ navigation, route, token = null, lang, cit
             <CustomText fontSize={15} textAlign="left" color={Colors.gray12} lang={lang} marginTop={16}>
               {t('Summary')}
             </CustomText>
-            <TextInput
+            <FieldInput
+              lang={lang}
               testID="profile-summary"
               multiline
               maxLength={520}

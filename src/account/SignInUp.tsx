@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PostRequest, type RequestFailure } from '../core/api/ApiClient';
@@ -29,6 +29,7 @@ import {
   PHONE_DIGITS,
   type LoginCodeRequest,
 } from './signInRules';
+import { FieldInput } from '../ui/inputs/FieldInput';
 
 type Kind = 'Phone' | 'Email';
 
@@ -85,7 +86,8 @@ export function InputBox({
             </CustomText>
           </View>
         ) : null}
-        <TextInput
+        <FieldInput
+          lang={lang}
           testID={isPhone ? 'sign-in-phone' : 'sign-in-email'}
           value={isPhone ? phone : email}
           onChangeText={isPhone ? onChangePhone : onChangeEmail}

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
+import { dayjs } from '../core/dates';
 import { useEffect } from 'react';
 
 /** The set-up screens format every date the British way, whatever the language. */

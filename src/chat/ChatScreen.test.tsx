@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { initialAuthState } from '../core/store/authSlice';
@@ -210,14 +210,14 @@ describe('the composer', () => {
     await open(byChat('c1'), { lang });
     expect(await screen.findByPlaceholderText(placeholder)).toBeTruthy();
     expect(field().props.placeholderTextColor).toBe('#7A7A7A');
-    expect(field().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ textAlign: align })]));
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({ textAlign: align });
   });
 
   it('aligns by the script typed: Arabic right, Latin left, emptied back to the layout’s side', async () => {
     mockRtl = true;
     serve('c1', AGENT);
     await open(byChat('c1'), { lang: 'ar' });
-    const aligned = () => field().props.style.find((s: { textAlign?: string }) => s?.textAlign)?.textAlign;
+    const aligned = () => StyleSheet.flatten(field().props.style).textAlign;
     await screen.findByTestId('chat-input');
     for (const [text, align] of [
       ['Hello', 'left'],
@@ -237,7 +237,7 @@ describe('the composer', () => {
     const link = 'https://velmora.sa/en/property-details/7100000001';
     await fireEvent.press(screen.getByTestId(`set-link-${link}`));
     expect(field().props.value).toBe(link);
-    expect(field().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ textAlign: 'right' })]));
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({ textAlign: 'right' });
     await fireEvent.changeText(field(), `${link} ok`);
     for (const value of ['', 'null']) {
       await fireEvent.press(screen.getByTestId(`set-link-${value}`));

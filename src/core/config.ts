@@ -44,10 +44,18 @@ export const config = {
   tokenPath: '/identity/connect/token',
   chatApiKey: setting(process.env.EXPO_PUBLIC_CHAT_API_KEY, 'devchatkey'),
   chatServiceUrl: setting(process.env.EXPO_PUBLIC_CHAT_SERVICE_URL, `${apiOrigin}/chat-service`),
+  /** The browser build's push stand-in, polled for its messages (builds with the development tools only). */
+  pushServiceUrl: setting(process.env.EXPO_PUBLIC_PUSH_SERVICE_URL, `${apiOrigin}/push-service`).replace(/\/+$/, ''),
   mapsApiKey: setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'devmapskey'),
-  placesServiceUrl: setting(process.env.EXPO_PUBLIC_PLACES_SERVICE_URL, `${apiOrigin}/maps-service`).replace(/\/+$/, ''),
+  placesServiceUrl: setting(process.env.EXPO_PUBLIC_PLACES_SERVICE_URL, `${apiOrigin}/maps-service`).replace(
+    /\/+$/,
+    '',
+  ),
   /** The maps provider's web origin; outside driving directions open at its "/maps/dir/" page. */
-  mapsDirectionsUrl: setting(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL, `${apiOrigin}/maps-service`).replace(/\/+$/, ''),
+  mapsDirectionsUrl: setting(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL, `${apiOrigin}/maps-service`).replace(
+    /\/+$/,
+    '',
+  ),
   /** City and district shapes of the browser map's base map. */
   basemapPlacesUrl: setting(process.env.EXPO_PUBLIC_BASEMAP_PLACES_URL, `${apiOrigin}/basemap/places.geojson`),
   /** Crash reporting is on only when an address is given. */
@@ -64,6 +72,8 @@ export const config = {
   mobileSiteUrl: setting(process.env.EXPO_PUBLIC_MOBILE_SITE_URL, `${sitesOrigin}/mobile-site`),
   /** The maps app's web address, opened from the browser build with a `query` of "lat,lng". */
   mapsWebUrl: setting(process.env.EXPO_PUBLIC_MAPS_WEB_URL, `${sitesOrigin}/maps-app`),
+  /** The browser build's stand-in for the national identity app, which it opens in place of the app. */
+  identityAppUrl: setting(process.env.EXPO_PUBLIC_IDENTITY_APP_URL, `${sitesOrigin}/identity-app`).replace(/\/+$/, ''),
   realtimeDbUrl: setting(process.env.EXPO_PUBLIC_REALTIME_DB_URL, `${apiOrigin}/realtime-db`),
   /** Root of the realtime database under which the national-ID verdicts are written. */
   nafathStatusRoot: setting(

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from './dates';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { isRightToLeft } from '../platform/layout/layoutDirection';

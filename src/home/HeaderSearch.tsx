@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -49,6 +48,7 @@ import {
 } from './quickSearch';
 import { RecentSearch } from './RecentSearch';
 import type { RootNavigator } from '../core/navigation/routeParams';
+import { FieldInput } from '../ui/inputs/FieldInput';
 
 export const HISTORY_WRITE_MS = 500;
 const SUGGESTIONS = ['Villa', 'Office'];
@@ -418,7 +418,8 @@ export function HeaderSearch(props: HeaderSearchProps) {
                     >
                       <SearchIcon width={24} height={24} />
                     </Pressable>
-                    <TextInput
+                    <FieldInput
+                      lang={lang}
                       testID="quick-search-input"
                       autoFocus
                       value={typed}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { initialAuthState } from '../core/store/authSlice';
@@ -78,7 +78,7 @@ describe('Home feeds', () => {
     });
     await draw();
     // The pills show once the banner request has ended.
-    fireEvent.press(await screen.findByText('Buy'));
+    await fireEvent.press(await screen.findByText('Buy'));
     await waitFor(() => expect(shownCards()).toEqual(['sale0', 'sale1']));
     await act(async () => release(page('all', 10)));
     expect(shownCards()).toEqual(['sale0', 'sale1']);
@@ -119,7 +119,7 @@ describe('Home suggested sellers', () => {
     expect(asked).toHaveLength(1);
     expect(asked[0].body).toEqual({ showOwn: true, agentsWithAd: false, page: 0, pageSize: 10 });
     expect(asked[0].headers.Authorization).toBeUndefined();
-    fireEvent.press(screen.getByTestId('follow-s1'));
+    await fireEvent.press(screen.getByTestId('follow-s1'));
     expect(await screen.findByText('Members Only Feature!')).toBeTruthy();
   });
 
@@ -127,8 +127,8 @@ describe('Home suggested sellers', () => {
     backend.on('POST', 'search/v1/listings/following', { status: 200, body: { data: { results: [] } } });
     backend.on('POST', 'search/v1/profile/sellers', sellers);
     const { store } = await draw('tok', 'followingTab');
-    fireEvent.press(await screen.findByTestId('follow-s1'));
-    expect(screen.getByText('Following')).toBeTruthy();
+    await fireEvent.press(await screen.findByTestId('follow-s1'));
+    expect(within(screen.getByTestId('follow-s1')).getByText('Following')).toBeTruthy();
     expect(store.getState().reactions.followsData).toEqual([
       expect.objectContaining({ entityId: 's1', followType: 0, followAction: 0 }),
     ]);

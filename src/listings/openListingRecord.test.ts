@@ -51,7 +51,8 @@ describe('openListingRecord', () => {
   });
 
   it('drops the cached details only for a listing opened from a plain list', () => {
-    const queryClient = new QueryClient();
+    // No collection timer left behind after the case.
+    const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     const seed = () => {
       queryClient.setQueryData(['PropertyDetails', 'L1'], { id: 'L1' });
       queryClient.setQueryData(['Other'], 1);

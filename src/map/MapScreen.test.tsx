@@ -265,6 +265,43 @@ describe('MapScreen position', () => {
     alert.mockRestore();
   });
 
+  const CITY = { latitude: 24.7, longitude: 46.6, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+  const JEDDAH = { latitude: 21.48, longitude: 39.19, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+  const moves = () => fakeMap.calls.filter((c) => c.method === 'animateToRegion').map((c) => c.args[0] as typeof CITY);
+
+  it.each([
+    ['before the map is ready', 0, 2000],
+    ['after the map is ready', 2000, 0],
+  ])('a position that comes %s moves the camera last, after the city', async (_when, fixAt, readyAt) => {
+    let fix: (value: { latitude: number; longitude: number }) => void = () => undefined;
+    position.mockReturnValue(new Promise((resolve) => (fix = resolve)));
+    fakeMap.readyLater = true;
+    try {
+      await openMap();
+      const events = [
+        { at: fixAt, run: () => fix({ latitude: 21.48, longitude: 39.19 }) },
+        { at: readyAt, run: () => fakeMap.current!.ready() },
+      ].sort((a, b) => a.at - b.at);
+      let now = 0;
+      for (const event of events) {
+        await wait(event.at - now);
+        now = event.at;
+        await act(async () => event.run());
+      }
+      expect(moves()).toEqual([CITY]);
+      await wait(499);
+      expect(moves()).toEqual([CITY]);
+      await wait(1);
+      expect(moves()).toEqual([CITY, JEDDAH]);
+      await wait(3000);
+      expect(moves()).toHaveLength(2);
+      // The position's box is the one asked for last.
+      expect((queries().at(-1)!.northWestCoordinate as { Latitude: number }).Latitude).toBeCloseTo(21.48 + 0.0461);
+    } finally {
+      fakeMap.readyLater = false;
+    }
+  });
+
   it('moves the map to the position 500 ms after it came', async () => {
     position.mockResolvedValue({ latitude: 21.48, longitude: 39.19 });
     await openMap();

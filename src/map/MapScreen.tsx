@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { PostRequestSearch, type RequestFailure } from '../core/api/ApiClient';
+import { popBackTo } from '../core/navigation/popBackTo';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import {
   addAdvancedSearchData,
@@ -29,7 +31,6 @@ import { FilterByListingType } from './FilterByListingType';
 import { MapCardsSlider } from './MapCardsSlider';
 import { mapCardProps } from './mapCardProps';
 import {
-  bottomOffset,
   chipRows,
   cityFlightDelta,
   clusteringForTotal,
@@ -40,6 +41,7 @@ import {
   initialRegion,
   isZoomedOut,
   MAP_FILTERS_PATH,
+  mapTabBottomOffset,
   NEAR_DELTAS,
   plainBody,
   readMapAnswer,
@@ -76,7 +78,17 @@ const NO_BOX: Corners = {
 const UNPLACED_FETCH_DELAY_MS = 1000;
 // The browser's presses wait 50 ms before a press-in and skip it for a quicker tap; the search acts on touch-down.
 const IMMEDIATE_PRESS_IN = { delayPressIn: 0 };
+// The camera goes to a fresh position this much later, and not sooner after the city move began.
+const POSITION_AFTER_MS = 500;
 const CARD_STEP_DELTAS = { latitudeDelta: 0.0922 * 0.02, longitudeDelta: 0.0421 * 0.02 };
+
+/** A results screen opened without an AI answer or a web search page shows the stored query. */
+function showsStoredQuery(params: object | undefined): boolean {
+  if (!params) return true;
+  const ai = 'aiSearchResult' in params ? params.aiSearchResult : null;
+  const slug = 'slug' in params ? params.slug : null;
+  return !(ai && typeof ai === 'object' && Object.keys(ai).length > 0) && !(typeof slug === 'string' && slug !== '');
+}
 
 /** The Map tab: the listings of the visible box, filtered by the pills and chips or by the stored search. */
 export default function MapScreen({ token, lang: givenLang, city, latitude, longitude }: MapScreenProps) {
@@ -88,6 +100,8 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
   const search = useAppSelector((state) => state.advancedSearch);
   const { width, height } = useWindowDimensions();
   const { enabledRef } = useLocationEnabler();
+  // The tab bar lies over the screen's bottom: the bottom row stands clear of it as measured.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const map = useRef<MapViewHandle>(null);
   const mapReady = useRef(false);
   // The route's fit reads the window as it was when the screen was first loaded.
@@ -120,7 +134,10 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
   const positionKnown = useRef(false);
   const flightArmed = useRef(true);
   const firstAnswerPending = useRef(true);
-  const pendingCityMove = useRef<Region | null>(null);
+  // The camera moves of the screen's creation wait for the map: the city first, the position last.
+  const cityMove = useRef<Region | null>(null);
+  const cityMovedAt = useRef<number | null>(null);
+  const heldPositionMove = useRef<Region | null>(null);
   const sent = useRef(0);
   const latest = useRef({ pill, types, cleared, search, token, lang, city, cardOpen, total, greyIds });
   useEffect(() => {
@@ -191,6 +208,17 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
     [applyTotal],
   );
 
+  // A position move never cuts into the city move: it starts once that one has had its time.
+  const moveToPosition = useCallback((region: Region) => {
+    if (!mapReady.current) {
+      heldPositionMove.current = region;
+      return;
+    }
+    const wait = cityMovedAt.current === null ? 0 : cityMovedAt.current + POSITION_AFTER_MS - Date.now();
+    if (wait > 0) setTimeout(() => map.current?.animateToRegion(region, MOVE_MS), wait);
+    else map.current?.animateToRegion(region, MOVE_MS);
+  }, []);
+
   const goToMyLocation = useCallback(
     (force: boolean) => {
       const now = latest.current;
@@ -199,22 +227,34 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
         if (!region) return;
         positionKnown.current = true;
         setMyRegion(region);
-        setTimeout(() => map.current?.animateToRegion(region, MOVE_MS), 500);
+        setTimeout(() => moveToPosition(region), POSITION_AFTER_MS);
       });
     },
-    [enabledRef, t],
+    [enabledRef, t, moveToPosition],
   );
+
+  // Once the map is there (the browser's loads after the screen): the city move, then a position that came early.
+  const runCreationMoves = useCallback(() => {
+    if (!mapReady.current) return;
+    const city = cityMove.current;
+    cityMove.current = null;
+    if (city) {
+      cityMovedAt.current = Date.now();
+      map.current?.animateToRegion(city, MOVE_MS);
+    }
+    const held = heldPositionMove.current;
+    heldPositionMove.current = null;
+    if (held) moveToPosition(held);
+  }, [moveToPosition]);
 
   // At creation: the user's position, and the city when no search is stored.
   useEffect(() => {
-    goToMyLocation(false);
     const { search: now } = latest.current;
     if (now.activeAdvancedSearch !== true && !hasKeys(now.data) && typeof latitude === 'number') {
-      const cityRegion = { latitude, longitude: longitude ?? 0, ...NEAR_DELTAS };
-      // The browser map loads after the screen; the move then waits for its first region.
-      if (map.current) map.current.animateToRegion(cityRegion, MOVE_MS);
-      else pendingCityMove.current = cityRegion;
+      cityMove.current = { latitude, longitude: longitude ?? 0, ...NEAR_DELTAS };
     }
+    goToMyLocation(false);
+    runCreationMoves();
     // Creation only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -248,11 +288,6 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
 
   const onRegionChangeComplete = useCallback(
     (region: Region) => {
-      const pending = pendingCityMove.current;
-      if (pending) {
-        pendingCityMove.current = null;
-        map.current?.animateToRegion(pending, MOVE_MS);
-      }
       void map.current?.getZoom().then((zoom) => setCountVisible((before) => countVisibleAt(zoom, before)));
       corners.current = cornersOf(region);
       const out = isZoomedOut(region);
@@ -361,7 +396,8 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
       ...(types.length > 0 ? { propertyTypes: types } : {}),
     };
     if (JSON.stringify(next) !== JSON.stringify(search.data)) dispatch(addAdvancedSearchData(next));
-    navigation.navigate('SearchResultScreen');
+    // Back to the stored query's results where they lie below, which take the query as it now stands.
+    if (!popBackTo(navigation, 'SearchResultScreen', showsStoredQuery)) navigation.navigate('SearchResultScreen');
   };
 
   const backShown = search.activeAdvancedSearch === true && search.noTabAdvancedSearch === 'yes';
@@ -412,6 +448,7 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
         onRegionChangeComplete={onRegionChangeComplete}
         onMapReady={() => {
           mapReady.current = true;
+          runCreationMoves();
         }}
         lang={lang}
         testID="map-tab-map"
@@ -486,7 +523,16 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
       </View>
 
       <View
-        style={[styles.bottom, { bottom: bottomOffset(search.noTabAdvancedSearch, cleared, Platform.OS) }]}
+        style={[
+          styles.bottom,
+          {
+            bottom: mapTabBottomOffset(
+              search.noTabAdvancedSearch,
+              search.mapTabBarStyleDisplay === 'none',
+              tabBarHeight,
+            ),
+          },
+        ]}
         pointerEvents="box-none"
       >
         <View style={styles.chipRow} pointerEvents="box-none">

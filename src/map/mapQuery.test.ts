@@ -1,6 +1,7 @@
 import type { AdvancedSearchData } from '../core/store/advancedSearchSlice';
 import {
   bottomOffset,
+  mapTabBottomOffset,
   chipRows,
   cityFlightDelta,
   COUNTRY_REGION,
@@ -175,6 +176,19 @@ describe('stepping and placing', () => {
   ])('bottom row with noTab %p, cleared %p on %p sits %p above the edge', (noTab, cleared, os, offset) => {
     expect(bottomOffset(noTab, cleared, os)).toBe(offset);
   });
+
+  it.each([
+    ['yes', true, 83, 30],
+    [null, true, 83, 0],
+    // A search's flag without the bar hidden (a search from Home, then the Map tab): the bar is there.
+    ['yes', false, 83, 93],
+    [null, false, 83, 93],
+  ])(
+    'the Map tab row with noTab %p, bar hidden %p and a %p-point bar sits %p above the edge',
+    (noTab, hidden, bar, at) => {
+      expect(mapTabBottomOffset(noTab, hidden, bar)).toBe(at);
+    },
+  );
 
   it('flies to the query city with 0.84 and one digit', () => {
     expect(cityFlightDelta(() => 0)).toBe(0.84);

@@ -152,6 +152,18 @@ export function bottomOffset(noTab: string | null, cleared: boolean, os: string)
   return os === 'android' ? 70 : 100;
 }
 
+// Room between the tab bar (its raised item included) and the row above it.
+const ABOVE_TAB_BAR = 10;
+
+/**
+ * The Map tab's bottom row: 30 above the edge while the tab bar is hidden for a search from the map,
+ * otherwise clear of the bar as measured, so nothing of the row sits under it.
+ */
+export function mapTabBottomOffset(noTab: string | null, barHidden: boolean, barHeight: number): number {
+  if (barHidden) return noTab === 'yes' ? 30 : 0;
+  return barHeight + ABOVE_TAB_BAR;
+}
+
 /** The latitude span of the flight to the query's city: 0.84 and one random digit. */
 export function cityFlightDelta(random: () => number = Math.random): number {
   return Number(`0.84${Math.floor(random() * 10)}`);

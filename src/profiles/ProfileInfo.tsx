@@ -1,8 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar-sa';
-import 'dayjs/locale/en-gb';
+import { dayjs } from '../core/dates';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import React, { useState } from 'react';
 
 import { textAlignForInput } from '../core/formatting';
@@ -41,9 +42,9 @@ describe('the summary editor', () => {
 
   it('aligns by the script of the text and sends an empty text like any other', async () => {
     await renderWithProviders(<Owner shown initial="Villas ورد" />);
-    expect(input().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ textAlign: 'right' })]));
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ textAlign: 'right' });
     await act(async () => fireEvent.changeText(input(), 'Villas'));
-    expect(input().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ textAlign: 'left' })]));
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ textAlign: 'left' });
     await act(async () => fireEvent.changeText(input(), ''));
     await act(async () => fireEvent.press(screen.getByTestId('summary-done')));
     expect(done).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KeyboardAwareScroll } from '../platform/keyboard/KeyboardAwareScroll';
 import { readerName } from '../ui/a11y/readerNames';
@@ -9,6 +9,7 @@ import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { fontFamily } from '../ui/theme/fontFamily';
 import { limitedBio, MAX_BIO } from './sellerProfileRules';
+import { FieldInput } from '../ui/inputs/FieldInput';
 
 export interface SummaryModalProps {
   /** Drawn only while exactly true. */
@@ -65,7 +66,7 @@ export function SummaryModal({
     >
       <KeyboardAwareScroll bottomOffset={200} contentContainerStyle={[styles.page, { minHeight: height }]}>
         <View style={styles.box} role="dialog" aria-modal accessibilityLabel={readerName('summary', lang)}>
-          <TextInput
+          <FieldInput
             testID="summary-input"
             accessibilityLabel={readerName('summary', lang)}
             style={[

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RangeSlider } from '../ui/inputs/RangeSlider';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
@@ -7,6 +7,7 @@ import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { fontFamily } from '../ui/theme/fontFamily';
 import { shownLimit, type Limit, type LimitField, type Pair } from './requestForm';
+import { FieldInput } from '../ui/inputs/FieldInput';
 
 const TRACK = '#cecece';
 
@@ -45,7 +46,7 @@ export function LimitRange({
   const [low, high] = bounds;
   const scale = useMemo(() => ({ min: low, max: high }), [low, high]);
   const box = (field: LimitField, limit: Limit, placeholder: string) => (
-    <TextInput
+    <FieldInput
       testID={`request-${field}`}
       accessibilityLabel={placeholder}
       style={[styles.input, { fontFamily: fontFamily('bold', lang), fontSize: lang === 'ar' ? 12 : 14 }]}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RangeSlider, type Scale } from '../ui/inputs/RangeSlider';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
@@ -8,6 +8,7 @@ import { BaseColors } from '../ui/theme/BaseColors';
 import { Colors } from '../ui/theme/Colors';
 import { fontFamily } from '../ui/theme/fontFamily';
 import type { Pair } from './myPreferences';
+import { FieldInput } from '../ui/inputs/FieldInput';
 
 const TRACK = '#cecece';
 const ignoreMove = () => undefined;
@@ -52,7 +53,7 @@ export function PreferenceRange({
   lang,
 }: PreferenceRangeProps) {
   const box = (side: 'min' | 'max', value: string, placeholder: string, onType: (text: string) => void) => (
-    <TextInput
+    <FieldInput
       testID={`preferences-${kind}-${side}`}
       accessibilityLabel={placeholder}
       style={[styles.input, { fontFamily: fontFamily('bold', lang), fontSize: lang === 'ar' ? 12 : 14 }]}

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Platform,
   StyleSheet,
-  TextInput,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -64,6 +63,7 @@ import {
 } from './requestForm';
 import { ScrollHint } from './ScrollHint';
 import { submitRequest } from './submitRequest';
+import { FieldInput } from '../ui/inputs/FieldInput';
 
 const SCREEN = 'requestProperty';
 const CENTRE_DELAY_MS = 500;
@@ -448,7 +448,7 @@ export default function RequestProperty({ navigation, route, token, lang, city }
           </View>
         ) : null}
         {sectionTitle(t('Comment'))}
-        <TextInput
+        <FieldInput
           testID="request-comment"
           accessibilityLabel={t('Comment')}
           style={[

@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar-sa';
-import 'dayjs/locale/en-gb';
+import { dayjs } from '../core/dates';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 dayjs.extend(relativeTime);

@@ -7,6 +7,8 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  // Only its focus registry: no field is drawn with it.
+  // eslint-disable-next-line @typescript-eslint/no-restricted-imports
   TextInput,
   TouchableOpacity,
   useWindowDimensions,
@@ -65,6 +67,7 @@ import { RangeSlider } from '../ui/inputs/RangeSlider';
 import { applyCountAnswer, buttonText, type CountAnswer } from './resultCount';
 import { useResultCount } from './useResultCount';
 import type { RootNavigator } from '../core/navigation/routeParams';
+import { FieldInput } from '../ui/inputs/FieldInput';
 
 const SCREEN = 'advanceSearch';
 const CHIP_WIDTHS = [100, 150, 200, 120, 180, 180];
@@ -273,7 +276,8 @@ export default function AdvanceSearch({ navigation, route, token, lang, city }: 
   const sar = ` (${t('SAR')})`;
 
   const boundInput = (field: BoundField, placeholder: string) => (
-    <TextInput
+    <FieldInput
+      lang={lang}
       testID={`bound-${field}`}
       style={[styles.boundInput, { fontFamily: fontFamily('bold', lang), fontSize: lang === 'ar' ? 11 : 14 }]}
       value={shownBound(form[field])}

@@ -1,17 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Platform, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Platform, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { numberWithCommas } from '../core/formatting';
 import { AreaIcon } from '../listings/card/AreaIcon';
+import { BadgePicture } from '../listings/card/BadgePicture';
 import { Bag } from '../listings/card/Bag';
 import { threeHundredSixty as ThreeHundredSixty } from '../listings/card/threeHundredSixty';
 import { Icons } from '../ui/images/Icons';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
-import { GetCalHeight, GetCalWidth } from '../ui/theme/CommonUtils';
+import { GetCalWidth } from '../ui/theme/CommonUtils';
 import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
 import { readerName } from '../ui/a11y/readerNames';
 import { HitPicture, isShown, spokenFact, SquareMetres } from './rowParts';
@@ -71,11 +72,7 @@ export default function LandBlockView(props: LandBlockViewProps) {
               </CustomText>
             </LinearGradient>
             <View style={[searchStyles.badge, { padding: checkInset }]}>
-              <Image
-                source={Icons.Check}
-                style={{ width: GetCalWidth(15), height: GetCalHeight(15) }}
-                {...hiddenFromReaders}
-              />
+              <BadgePicture source={Icons.Check} />
             </View>
             {isShown(virtualTourUrl) && (
               <View style={[searchStyles.badge, { padding: tourInset }]} testID="tour-badge" {...hiddenFromReaders}>

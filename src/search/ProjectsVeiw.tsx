@@ -9,6 +9,7 @@ import type { ModelHit } from './searchEntityTypes';
 import { ModelsToggleIcon } from './searchDrawings';
 import { searchStyles } from './searchStyles';
 import type { RootNavigator } from '../core/navigation/routeParams';
+import { placeText } from '../listings/placeText';
 
 export interface ProjectsVeiwProps {
   name?: string | null;
@@ -81,7 +82,7 @@ export default function ProjectsVeiw({
             {name ?? ''}
           </RowLine>
           <RowLine size={16} lang={lang}>
-            {`${district ?? ''}, ${city ?? ''}`}
+            {placeText(district, city)}
           </RowLine>
         </View>
       </TouchableOpacity>

@@ -171,7 +171,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingVertical: 8,
   },
-  icon: { width: '7%', marginHorizontal: 8, alignItems: 'center' },
-  texts: { width: '75%' },
-  switchCell: { width: '18%', alignSelf: 'flex-end', alignItems: 'center', paddingBottom: 10 },
+  // The picture and the switch take what they need; the texts the rest, so the switch stays inside the card.
+  icon: { marginHorizontal: 8, alignItems: 'center' },
+  texts: { flex: 1 },
+  switchCell: { alignSelf: 'flex-end', alignItems: 'center', paddingBottom: 10, paddingHorizontal: 12 },
 });

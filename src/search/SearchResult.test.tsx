@@ -9,6 +9,12 @@ import { setupFakeBackend } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
 import SearchResult from './SearchResult';
 
+// The test renderer has no native switch to take a value put back: the command is recorded instead.
+jest.mock('react-native/Libraries/Components/Switch/SwitchNativeComponent', () => {
+  const actual = jest.requireActual('react-native/Libraries/Components/Switch/SwitchNativeComponent');
+  return { __esModule: true, default: actual.default, Commands: { setValue: jest.fn() } };
+});
+
 jest.mock('../listings/card/PostCard', () => {
   const { Text: T, TouchableOpacity: Touch } = jest.requireActual('react-native');
   return {
@@ -260,6 +266,11 @@ describe('SaveSearchToggle on the results', () => {
     await flip();
     expect(backend.requestsTo('search/v1/DeleteUserSearch?searchID=s-9')).toHaveLength(1);
     expect(sw().props.value).toBe(true);
+    // The switch's thumb is put back too.
+    const { Commands } = jest.requireMock<{ Commands: { setValue: jest.Mock } }>(
+      'react-native/Libraries/Components/Switch/SwitchNativeComponent',
+    );
+    expect(Commands.setValue).toHaveBeenLastCalledWith(expect.anything(), true);
   });
 
   it("a guest's move prompts and sends nothing; Cancel clears the waiting save", async () => {

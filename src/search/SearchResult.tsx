@@ -1,4 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
+import { useFocusEffect } from '@react-navigation/native';
+import { dequal } from 'dequal';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -87,13 +89,27 @@ export default function SearchResult({ navigation, route, token, lang, city }: S
   });
   const contact = useSellerContact(SEARCH_RESULT_CONTACT, { token, lang, city, navigation: recordNavigation });
 
-  // The stored query is taken once, when it first holds something; later changes do not replace it.
+  // The stored query is taken when it first holds something; while the screen shows, later changes do not
+  // replace it. Back on this screen (from the map's list view) a query changed meanwhile is taken anew.
+  const taken = useRef<AdvancedSearchData | null>(null);
+  const storedNow = useRef(stored);
   useEffect(() => {
+    storedNow.current = stored;
     if (mode === 'stored' && query === null && !isEmptyRecord(stored)) {
+      taken.current = stored;
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setQuery({ ...stored });
     }
   }, [mode, query, stored]);
+  useFocusEffect(
+    useCallback(() => {
+      const now = storedNow.current;
+      if (mode !== 'stored' || taken.current === null || isEmptyRecord(now) || dequal(now, taken.current)) return;
+      taken.current = now;
+      setSortRow(null);
+      setQuery({ ...now });
+    }, [mode]),
+  );
 
   useEffect(() => {
     if (mode === 'ai') void dispatch(getCities(true));

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Platform, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { Image, Platform, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
@@ -10,6 +10,7 @@ import { Colors } from '../ui/theme/Colors';
 import { fontFamily } from '../ui/theme/fontFamily';
 import { searchStyles } from './searchStyles';
 import type { RootNavigator } from '../core/navigation/routeParams';
+import { FieldInput } from '../ui/inputs/FieldInput';
 
 export interface SearchScreenHeaderProps {
   navigation: RootNavigator & { goBack: () => void };
@@ -48,7 +49,8 @@ export default function SearchScreenHeader({ navigation, lang, searchInput, hand
       </TouchableOpacity>
       <View style={searchStyles.searchBox}>
         <MaterialIcons name="search" size={23} color={Colors.primary} {...hiddenFromReaders} />
-        <TextInput
+        <FieldInput
+          lang={lang}
           {...FIELD_BY_PLATFORM}
           style={[
             searchStyles.field,

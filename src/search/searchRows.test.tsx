@@ -140,7 +140,8 @@ describe('rows', () => {
       pageType: 'model',
     });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(', Riyadh')).toBeTruthy();
+    // No district: the city alone, without a stray comma.
+    expect(screen.getByText('Riyadh')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('models-toggle'));
     expect(screen.queryByTestId('model-card')).toBeNull();
     expect(screen.getByTestId('icon-models-show')).toBeTruthy();

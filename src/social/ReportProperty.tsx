@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PostRequest } from '../core/api/ApiClient';
 import { arnumber } from '../core/formatting';
@@ -12,12 +12,12 @@ import { errorMessage, successMessage } from '../ui/banners';
 import AppPopup from '../ui/dialogs/AppPopup';
 import BackHeader from '../ui/headers/BackHeader';
 import { Images } from '../ui/images/Images';
+import { FieldInput } from '../ui/inputs/FieldInput';
 import { FieldTitle } from '../ui/inputs/FieldTitle';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { ButtonLayout, CustomText } from '../ui/primitives';
 import { BaseColors } from '../ui/theme/BaseColors';
 import { Colors } from '../ui/theme/Colors';
-import { fontFamily } from '../ui/theme/fontFamily';
 import { DropDownKeyValue, type KeyValue } from './DropDownKeyValue';
 
 export type ReportPropertyProps = RootScreenProps<'ReportPropertyScreen'> & {
@@ -116,9 +116,11 @@ export default function ReportProperty({ navigation, route, token = null, lang, 
           <View style={styles.notesTitle}>
             <FieldTitle title={t('Notes')} marginBottom={10} lang={lang} />
           </View>
-          <TextInput
+          <FieldInput
             testID="report-note"
-            style={[styles.note, { textAlign: noteAlign(lang), fontFamily: fontFamily('bold', lang) }]}
+            lang={lang}
+            fontWeight="bold"
+            style={[styles.note, { textAlign: noteAlign(lang) }]}
             value={note}
             onChangeText={(text) => setNote(arnumber(text))}
             placeholder={t('Tell us more')}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageRequireSource, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { ringSlices, slicePath } from './ringGeometry';
@@ -24,6 +24,8 @@ export interface DashedCircularIndicatorProps {
   /** What a screen reader calls the ring's control; its picture is described by `imageLabel`. */
   accessibilityLabel?: string;
   imageLabel?: string;
+  /** Drawn when there is no `image`. */
+  fallbackImage?: ImageRequireSource;
   onPress?: () => void;
   testID?: string;
 }
@@ -44,6 +46,7 @@ export function DashedCircularIndicator({
   image,
   accessibilityLabel,
   imageLabel,
+  fallbackImage,
   onPress,
   testID,
 }: DashedCircularIndicatorProps) {
@@ -86,9 +89,9 @@ export function DashedCircularIndicator({
           ))}
           <Circle cx={radius} cy={radius} r={radius - width} fill={backgroundColor} />
         </Svg>
-        {image ? (
+        {image || fallbackImage ? (
           <Image
-            source={{ uri: image }}
+            source={image ? { uri: image } : fallbackImage}
             contentFit="cover"
             style={styles.picture}
             accessibilityLabel={imageLabel ?? ''}

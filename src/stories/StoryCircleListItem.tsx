@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isRightToLeft } from '../platform/layout/layoutDirection';
 import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
 import { joinForReader, readerName } from '../ui/a11y/readerNames';
+import { Images } from '../ui/images/Images';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { DashedCircularIndicator } from './DashedCircularIndicator';
@@ -24,7 +25,8 @@ export function accentFor(group: StoryGroup): string {
   return group.userType === 1005 ? Colors.primary : Colors.gradient1;
 }
 
-/** One owner's avatar in the row: a plain circle for one story, a segmented ring for more. */
+/** One owner's avatar in the row: a plain circle for one story, a segmented ring for more; the kit's profile
+ * picture stands in for an owner without one. */
 export function StoryCircleListItem({
   item,
   data,
@@ -53,14 +55,13 @@ export function StoryCircleListItem({
           onPress={press}
           style={[styles.circle, { borderColor: item.hasNewStories ? accent : Colors.greyScale20 }]}
         >
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              contentFit="cover"
-              style={styles.picture}
-              accessibilityLabel={avatarName}
-            />
-          ) : null}
+          <Image
+            source={picture ? { uri: picture } : Images.ProfileIcon}
+            contentFit="cover"
+            style={styles.picture}
+            testID={picture ? undefined : 'story-avatar-placeholder'}
+            accessibilityLabel={avatarName}
+          />
         </Pressable>
       ) : (
         <View>
@@ -74,6 +75,7 @@ export function StoryCircleListItem({
             activeStrokeColor={accent}
             withGradient
             image={picture}
+            fallbackImage={Images.ProfileIcon}
             onPress={press}
             containerStyle={styles.ring}
           />

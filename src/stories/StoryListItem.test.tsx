@@ -74,7 +74,7 @@ describe('like', () => {
   it('shows the like at once and undoes it when the service refuses', async () => {
     backend.on('POST', 'reactions/v1/story/s1/like', { status: 500 });
     const { handelSetListings } = await draw({});
-    fireEvent.press(screen.getByTestId('story-like'));
+    await fireEvent.press(screen.getByTestId('story-like'));
     await waitFor(() => expect(handelSetListings).toHaveBeenCalledTimes(2));
     expect(handelSetListings.mock.calls.map(([[s]]) => [s.isLiked, s.likeCount])).toEqual([
       [true, 1],
@@ -92,10 +92,22 @@ describe('like', () => {
 
   it('asks a guest to sign in and sends nothing, logging the press all the same', async () => {
     await draw({}, null);
-    fireEvent.press(screen.getByTestId('story-like'));
+    await fireEvent.press(screen.getByTestId('story-like'));
     expect(await screen.findByText('Members Only Feature!')).toBeTruthy();
     expect(backend.requestsTo('reactions/v1/story/s1/like')).toHaveLength(0);
     expect(recordedEvents().find((e) => e.name === 'story_like')?.params).toEqual({ ID: 's1' });
+  });
+});
+
+describe('close control', () => {
+  it.each([
+    ['another seller', 'seller-1'],
+    ['the owner', ME],
+  ])('on a story of %s closes the viewer at the story shown', async (_whose, profileId) => {
+    const { onClosePress } = await draw({ profileId, stories: [story('s1'), story('s2')], storyIndex: 1 });
+    expect(screen.getByTestId('story-close').props.accessibilityLabel).toBe('Close');
+    await fireEvent.press(screen.getByTestId('story-close'));
+    expect(onClosePress).toHaveBeenCalledWith(1);
   });
 });
 
@@ -103,15 +115,15 @@ describe('owner controls', () => {
   it('deleting the only story hands "previous" to the viewer', async () => {
     backend.on('DELETE', 'content/v1/admin/s1/story', { status: 200, body: { data: null } });
     const { onFinish } = await draw({ profileId: ME });
-    fireEvent.press(screen.getByTestId('story-delete'));
-    fireEvent.press(await screen.findByText('Yes, Delete'));
+    await fireEvent.press(screen.getByTestId('story-delete'));
+    await fireEvent.press(await screen.findByText('Yes, Delete'));
     await waitFor(() => expect(onFinish).toHaveBeenCalledWith('previous'));
   });
 
   it('a 403 to a publish change shows the permission dialog', async () => {
     backend.on('POST', 'content/v1/admin/story/s1/unpublish', { status: 403, body: { error: { message: 'no' } } });
     await draw({ profileId: ME });
-    fireEvent.press(screen.getByTestId('story-publish'));
+    await fireEvent.press(screen.getByTestId('story-publish'));
     expect(await screen.findByText('You dont have permission to publish/ unpublish a story')).toBeTruthy();
   });
 

@@ -1,7 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar-sa';
-import 'dayjs/locale/en-gb';
+import { dayjs } from '../core/dates';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
@@ -454,67 +452,85 @@ export function StoryListItem(props: StoryListItemProps) {
         ))}
       </View>
 
-      <View style={styles.header}>
-        {own ? (
-          <View style={styles.ownHeader}>
-            <View />
-            {owner && story ? (
-              <View style={styles.ownerButtons}>
-                <Pressable
-                  testID="story-publish"
-                  disabled={publishBusy}
-                  onPress={togglePublish}
-                  style={styles.ownerButton}
-                  accessibilityRole="button"
-                  {...readerState('button', { disabled: Boolean(publishBusy) })}
-                >
-                  <Ionicons
-                    name={story.isPublished ? 'checkmark-circle-outline' : 'ban-outline'}
-                    size={16}
-                    color="#ffffff"
-                    {...hiddenFromReaders}
-                  />
-                  <CustomText fontSize={12} color="#ffffff" lang={lang}>
-                    {t(story.isPublished ? 'PublishedStory' : 'UnpublishedStory')}
-                  </CustomText>
-                </Pressable>
-                <Pressable testID="story-add" onPress={addStory} style={styles.ownerButton} accessibilityRole="button">
-                  <Ionicons name="add" size={16} color="#ffffff" {...hiddenFromReaders} />
-                  <CustomText fontSize={12} color="#ffffff" lang={lang}>
-                    {t('Add new story')}
-                  </CustomText>
-                </Pressable>
-              </View>
-            ) : null}
-          </View>
-        ) : (
-          <Pressable testID="story-owner" onPress={header} style={styles.owner} accessibilityRole="button">
-            <StoryAvatar uri={props.profileImage} name={props.profileName} />
-            <View style={styles.ownerText}>
-              <View style={styles.nameRow}>
-                <CustomText fontSize={14} color="#ffffff" lang={lang}>
-                  {props.profileName}
-                </CustomText>
-                <CustomText fontSize={12} fontWeight="normal" color="#ffffff" lang={lang} marginLeft={6}>
-                  {storyAge(story?.creationDate, lang)}
-                </CustomText>
-              </View>
-              {story?.advertisementNumber ? (
-                <CustomText fontSize={12} fontWeight="normal" color="#ffffff" lang={lang} textAlign="left">
-                  {`${t('Ad No.')} ${story.advertisementNumber}`}
-                </CustomText>
-              ) : null}
-              {place ? (
-                <View style={styles.nameRow}>
-                  <Ionicons name="location-outline" size={11.67} color="#ffffff" {...hiddenFromReaders} />
-                  <CustomText fontSize={12} fontWeight="normal" color="#ffffff" lang={lang}>
-                    {place}
-                  </CustomText>
+      <View style={[styles.header, styles.headerRow]}>
+        <View style={styles.headerContent}>
+          {own ? (
+            <View style={styles.ownHeader}>
+              <View />
+              {owner && story ? (
+                <View style={styles.ownerButtons}>
+                  <Pressable
+                    testID="story-publish"
+                    disabled={publishBusy}
+                    onPress={togglePublish}
+                    style={styles.ownerButton}
+                    accessibilityRole="button"
+                    {...readerState('button', { disabled: Boolean(publishBusy) })}
+                  >
+                    <Ionicons
+                      name={story.isPublished ? 'checkmark-circle-outline' : 'ban-outline'}
+                      size={16}
+                      color="#ffffff"
+                      {...hiddenFromReaders}
+                    />
+                    <CustomText fontSize={12} color="#ffffff" lang={lang}>
+                      {t(story.isPublished ? 'PublishedStory' : 'UnpublishedStory')}
+                    </CustomText>
+                  </Pressable>
+                  <Pressable
+                    testID="story-add"
+                    onPress={addStory}
+                    style={styles.ownerButton}
+                    accessibilityRole="button"
+                  >
+                    <Ionicons name="add" size={16} color="#ffffff" {...hiddenFromReaders} />
+                    <CustomText fontSize={12} color="#ffffff" lang={lang}>
+                      {t('Add new story')}
+                    </CustomText>
+                  </Pressable>
                 </View>
               ) : null}
             </View>
-          </Pressable>
-        )}
+          ) : (
+            <Pressable testID="story-owner" onPress={header} style={styles.owner} accessibilityRole="button">
+              <StoryAvatar uri={props.profileImage} name={props.profileName} />
+              <View style={styles.ownerText}>
+                <View style={styles.nameRow}>
+                  <CustomText fontSize={14} color="#ffffff" lang={lang}>
+                    {props.profileName}
+                  </CustomText>
+                  <CustomText fontSize={12} fontWeight="normal" color="#ffffff" lang={lang} marginLeft={6}>
+                    {storyAge(story?.creationDate, lang)}
+                  </CustomText>
+                </View>
+                {story?.advertisementNumber ? (
+                  <CustomText fontSize={12} fontWeight="normal" color="#ffffff" lang={lang} textAlign="left">
+                    {`${t('Ad No.')} ${story.advertisementNumber}`}
+                  </CustomText>
+                ) : null}
+                {place ? (
+                  <View style={styles.nameRow}>
+                    <Ionicons name="location-outline" size={11.67} color="#ffffff" {...hiddenFromReaders} />
+                    <CustomText fontSize={12} fontWeight="normal" color="#ffffff" lang={lang}>
+                      {place}
+                    </CustomText>
+                  </View>
+                ) : null}
+              </View>
+            </Pressable>
+          )}
+        </View>
+        {/* A close control on every story, readable over any picture; a swipe closes as well. */}
+        <Pressable
+          testID="story-close"
+          accessibilityRole="button"
+          accessibilityLabel={rn('close')}
+          onPress={() => props.onClosePress(current)}
+          hitSlop={8}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={22} color="#ffffff" {...hiddenFromReaders} />
+        </Pressable>
       </View>
 
       <View style={[styles.zones, row]}>
@@ -675,6 +691,16 @@ const styles = StyleSheet.create({
   barDone: { backgroundColor: '#ffffff' },
   barFill: { height: 2, backgroundColor: '#ffffff' },
   header: { position: 'absolute', top: 14, left: 10, right: 10, height: 70, zIndex: 2 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headerContent: { flex: 1 },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ownHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 70 },
   ownerButtons: { flexDirection: 'row', gap: 8 },
   ownerButton: {

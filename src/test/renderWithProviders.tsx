@@ -57,6 +57,9 @@ export async function freshStore(preloadedState?: Partial<RootState>) {
 export async function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
   const { store, persistor } = await freshStore(options.preloadedState);
   const queryClient = makeQueryClient();
+  // Each case has a client of its own: unused data need not be collected on a timer that outlives the test.
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, gcTime: Infinity } });
   clearOnUserChange(queryClient, store);
   const Screen = () => ui;
   const result = await render(

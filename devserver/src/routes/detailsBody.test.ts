@@ -88,7 +88,7 @@ describe('details body routes', () => {
         .data.listings.slice(0, 12)
         .map(async (l) => (await call('GET', `/listings/v1/${l.id}`, false)).body.data),
     );
-    assert.ok(records.some((r) => r.isDriverRoomAvailable === true && r.floorNo === 0));
+    assert.ok(records.some((r) => r.isDriverRoomAvailable === true));
     assert.ok(records.some((r) => r.isFurnished === false && r.isGymAvailable === false));
     assert.ok(records.some((r) => r.projectId !== null));
     assert.ok(records.every((r) => r.qrCodeUrl.startsWith('https://velmora.sa/')));

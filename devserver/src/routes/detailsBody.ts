@@ -3,9 +3,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bearerUser, requireUser } from '../auth';
 import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
-import { findRecord, listingSummary, modelSummary, projectSummary, requestLang, type Viewer } from '../records';
+import {
+  findRecord,
+  listingSummary,
+  modelSummary,
+  projectSummary,
+  requestLang,
+  typeName,
+  type Viewer,
+} from '../records';
 import { DISTRICTS } from '../seed/places';
-import { TYPE_NAMES, type SeedListing } from '../seed/seed';
+import type { SeedListing } from '../seed/seed';
 import { followKey, type DevState } from '../state';
 import { recentViews } from './details';
 
@@ -20,9 +28,9 @@ function follows(state: DevState, userId: string | undefined, followType: number
   return userId ? (state.follows.get(userId)?.has(followKey(followType, id)) ?? false) : false;
 }
 
-/** A listing's summary with its type's English name, which the compact cards label. */
+/** A listing's summary with its type's name in the language asked for, which the compact cards label. */
 export function namedListing(state: DevState, listing: SeedListing, viewer: Viewer) {
-  return { ...listingSummary(state, listing, viewer), propertyType: TYPE_NAMES[listing.propertyType]?.[0] ?? null };
+  return { ...listingSummary(state, listing, viewer), propertyType: typeName(listing.propertyType, viewer.lang) };
 }
 
 function summaryOf(state: DevState, id: string, viewer: Viewer) {
@@ -32,7 +40,7 @@ function summaryOf(state: DevState, id: string, viewer: Viewer) {
   if (found.kind === 'project') return projectSummary(state, found.record, viewer);
   return {
     ...modelSummary(state, found.record, viewer),
-    propertyType: TYPE_NAMES[found.record.propertyType]?.[0] ?? null,
+    propertyType: typeName(found.record.propertyType, viewer.lang),
   };
 }
 

@@ -4,7 +4,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { issueAccessToken } from '../auth';
 import { buildServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
-import { readAiQuery } from './homeFeed';
+import { DISTRICTS } from '../seed/places';
+import { readAiQuery } from './aiQuery';
 
 const settings = defaultSettings({ testMode: true, size: 60 });
 let server: DevServer;
@@ -89,6 +90,24 @@ describe('Home feeds', () => {
       { listingType: 1, cityId: riyadh.id, propertyType: 30, noOfBedrooms: 4 },
     );
     assert.equal(readAiQuery('فيلا ٣ غرف', cities).noOfBedrooms, 3);
+  });
+
+  it('answers the AI text search from what it read, with pictures, and an empty page for words it cannot use', async () => {
+    const ask = async (query: string) =>
+      (await call('POST', '/search/v1/listings/velmoraai/mobile?page=0&pageSize=50', guest, { query })).body.data;
+    const state = server.state();
+    const sample = state.data.listings.find((l) => l.media.length > 0 && l.districtId !== null && l.status === 1)!;
+    const place = DISTRICTS.find((d) => d.id === sample.districtId)!;
+    const found = await ask(`anything in ${place.nameEn}`);
+    assert.equal(found.districtId, place.id);
+    const expected = state.data.listings.filter((l) => l.districtId === place.id && l.media.length > 0);
+    assert.ok(found.totalResults > 0);
+    assert.equal(found.totalResults, expected.filter((l) => l.status === 1).length);
+    for (const r of found.results) {
+      assert.equal(r.district, place.nameEn);
+      assert.ok(r.media.length > 0);
+    }
+    assert.deepEqual(await ask('zzzz'), { ...(await ask('zzzz')), results: [], totalResults: 0 });
   });
 
   it('serves the banner slides with each kind of link', async () => {

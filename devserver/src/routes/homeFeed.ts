@@ -7,6 +7,7 @@ import { listingSummary as cardSummary, requestLang, type Viewer } from '../reco
 import { DISTRICTS } from '../seed/places';
 import type { SeedListing } from '../seed/seed';
 import { followKey } from '../state';
+import { aiFilterBody, readAiQuery } from './aiQuery';
 import { pageOf } from './listingFilter';
 import { isArabicRequest } from './listingSearch';
 
@@ -27,11 +28,14 @@ function viewerOf(ctx: DevContext, request: FastifyRequest): Viewer {
   return { id: me?.id ?? null, lang: requestLang(request) };
 }
 
+// A listing without pictures cannot be published: the feeds and the AI search leave it out.
+function withPictures(listings: readonly SeedListing[]): SeedListing[] {
+  return listings.filter((l) => l.media.length > 0);
+}
+
 /** A page of the feed as the listing card reads it. */
 function feedPage(ctx: DevContext, request: FastifyRequest, listings: readonly SeedListing[], body: Body) {
-  // A listing without pictures cannot be published: the feeds leave it out.
-  const shown = listings.filter((l) => l.media.length > 0);
-  const { results, totalResults } = pageOf(shown, {
+  const { results, totalResults } = pageOf(withPictures(listings), {
     listingType: feedType(body),
     page: body.page,
     pageSize: body.pageSize,
@@ -59,40 +63,15 @@ const SLIDES = [
   { picture: 18, en: 'Velmora', ar: 'فيلمورا', linkType: 'Internal', linkUrl: '' },
 ];
 
-const CITY_WORDS = (cities: { id: number; nameEn: string; nameAr: string }[]) =>
-  cities.map((c) => ({ id: c.id, words: [c.nameEn.toLowerCase(), c.nameAr] }));
-
-/** The filters our AI stand-in reads from plain words. */
-export function readAiQuery(query: string, cities: { id: number; nameEn: string; nameAr: string }[]) {
-  const text = query.toLowerCase();
-  const city = CITY_WORDS(cities).find((c) => c.words.some((w) => w !== '' && text.includes(w)));
-  const rooms = /(\d+)\s*(bedrooms?|غرف)/.exec(text.replace(/[٠-٩]/g, (d) => String('٠١٢٣٤٥٦٧٨٩'.indexOf(d))));
-  return {
-    listingType: /rent|إيجار/.test(text) ? 1 : 2,
-    cityId: city?.id ?? null,
-    districtId: null,
-    propertyType: /villa|فيلا/.test(text) ? 30 : null,
-    propertyClassifications: [],
-    minPrice: null,
-    maxPrice: null,
-    noOfBedrooms: rooms ? Number(rooms[1]) : null,
-    noOfBathrooms: null,
-  };
-}
-
 /** The AI stand-in's page of listings for a query, with the filters it read; the typed and voice searches share it. */
 export function aiSearchPage(ctx: DevContext, request: FastifyRequest, query: string) {
   const state = ctx.state();
-  const filters = readAiQuery(query, state.data.cities);
+  const { understood, ...filters } = readAiQuery(query, state.data.cities);
   const q = request.query as Record<string, unknown>;
-  const { results, totalResults } = pageOf(state.data.listings, {
-    listingType: filters.listingType === 1 ? 'Rent' : 'All',
-    cityId: filters.cityId,
-    propertyTypes: filters.propertyType ? [filters.propertyType] : [],
-    numberBedrooms: filters.noOfBedrooms ? String(filters.noOfBedrooms) : '',
-    page: q.page,
-    pageSize: q.pageSize,
-  });
+  // Words that name nothing searchable find nothing, rather than everything.
+  const { results, totalResults } = understood
+    ? pageOf(withPictures(state.data.listings), { ...aiFilterBody(filters), page: q.page, pageSize: q.pageSize })
+    : { results: [], totalResults: 0 };
   const viewer = viewerOf(ctx, request);
   return { results: results.map((l) => cardSummary(state, l, viewer)), totalResults, ...filters };
 }

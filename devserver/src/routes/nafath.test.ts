@@ -28,6 +28,15 @@ async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, head
 }
 
 const person = { userName: 'new.seller', idType: 100, idNumber: '1234567890', userType: 1002, agentType: 0 };
+
+/** A form sent on the identity app's stand-in page. */
+const identityApp = (url: string, form: string) =>
+  server.sites.inject({
+    method: 'POST',
+    url,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: form,
+  });
 const nodeUrl = (userId: string) => `/realtime-db/${settings.nafathStatusRoot}/${userId}.json`;
 
 describe('seller request and verdict', () => {
@@ -39,16 +48,21 @@ describe('seller request and verdict', () => {
       [{ userName: 'ab' }, 'اسم المستخدم من 4 إلى 30 حرفاً لاتينياً أو رقماً أو "." أو "_"'],
       [{ agentType: 1, officeName: 'Dar', crNumber: '123456789' }, 'رقم السجل التجاري غير صحيح'],
     ] as const) {
-      const res = await call('PUT', '/velmora/identity/v1/profile/seller', { ...auth, 'accept-language': 'ar-SA' }, {
-        ...person,
-        ...change,
-      });
+      const res = await call(
+        'PUT',
+        '/velmora/identity/v1/profile/seller',
+        { ...auth, 'accept-language': 'ar-SA' },
+        {
+          ...person,
+          ...change,
+        },
+      );
       assert.equal(res.status, 400, JSON.stringify(change));
       assert.equal(res.body.error.message, message);
     }
   });
 
-  it('a right pick makes the account that seller; the node is its user\'s only and goes on removal', async () => {
+  it("a right pick makes the account that seller; the node is its user's only and goes on removal", async () => {
     const { user, auth } = member();
     const started = await call('PUT', '/velmora/identity/v1/profile/seller', auth, {
       ...person,
@@ -60,18 +74,19 @@ describe('seller request and verdict', () => {
     assert.match(started.body.data.randomNumber, /^\d{2}$/);
     assert.equal((await call('GET', nodeUrl(user.id), auth)).body, null);
 
-    const page = await server.app.inject({ method: 'GET', url: '/identity-app/?lang=ar' });
+    const page = await server.sites.inject({ method: 'GET', url: '/identity-app/?lang=ar' });
     assert.match(page.body, /dir="rtl"/);
-    assert.ok(page.body.includes(`data-testid="pick-${started.body.data.randomNumber}"`));
-    assert.ok(!page.body.includes(user.firstName), 'the name is masked');
+    assert.ok(!page.body.includes('data-testid="pick-'), 'nothing is shown before the ID number');
+    const mine = await identityApp('/identity-app/requests?lang=ar', 'idNumber=١٢٣٤ ٥٦٧٨٩٠');
+    assert.ok(mine.body.includes(`data-testid="pick-${started.body.data.randomNumber}"`));
+    assert.ok(!mine.body.includes(user.firstName));
     const pending = server.state().extra.get('nafath') as { pending: { id: string }[] };
-    const answer = await server.app.inject({
-      method: 'POST',
-      url: '/identity-app/answer?lang=ar',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: `request=${pending.pending[0].id}&number=${started.body.data.randomNumber}`,
-    });
-    assert.equal(answer.statusCode, 303);
+    const answer = await identityApp(
+      '/identity-app/answer?lang=ar',
+      `request=${pending.pending[0].id}&idNumber=1234567890&number=${started.body.data.randomNumber}`,
+    );
+    assert.equal(answer.statusCode, 200);
+    assert.match(answer.body, /data-testid="confirmed"/);
 
     assert.deepEqual((await call('GET', nodeUrl(user.id), auth)).body, { status: 'success' });
     const other = server.state().data.users.find((u) => u.id !== user.id)!;
@@ -88,6 +103,39 @@ describe('seller request and verdict', () => {
 
     await call('DELETE', nodeUrl(user.id), auth);
     assert.equal((await call('GET', nodeUrl(user.id), auth)).body, null);
+  });
+
+  it("the identity app shows only the typed ID number's request and refuses a wrong pick", async () => {
+    const { user, auth } = member();
+    const started = await call('PUT', '/velmora/identity/v1/profile/VerifyNafath', auth, {
+      deviceToken: 'x',
+      idNumber: '1234567890',
+    });
+    const right = started.body.data.randomNumber as string;
+    const pending = (server.state().extra.get('nafath') as { pending: { id: string }[] }).pending[0];
+
+    const refused = await identityApp('/identity-app/requests?lang=en', 'idNumber=12345');
+    assert.equal(refused.statusCode, 400);
+    assert.match(refused.body, /data-testid="bad-id"/);
+    assert.match(refused.body, /value="12345"/, 'what was typed stays');
+    const other = await identityApp('/identity-app/requests?lang=en', 'idNumber=1999999999');
+    assert.match(other.body, /data-testid="no-requests"/);
+    assert.doesNotMatch(other.body, /data-testid="pick-/);
+    // A request answered with another ID number is not found; nothing is decided.
+    const stranger = await identityApp(
+      '/identity-app/answer?lang=en',
+      `request=${pending.id}&idNumber=1999999999&number=${right}`,
+    );
+    assert.equal(stranger.statusCode, 404);
+    assert.equal((await call('GET', nodeUrl(user.id), auth)).body, null);
+
+    const wrong = String(((Number(right) - 10 + 1) % 90) + 10);
+    const picked = await identityApp(
+      '/identity-app/answer?lang=en',
+      `request=${pending.id}&idNumber=1234567890&number=${wrong}`,
+    );
+    assert.match(picked.body, /data-testid="refused"/);
+    assert.deepEqual((await call('GET', nodeUrl(user.id), auth)).body, { status: 'rejected' });
   });
 
   it('a rejection changes nothing; a confirmed ID lets a member reserve', async () => {

@@ -79,8 +79,14 @@ describe('AI voice search', () => {
     const heard = async () => (await voiceSearch(audioUrl)).json().data;
     const first = await heard();
     assert.equal(first.propertyType, 30);
+    assert.equal(first.listingType, 0);
     assert.ok(first.totalResults > 0);
     assert.equal(first.cityId, server.state().data.cities.find((c) => c.nameAr === 'الرياض')?.id);
+    // Villas for sale in Riyadh, each with its pictures.
+    for (const r of first.results) {
+      assert.deepEqual([r.propertyTypeText, r.listingType, r.city], ['Villa', 'Sale', 'Riyadh']);
+      assert.ok(r.media.length > 0);
+    }
 
     const set = await server.app.inject({
       method: 'POST',
@@ -90,7 +96,7 @@ describe('AI voice search', () => {
     assert.equal(set.statusCode, 200);
     const scripted = await heard();
     assert.equal(scripted.listingType, 1);
-    assert.equal(scripted.propertyType, null);
+    assert.equal(scripted.propertyType, 10);
 
     const empty = await server.app.inject({
       method: 'POST',

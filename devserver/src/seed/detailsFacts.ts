@@ -13,11 +13,18 @@ export function listingNumber(listing: SeedListing): number {
   return [...listing.id].reduce((sum, ch) => sum + ch.charCodeAt(0), 0);
 }
 
-/** Every facility field set (26 tiles), with the values whose wording is special. */
-function allFacilities(lang: Lang) {
+/** The listing's own age and floor, where its kind has them: every screen shows these same values. */
+function buildingFacts(listing: SeedListing) {
   return {
-    floorNo: 0,
-    buildingAge: 1,
+    ...(listing.buildingAge !== null ? { buildingAge: listing.buildingAge } : {}),
+    ...(listing.floorNo !== null ? { floorNo: listing.floorNo } : {}),
+  };
+}
+
+/** Every facility field set (26 tiles with a floor and an age), with the values whose wording is special. */
+function allFacilities(listing: SeedListing, lang: Lang) {
+  return {
+    ...buildingFacts(listing),
     numberLivingRooms: 2,
     isFurnished: true,
     acType: 'None',
@@ -51,12 +58,11 @@ export function facilityFields(listing: SeedListing, lang: Lang): Record<string,
   const n = listingNumber(listing);
   switch (n % 4) {
     case 0:
-      return allFacilities(lang);
+      return allFacilities(listing, lang);
     case 1:
       // Present but false or zero: some tiles say "Not Available", others are left out.
       return {
-        floorNo: 3,
-        buildingAge: 7,
+        ...buildingFacts(listing),
         isFurnished: false,
         isIndependentElectricity: false,
         isSeparateWaterTank: false,
@@ -73,8 +79,7 @@ export function facilityFields(listing: SeedListing, lang: Lang): Record<string,
       return {};
     default:
       return {
-        buildingAge: 0,
-        floorNo: 1 + (n % 9),
+        ...buildingFacts(listing),
         isFurnished: listing.furnishType === 'Furnished',
         acType: 'Split',
         acTypeText: pick(lang, 'Split', 'سبليت'),
@@ -97,7 +102,6 @@ export function additionalInfos(listing: SeedListing, lang: Lang) {
       ),
       isLongText: true,
     },
-    { name: pick(lang, 'Property Age', 'عمر العقار'), value: n % 2 === 0 ? 0 : '0', isLongText: false },
     { name: pick(lang, 'Plan number', 'رقم المخطط'), value: `${300 + (n % 50)}/أ`, isLongText: false },
     {
       name: pick(lang, 'Usage notes', 'ملاحظات الاستخدام'),
@@ -109,6 +113,13 @@ export function additionalInfos(listing: SeedListing, lang: Lang) {
       isLongText: true,
     },
   ];
+  if (listing.buildingAge !== null) {
+    facts.splice(2, 0, {
+      name: pick(lang, 'Property Age', 'عمر العقار'),
+      value: listing.buildingAge,
+      isLongText: false,
+    });
+  }
   // Only the appended licence entry draws as a code; a fact with that name is plain text.
   if (n % 5 === 0) {
     facts.push({

@@ -74,6 +74,10 @@ export interface SeedListing {
   lotSize: number;
   bedrooms: number;
   bathrooms: number;
+  /** Years since it was built (0 under a year); null for land, which has no building. */
+  buildingAge: number | null;
+  /** The floor the unit stands on (0 the ground floor); null for the kinds that are not a unit of a building. */
+  floorNo: number | null;
   cityId: number;
   latitude: number;
   longitude: number;
@@ -129,12 +133,16 @@ export const TYPE_NAMES: Readonly<Record<number, [string, string]>> = {
   20: ['Building', 'مبنى'],
   30: ['Villa', 'فيلا'],
   40: ['Land', 'أرض'],
+  60: ['Rest House', 'استراحة'],
   70: ['Office', 'مكتب'],
   85: ['Floor', 'طابق'],
 };
 /** The classifications each type is seeded under. */
 const TYPE_CLASSES: Record<number, number[]> = { 10: [0], 20: [0, 5], 30: [0], 40: [0, 5, 10], 70: [5], 85: [0] };
 const FURNISHABLE = [10, 30, 85];
+/** Apartments, floors and offices stand on a floor of a building; villas, buildings and land do not. */
+export const FLOORED_TYPES: readonly number[] = [10, 70, 85];
+const AGES = [0, 0, 1, 2, 3, 5, 7, 10, 15, 20];
 /** The one listing priced above a billion riyals: a tower-sized building for sale. */
 export const BILLION_PRICE = 1_500_000_000;
 
@@ -210,6 +218,14 @@ function searchFields(random: Random, cityId: number, propertyType: number, area
   };
 }
 
+// Age and floor draw from a stream of their own too; every screen reads them from the listing.
+function buildingFacts(random: Random, propertyType: number) {
+  return {
+    buildingAge: propertyType === LAND ? null : random.pick(AGES),
+    floorNo: FLOORED_TYPES.includes(propertyType) ? random.int(0, 12) : null,
+  };
+}
+
 /** Where a listing of the map's dense areas stands: a city and how far around its centre. */
 interface MapSpot {
   city: SeedCity;
@@ -232,6 +248,7 @@ function makeListing(
   sellers: SeedUser[],
   mediaRandom: Random,
   searchRandom: Random,
+  factsRandom: Random,
   spot: MapSpot | null = null,
 ): SeedListing {
   const drawnCity = random.pick(CITIES);
@@ -258,6 +275,7 @@ function makeListing(
     ...searchFields(searchRandom, city.id, propertyType, area),
     bedrooms: propertyType === LAND ? 0 : random.int(1, 7),
     bathrooms: propertyType === LAND ? 0 : random.int(1, 6),
+    ...buildingFacts(factsRandom, propertyType),
     cityId: city.id,
     latitude: +(city.latitude + (random.next() - 0.5) * spread).toFixed(6),
     longitude: +(city.longitude + (random.next() - 0.5) * spread).toFixed(6),
@@ -279,9 +297,10 @@ export function generateSeed(options: SeedOptions): SeedData {
   const sellers = users.filter((u) => u.userType !== 1000);
   const mediaRandom = makeRandom(options.seed ^ 0x6d656469);
   const searchRandom = makeRandom(options.seed ^ 0x73726368);
+  const factsRandom = makeRandom(options.seed ^ 0x66616374);
   const listings: SeedListing[] = [];
   for (let i = 0; i < options.size; i += 1)
-    listings.push(makeListing(random, i, sellers, mediaRandom, searchRandom, mapSpot(i, options.size)));
+    listings.push(makeListing(random, i, sellers, mediaRandom, searchRandom, factsRandom, mapSpot(i, options.size)));
   const priciest = listings.find((l) => l.listingType === 'Sale' && l.propertyType === 20);
   if (priciest) priciest.price = BILLION_PRICE;
   const cards = generateCardRecords(options.seed, users, listings);

@@ -104,6 +104,9 @@ export function addSellerProfilePeople(data: SeedData, seed: number): void {
       isOccupiedBefore: false,
       buildingSize: 380,
       lotSize: 450,
+      // Villas have an age and no floor.
+      buildingAge: k % 6,
+      floorNo: null,
       bedrooms: random.int(3, 6),
       bathrooms: random.int(2, 5),
       cityId: city.id,

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { useChatContext } from './Chat';
 import { useMessageInputContext } from './MessageInputState';
 import { kitFont } from './kitFonts';
+import { FieldInput } from '../../ui/inputs/FieldInput';
 
 export interface AutoCompleteInputProps {
   /** Shown while neither the GIF search nor slow mode is on; the kit's "Send a message" without it. */
@@ -56,7 +57,7 @@ export function AutoCompleteInput({
       : (placeholder ?? translator.t('Send a message'));
 
   return (
-    <TextInput
+    <FieldInput
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? shown}
       multiline

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar-sa';
+import { dayjs } from '../../core/dates';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { ChatTranslator } from './kitTexts';

@@ -104,3 +104,16 @@ describe('action log masking', () => {
     expect(printed).toContain('"id":"u1"');
   });
 });
+
+describe('development checks under test', () => {
+  it('still report a value that cannot be stored, while their own timing stays quiet', async () => {
+    const { store } = await freshStore();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      store.dispatch(addUserInfo({ id: 'u1', firstName: 'Noura', joined: new Date(0) as unknown as string }));
+      expect(error.mock.calls.some(([first]) => String(first).includes('non-serializable'))).toBe(true);
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

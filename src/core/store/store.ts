@@ -16,6 +16,8 @@ type Storage = ReturnType<typeof createCredentialSplitStorage>;
 
 const isTest = process.env.NODE_ENV === 'test';
 const logActions = __DEV__ && !isTest;
+// The checks still run under test; only their notes on how long they took, which follow the machine's load, go.
+const checkTiming = isTest ? { warnAfter: Number.POSITIVE_INFINITY } : {};
 
 /** Builds a store with its persistence; the app makes one, tests make as many as they need. */
 export function makeStore(storage: Storage = createCredentialSplitStorage(), preloadedState?: Partial<RootState>) {
@@ -34,7 +36,8 @@ export function makeStore(storage: Storage = createCredentialSplitStorage(), pre
     devTools: false,
     middleware: (getDefault) => {
       const base = getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], ...checkTiming },
+        immutableCheck: { ...checkTiming },
       }).prepend(listener.middleware);
       return logActions ? base.concat(actionLogger) : base;
     },

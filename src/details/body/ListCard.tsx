@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { numberWithCommas } from '../../core/formatting';
 import { AreaIcon } from '../../listings/card/AreaIcon';
+import { BadgePicture } from '../../listings/card/BadgePicture';
 import { Bag } from '../../listings/card/Bag';
 import { BedroomIcon } from '../../listings/card/BedroomIcon';
 import { DocumentType, ProjectType, type ListingSummary } from '../../listings/ListingSummary';
@@ -17,7 +18,6 @@ import { readerName } from '../../ui/a11y/readerNames';
 import { Icons } from '../../ui/images/Icons';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
-import { GetCalHeight, GetCalWidth } from '../../ui/theme/CommonUtils';
 import { House } from './SvgComponent';
 
 type Lang = string | null | undefined;
@@ -154,7 +154,7 @@ export function ListCard({ data, name, imageUrl, virtualTourUrl, price, property
               </CustomText>
             </TypePill>
             <View style={styles.badge} testID="list-card-verified">
-              <PlainImage source={Icons.Check} style={styles.check} {...hiddenFromReaders} />
+              <BadgePicture source={Icons.Check} />
             </View>
             {virtualTourUrl ? (
               <View style={styles.badge} testID="list-card-tour" {...hiddenFromReaders}>
@@ -245,7 +245,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: 4,
   },
-  check: { width: GetCalWidth(15), height: GetCalHeight(15) },
   count: { flexDirection: 'row', alignItems: 'center' },
   divider: { width: 1, height: 16, backgroundColor: '#CACACA', marginHorizontal: 6 },
 });

@@ -11,7 +11,7 @@ import { isRightToLeft } from '../../platform/layout/layoutDirection';
 import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
 import { useReaderName } from '../../ui/a11y/readerNames';
 import { listingPictureName } from './readerTexts';
-import { buildPages, isVideo, nextRtlDot, pagePicture, type CarouselPage } from './cardState';
+import { buildPages, cardPages, isVideo, nextRtlDot, pagePicture, type CarouselPage } from './cardState';
 import type { ListingSummary, MediaItem } from '../ListingSummary';
 import { recordKinds } from '../recordKind';
 import { playsHostedStream, thumbnailAddress } from '../video/videoAddresses';
@@ -59,7 +59,8 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
   const carousel = useRef<CarouselRef>(null);
   const rn = useReaderName();
   const described = listingPictureName(data);
-  const [state, setState] = useState(() => ({ ...buildPages(media, 0, false, lang), page: 0, dot: -1 }));
+  const pages = cardPages(media);
+  const [state, setState] = useState(() => ({ ...buildPages(pages, 0, false, lang), page: 0, dot: -1 }));
   const [player, setPlayer] = useState<{ item: MediaItem | null; open: boolean }>({ item: null, open: false });
 
   useImperativeHandle(ref, () => ({
@@ -80,7 +81,7 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
       if (rtlDots) {
         dot = dot < 0 ? media.length - 1 : nextRtlDot(dot, was.page, next, media.length);
       }
-      return { ...buildPages(media, next, was.farPage, lang), page: next, dot };
+      return { ...buildPages(pages, next, was.farPage, lang), page: next, dot };
     });
   };
 
@@ -124,7 +125,7 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
           <>
             {picture ? (
               <Image
-                source={{ uri: picture }}
+                source={picture}
                 style={styles.picture}
                 contentFit="cover"
                 cachePolicy="memory-disk"
@@ -162,12 +163,24 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
     );
   };
 
+  const noMediaPicture = media.length === 0 ? pagePicture(state.pages[0], media, data.projectType) : null;
   const activeDot = IOS_LIKE && isRightToLeft() ? (state.dot < 0 ? media.length - 1 : state.dot) : state.page;
   const item = player.item;
 
   return (
     <GestureHandlerRootView style={styles.frame}>
-      {media.length > 0 ? (
+      {/* A record without media has its one neutral page, with nothing to swipe to. */}
+      {media.length === 0 ? (
+        <Pressable
+          style={{ width, height: CAROUSEL_HEIGHT }}
+          // Nothing to show in a gallery: elsewhere the tap opens the record.
+          onPress={openGalleryView ? undefined : onPageTap}
+          testID="media-page-0"
+        >
+          <Image source={noMediaPicture} style={styles.picture} contentFit="cover" testID="media-no-picture" />
+          <View style={styles.veil} />
+        </Pressable>
+      ) : (
         <Carousel
           ref={carousel}
           testID="media-carousel"
@@ -184,7 +197,7 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
           }}
           onConfigurePanGesture={(gesture: CarouselPanGesture) => gesture.activeOffsetX([-10, 10])}
         />
-      ) : null}
+      )}
       <View style={styles.dots} pointerEvents="none">
         {media.map((m, i) => (
           <Dot key={String(m.id ?? i)} active={i === activeDot} />

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { numberWithCommas } from '../../core/formatting';
 import { listingPictureName } from './readerTexts';
+import { placeText } from '../placeText';
 import { Icons } from '../../ui/images/Icons';
 import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
 import { CustomText } from '../../ui/primitives';
@@ -86,7 +87,7 @@ export function GridCard({ data, onPressCardGrid, onPressUpdateListing, lang, te
           {data.price ? white(10, numberWithCommas(data.price)) : null}
           <View style={styles.sar}>{white(10, t('SAR'))}</View>
         </View>
-        {white(8, `${data.district ?? ''}, ${data.city ?? ''}`)}
+        {white(8, placeText(data.district, data.city))}
       </View>
     </Pressable>
   );

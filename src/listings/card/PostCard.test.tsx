@@ -265,9 +265,27 @@ describe('pages and views', () => {
     expect(recordedEvents().map((e) => e.name)).toEqual(['detail_page_visited', 'impression']);
     expect(navigate).toHaveBeenCalledWith('PropertyDetailsScreen', { propertyId: 'L1' });
   });
+
+  it.each([[[]], [null]])(
+    'a record with media %j shows the neutral picture, no dots, and opens on a tap',
+    async (media) => {
+      const { navigate } = await draw(record({ media }));
+      expect(screen.getByTestId('media-no-picture')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^media-dot/)).toHaveLength(0);
+      await fireEvent.press(screen.getByTestId('media-page-0'), { nativeEvent: { pageX: 0 } });
+      expect(navigate).toHaveBeenCalledWith('PropertyDetailsScreen', { propertyId: 'L1' });
+    },
+  );
 });
 
 describe('likes', () => {
+  // The heart plays its frames on timers: each case lets them run out inside act.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(async () => {
+    await act(async () => void jest.advanceTimersByTime(5000));
+    jest.useRealTimers();
+  });
+
   it('a guest gets the sign-in prompt and nothing is queued', async () => {
     const showSignInUpPopUp = jest.fn();
     const { store } = await draw(record(), { showSignInUpPopUp }, null);

@@ -31,7 +31,9 @@ import { Colors } from '../../ui/theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../../ui/theme/CommonUtils';
 import { CallIcon, ChatIcon, DotsIcon, ReportIcon, ShareIcon } from './cardIcons';
 import { CardMedia, CAROUSEL_HEIGHT, type CardMediaHandle } from './CardMedia';
+import { BadgePicture } from './BadgePicture';
 import { mediaAddress } from './cardState';
+import { placeText } from '../placeText';
 import { actionButtons, cutName, expiryDays, isManaged, statusBox, type ActionButton } from './cardRules';
 import { LikeButton } from './LikeButton';
 import { DocumentType, type ListingSummary, type MediaItem } from '../ListingSummary';
@@ -263,8 +265,6 @@ function PostCardView(props: PostCardProps) {
   const rent = data.listingType === 'Rent';
   const price = data.price ? numberWithCommas(data.price) : '';
   const badgePadding = GetCalWidth(narrow ? 8 : 10);
-  // The kit's pictures are drawn in the primary colour: white on the primary badge.
-  const badgePicture = { width: GetCalWidth(15), height: GetCalHeight(15), tintColor: 'white' };
   const badge = (chip: Chip, padding: number, picture: React.ReactNode) => (
     <Pressable
       style={[styles.badge, { padding, marginEnd: GetCalWidth(5) }]}
@@ -339,17 +339,9 @@ function PostCardView(props: PostCardProps) {
         )}
         <View>
           <View style={styles.row}>
-            {badge(
-              'verified',
-              badgePadding,
-              <PlainImage source={Icons.Check} style={badgePicture} {...hiddenFromReaders} />,
-            )}
+            {badge('verified', badgePadding, <BadgePicture source={Icons.Check} testID="card-verified-picture" />)}
             {present(data.inspectionReportUrl)
-              ? badge(
-                  'inspection',
-                  badgePadding,
-                  <PlainImage source={Icons.Setting} style={badgePicture} {...hiddenFromReaders} />,
-                )
+              ? badge('inspection', badgePadding, <BadgePicture source={Icons.Setting} />)
               : null}
             {present(data.virtualTourUrl) ? badge('tour', GetCalWidth(narrow ? 3 : 5), <ThreeSixty />) : null}
             <LinearGradient
@@ -441,7 +433,7 @@ function PostCardView(props: PostCardProps) {
               .filter((part) => part !== null)
               .join(' ')}
           />
-          <PanelLine size={14} weight="regular" lang={lang} text={`${data.district ?? ''}, ${data.city ?? ''}`} />
+          <PanelLine size={14} weight="regular" lang={lang} text={placeText(data.district, data.city)} />
           {listing || model ? (
             <PanelLine
               size={14}

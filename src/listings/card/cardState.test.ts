@@ -1,4 +1,5 @@
-import { buildPages, nextRtlDot, pagePicture } from './cardState';
+import { Icons } from '../../ui/images/Icons';
+import { buildPages, cardPages, nextRtlDot, pagePicture } from './cardState';
 
 const media = [0, 1, 2, 3].map((n) => ({ id: `m${n}`, mediaType: 'image', imageUrl: `https://x.test/${n}.jpg` }));
 const drawn = (pages: { isFocused: boolean }[]) => pages.map((p) => (p.isFocused ? 1 : 0));
@@ -41,15 +42,21 @@ describe('pagePicture', () => {
   ];
 
   it('prefers the land-block picture, over https, and gives a video page the first picture unchanged', () => {
-    expect(pagePicture(block[0], block, 1)).toBe('https://x.test/a-plan.jpg');
-    expect(pagePicture(block[0], block, 0)).toBe('https://x.test/a.jpg');
-    expect(pagePicture(video, block, 1)).toBe('http://x.test/a-plan.jpg');
+    expect(pagePicture(block[0], block, 1)).toEqual({ uri: 'https://x.test/a-plan.jpg' });
+    expect(pagePicture(block[0], block, 0)).toEqual({ uri: 'https://x.test/a.jpg' });
+    expect(pagePicture(video, block, 1)).toEqual({ uri: 'http://x.test/a-plan.jpg' });
     expect(pagePicture(video, [video], 0)).toBeNull();
   });
 
   it('reads an address relative to the backend from its origin', () => {
-    expect(pagePicture({ mediaType: 'image', imageUrl: '/media/listings/1.jpg' }, [], 0)).toBe(
-      'http://localhost:4870/media/listings/1.jpg',
-    );
+    const page = { mediaType: 'image' as const, imageUrl: '/media/listings/1.jpg' };
+    expect(pagePicture(page, [page], 0)).toEqual({ uri: 'http://localhost:4870/media/listings/1.jpg' });
+  });
+
+  it('shows a record without media one page with the neutral picture', () => {
+    const [only, ...rest] = cardPages([]);
+    expect(rest).toHaveLength(0);
+    expect(pagePicture(only, [], 0)).toBe(Icons.PlaceholderImage);
+    expect(cardPages(block)).toBe(block);
   });
 });

@@ -1,7 +1,10 @@
+import type { ImageRequireSource } from 'react-native';
+
 import { config } from '../../core/config';
 import type { LikeEntry, LikeQueueItem } from '../../core/reactions/types';
 import { isCardForm } from '../../core/reactions/types';
 import type { ListingSummary, MediaItem } from '../ListingSummary';
+import { Icons } from '../../ui/images/Icons';
 import { recordKinds } from '../recordKind';
 
 export interface CarouselPage extends MediaItem {
@@ -28,20 +31,39 @@ function chosenPicture(item: MediaItem, projectType: ListingSummary['projectType
   return item.imageUrl ?? '';
 }
 
+/** A page's picture as the image view takes it: an address, or one of the kit's pictures. */
+export type PagePicture = { uri: string } | ImageRequireSource;
+
+// A record without media still shows a picture, so the white texts over it stay readable on the shade.
+const NO_MEDIA_PICTURE: ImageRequireSource = Icons.PlaceholderImage;
+const NO_MEDIA_PAGE: MediaItem = { id: 'no-media', mediaType: 'image' };
+
+/** The pages a card shows: its media, or one page with the neutral picture when it has none. */
+export function cardPages(media: MediaItem[]): MediaItem[] {
+  return media.length > 0 ? media : [NO_MEDIA_PAGE];
+}
+
 /**
- * The picture of a page: a video page shows the card's first picture as it is; a picture page
- * its own, loaded over https.
+ * The picture of a page of `media`: a video page shows the card's first picture as it is; a picture page
+ * its own, loaded over https; a record without media the kit's neutral picture.
  */
 export function pagePicture(
   item: MediaItem,
   media: MediaItem[],
   projectType: ListingSummary['projectType'],
-): string | null {
-  if (isVideo(item.mediaType)) {
-    const first = media.find((m) => isImage(m.mediaType));
-    return first ? mediaAddress(chosenPicture(first, projectType)) : null;
-  }
-  return mediaAddress(chosenPicture(item, projectType).replace('http://', 'https://'));
+): PagePicture | null {
+  if (media.length === 0) return NO_MEDIA_PICTURE;
+  const address = isVideo(item.mediaType)
+    ? pictureOf(
+        media.find((m) => isImage(m.mediaType)),
+        projectType,
+      )
+    : mediaAddress(chosenPicture(item, projectType).replace('http://', 'https://'));
+  return address ? { uri: address } : null;
+}
+
+function pictureOf(item: MediaItem | undefined, projectType: ListingSummary['projectType']): string | null {
+  return item ? mediaAddress(chosenPicture(item, projectType)) : null;
 }
 
 /**

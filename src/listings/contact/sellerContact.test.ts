@@ -49,10 +49,13 @@ beforeEach(() => {
   clearOpenedLinks();
   jest.mocked(infoMessage).mockClear();
   jest.mocked(errorMessage).mockClear();
+  // Failed requests are logged; the cases that fail on purpose look at the log themselves.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   backend.uninstall();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('in-app chat', () => {
@@ -134,7 +137,7 @@ describe('WhatsApp', () => {
     expect(whatsAppMessage('ar', 'U')).toBe('السلام عليكم، أرغب بالاستفسار عن عقارك المعروض على فيلمورا. U ');
   });
 
-  it('opens the address with the share link, even for the own listing; the dialog stays open', async () => {
+  it('opens the address with the share link, even for the own listing, and closes the dialog', async () => {
     const ctx = context({ profileId: 'seller-1', lang: 'ar' });
     await sendMessageToWhatsApp(ctx);
     const [opened] = openedLinks();
@@ -142,7 +145,17 @@ describe('WhatsApp', () => {
       `السلام عليكم، أرغب بالاستفسار عن عقارك المعروض على فيلمورا. ${shareAnswer.body.data.url} `,
     );
     expect(opened).toMatch(/\/click-to-chat\/\+966500000002\?text=/);
+    expect(ctx.closeDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the dialog and says so when the share link fails, so the user can try again', async () => {
+    backend.on('GET', 'analytics/v1/share/listing/L7', { status: 500, body: {} });
+    const ctx = context();
+    await sendMessageToWhatsApp(ctx);
+    expect(openedLinks()).toEqual([]);
     expect(ctx.closeDialog).not.toHaveBeenCalled();
+    expect(errorMessage).toHaveBeenCalledWith('t:Something went wrong. please try again later', 'en');
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('getShareLink (/analytics/v1/share/listing/L7)'));
   });
 
   it.each([

@@ -187,14 +187,20 @@ export function whatsAppAddress(
 // The devserver's stand-in is plain http; a real click-to-chat host is https.
 const whatsAppSchemes = (): string[] => (/^http:/i.test(config.whatsAppUrl) ? ['http'] : ['https']);
 
-/** Opens WhatsApp with the prepared message; the dialog stays open. */
+/**
+ * Opens WhatsApp with the prepared message, which closes the dialog: the choice is made. When the share link
+ * cannot be had the dialog stays, with a banner, so the user may try again.
+ */
 export async function sendMessageToWhatsApp(ctx: ContactContext): Promise<void> {
   logEvent('WA_selected');
   if (!whatsAppAddress(ctx.target.whatsAppNumber, '')) return;
   const kind = shareLinkKind({ documentType: ctx.target.DocumentType });
   if (!kind || ctx.target.ListingId == null) return;
   const answer = await getShareLink(ctx.target.ListingId, kind, ctx.token ?? null, ctx.lang);
-  if (!answer || typeof answer.url !== 'string') return;
+  if (!answer || typeof answer.url !== 'string') {
+    errorMessage(ctx.t('Something went wrong. please try again later'), ctx.lang);
+    return;
+  }
   const address = whatsAppAddress(ctx.target.whatsAppNumber, whatsAppMessage(ctx.lang, answer.url));
-  await openLink(address, whatsAppSchemes());
+  if (await openLink(address, whatsAppSchemes())) ctx.closeDialog();
 }

@@ -43,10 +43,13 @@ describe('running an owner action', () => {
     jest.useFakeTimers();
     backend = installFakeBackend();
     jest.mocked(errorMessage).mockClear();
+    // A refused action is logged; its banner is what these cases look at.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     backend.uninstall();
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   async function run(action: 'markAsSold' | 'unpublish', status: number) {

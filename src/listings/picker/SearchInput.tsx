@@ -1,11 +1,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
 import { Images } from '../../ui/images/Images';
 import { Colors } from '../../ui/theme/Colors';
 import { fontFamily } from '../../ui/theme/fontFamily';
+import { FieldInput } from '../../ui/inputs/FieldInput';
 
 export interface SearchInputProps {
   lang: string | null | undefined;
@@ -19,7 +20,8 @@ export function SearchInput({ lang, value, onChangeText }: SearchInputProps) {
   return (
     <View style={styles.box}>
       <Image source={Images.SearchIcon} style={styles.icon} {...hiddenFromReaders} />
-      <TextInput
+      <FieldInput
+        lang={lang}
         testID="link-property-search"
         style={[styles.field, { textAlign: lang === 'en' ? 'left' : 'right', fontFamily: fontFamily('regular', lang) }]}
         value={value}

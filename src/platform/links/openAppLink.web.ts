@@ -5,7 +5,7 @@ export type { AppLinkTarget } from './openAppLink';
 
 /** Not on a device: the stand-in page of the identity app stands for the app itself. */
 export function builtStorePage(): string {
-  return `${config.apiOrigin}/identity-app/`;
+  return `${config.identityAppUrl}/`;
 }
 
 export async function openAppLink(target: AppLinkTarget): Promise<void> {

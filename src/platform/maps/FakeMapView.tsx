@@ -1,6 +1,6 @@
 // A map for component tests: markers are plain pressable views, clustering is the real shared code,
 // and camera moves are recorded and applied at once.
-import React, { useEffect, useImperativeHandle, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { boundsOfRegion, regionAtZoom, useClusteredChildren, zoomOfRegion } from './clusterMarkers';
@@ -14,11 +14,19 @@ export interface FakeMapControls {
   /** Moves the camera as a user's pan or zoom would, then reports the region. */
   moveTo(region: Region): void;
   region(): Region;
+  /** Reports the map ready, for a map made with `readyLater` (as the browser's, which loads after the screen). */
+  ready(): void;
 }
 
-export const fakeMap: { calls: { method: keyof MapViewHandle; args: unknown[] }[]; current: FakeMapControls | null } = {
+export const fakeMap: {
+  calls: { method: keyof MapViewHandle; args: unknown[] }[];
+  current: FakeMapControls | null;
+  /** The next maps stay unready until `current.ready()`. */
+  readyLater: boolean;
+} = {
   calls: [],
   current: null,
+  readyLater: false,
 };
 
 export function MapView({
@@ -37,6 +45,8 @@ export function MapView({
   ref,
 }: MapViewProps) {
   const [region, setRegion] = useState(initialRegion);
+  // Like the browser's map before its load, an unready map moves nowhere.
+  const isReady = useRef(!fakeMap.readyLater);
   const { width, height } = FAKE_MAP_SIZE;
 
   const moveTo = (next: Region) => {
@@ -44,16 +54,24 @@ export function MapView({
     onRegionChangeComplete?.(next);
   };
   useEffect(() => {
-    fakeMap.current = { moveTo, region: () => region };
+    fakeMap.current = {
+      moveTo,
+      region: () => region,
+      ready: () => {
+        isReady.current = true;
+        onMapReady?.();
+      },
+    };
   });
   useEffect(() => {
-    onMapReady?.();
+    if (!fakeMap.readyLater) onMapReady?.();
     // Ready once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useImperativeHandle(ref, () => ({
     animateToRegion: (next, durationMs) => {
+      if (!isReady.current) return;
       fakeMap.calls.push({ method: 'animateToRegion', args: [next, durationMs] });
       moveTo(next);
     },

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import { Notifications } from './expoNotifications';
 import { logFailure } from '../log/logFailure';
 
 // Some devices never answer the token request (simulators, no push service): give up rather than hang.

@@ -1,4 +1,6 @@
-import * as Notifications from 'expo-notifications';
+import type * as ExpoNotifications from 'expo-notifications';
+
+import { Notifications } from './expoNotifications';
 import { AppState, Platform } from 'react-native';
 import { logFailure } from '../log/logFailure';
 
@@ -31,7 +33,7 @@ export interface LocalNotification {
 /** The plain press on a notification. */
 export const DEFAULT_PRESS_ACTION = 'default';
 
-function isPush(request: Notifications.NotificationRequest): boolean {
+function isPush(request: ExpoNotifications.NotificationRequest): boolean {
   return (request.trigger as { type?: string } | null)?.type === 'push';
 }
 
@@ -40,9 +42,9 @@ function isEmpty(value: Record<string, unknown> | null | undefined): boolean {
 }
 
 // A data-only message may carry its map only in the platform's own record of the push.
-function dataOf(request: Notifications.NotificationRequest): Record<string, unknown> | null {
+function dataOf(request: ExpoNotifications.NotificationRequest): Record<string, unknown> | null {
   if (!isEmpty(request.content.data)) return request.content.data ?? null;
-  const trigger = request.trigger as Notifications.PushNotificationTrigger | null;
+  const trigger = request.trigger as ExpoNotifications.PushNotificationTrigger | null;
   if (trigger?.type !== 'push') return null;
   if (!isEmpty(trigger.remoteMessage?.data)) return trigger.remoteMessage!.data;
   if (trigger.payload && typeof trigger.payload === 'object') {
@@ -52,7 +54,7 @@ function dataOf(request: Notifications.NotificationRequest): Record<string, unkn
   return null;
 }
 
-function messageOf(notification: Notifications.Notification): NotificationMessage {
+function messageOf(notification: ExpoNotifications.Notification): NotificationMessage {
   const { request } = notification;
   return {
     id: request.identifier,
@@ -61,7 +63,7 @@ function messageOf(notification: Notifications.Notification): NotificationMessag
   };
 }
 
-function openedOf(response: Notifications.NotificationResponse): OpenedNotification {
+function openedOf(response: ExpoNotifications.NotificationResponse): OpenedNotification {
   return {
     message: messageOf(response.notification),
     local: !isPush(response.notification.request),

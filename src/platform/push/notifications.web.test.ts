@@ -44,6 +44,8 @@ describe('the browser push stand-in poller', () => {
       .mockImplementation(async () => answer(200, '{"deliveries":[]}'));
     stop = onForegroundMessage((message) => received.push(message));
     await jest.advanceTimersByTimeAsync(3000);
+    // The stand-in's own address, outside the test control surface.
+    expect(fetchMock.mock.calls[0][0]).toBe('http://localhost:4870/push-service/pending');
     expect(received).toEqual([{ data: { pushType: 'listing' } }]);
     expect(fetchMock.mock.calls.length).toBeGreaterThan(3);
   });

@@ -80,7 +80,6 @@ export const devPush: DevPushHook = {
 if (config.devTools && typeof window !== 'undefined') window.__velmoraPush = devPush;
 
 // The stand-in's queue, polled while someone listens.
-const PENDING_PATH = '/__control/push/pending';
 const POLL_MS = 500;
 const MAX_POLL_MS = 5000;
 let polling = false;
@@ -99,7 +98,7 @@ function isPendingAnswer(body: unknown): body is PendingAnswer {
 async function poll(wait: number): Promise<void> {
   let response: Response;
   try {
-    response = await fetch(`${config.apiOrigin}${PENDING_PATH}`, { cache: 'no-store' });
+    response = await fetch(`${config.pushServiceUrl}/pending`, { cache: 'no-store' });
   } catch {
     // No answer: the devserver may be restarting; ask again, less often.
     const next = Math.min(wait * 2, MAX_POLL_MS);
@@ -107,7 +106,7 @@ async function poll(wait: number): Promise<void> {
     return;
   }
   const body: unknown = await response.json().catch(() => undefined);
-  // Any other answer (a 404, the app's own page from a devserver outside test mode) means no stand-in here.
+  // Any other answer (a 404 from a backend without the stand-in, a page) means there is none here.
   if (!response.ok || !isPendingAnswer(body)) {
     polling = false;
     return;

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import { Notifications } from './expoNotifications';
 import { Platform } from 'react-native';
 
 import { getDevicePushToken } from './devicePushToken';
@@ -10,8 +10,7 @@ import { getDevicePushToken } from './devicePushToken';
 export async function requestUserPermission(): Promise<string | null> {
   try {
     const { status, ios } = await Notifications.requestPermissionsAsync();
-    const granted =
-      status === 'granted' || ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
+    const granted = status === 'granted' || ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
     let channelId: string | null = null;
     if (Platform.OS === 'android') {
       const channel = await Notifications.setNotificationChannelAsync('default', {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetRequest, type RequestFailure } from '../../core/api/ApiClient';
@@ -9,6 +9,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { SingleStoryViewer } from '../../stories/single/SingleStoryViewer';
 import { hasStories, type StoryGroup } from '../../stories/storyRecords';
 import { FixedText } from '../../ui/primitives/textLook';
+import { FieldInput } from '../../ui/inputs/FieldInput';
 
 interface Shared {
   groups: StoryGroup[];
@@ -57,7 +58,8 @@ export default function DevSingleStory({ navigation, route }: RootScreenProps<'D
   return (
     <SafeAreaView style={styles.screen}>
       <FixedText style={styles.title}>Single story viewer</FixedText>
-      <TextInput
+      <FieldInput
+        lang={lang}
         testID="dev-story-id"
         value={storyId}
         onChangeText={setStoryId}

@@ -50,6 +50,33 @@ describe('Onboarding', () => {
     expect(store.getState().auth.firstStart).toBe(false);
   });
 
+  it.each([
+    ['left to right', 1],
+    ['right to left in the browser', -1],
+  ])('Continue pressed while a swipe back still glides (%s) goes on from the slide swiped to', async (_, sign) => {
+    const { navigation } = await renderOnboarding();
+    await swipeTo(sign * 2 * WIDTH);
+    await waitFor(() => expect(activeDot()).toBe(2));
+    // Partway back, before the pager has come to rest.
+    await swipeTo(sign * 1.2 * WIDTH);
+    await press('Continue');
+    expect(activeDot()).toBe(2);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('a swipe back started before the last step has come to rest still counts', async () => {
+    const { navigation } = await renderOnboarding();
+    await press('Continue');
+    await press('Continue');
+    expect(activeDot()).toBe(2);
+    // Our step is still gliding when the finger lands and drags back.
+    await fireEvent(screen.getByTestId('onboarding-pager'), 'touchStart', { nativeEvent: {} });
+    await swipeTo(1.3 * WIDTH);
+    await press('Continue');
+    expect(activeDot()).toBe(2);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
   it('Skip on the first slide clears the first start and opens the tabs', async () => {
     const { navigation, store } = await renderOnboarding();
     await press('Skip');

@@ -110,19 +110,28 @@ export default function Onboarding({
     }
   };
 
+  // A Continue pressed while a swipe still glides to its slide goes on from that slide, not the one it left;
+  // while our own step glides, the slide it goes to counts.
+  const stepping = useRef(false);
   const handleNext = () => {
-    if (index === 2) {
+    const gliding = stepping.current ? null : pagerMovingPage();
+    const current = gliding ?? index;
+    if (current === 2) {
       handleSkip();
       return;
     }
-    if (pager.current) scrollPagerTo(pager.current, index + 1, WINDOW.width);
-    setIndex(index + 1);
+    if (pager.current) scrollPagerTo(pager.current, current + 1, WINDOW.width);
+    stepping.current = true;
+    setIndex(current + 1);
   };
 
   const handleLanguage = (next: string) => storeLang(next, dispatch);
 
   // A swipe, a wheel scroll or a step: the page the pager comes to rest on is the current slide.
-  const pagerEvents = usePagerIndex(WINDOW.width, slides.length, setIndex);
+  const { events: pagerEvents, movingPage: pagerMovingPage } = usePagerIndex(WINDOW.width, slides.length, (page) => {
+    stepping.current = false;
+    setIndex(page);
+  });
 
   const toggle =
     firstStart === false ? null : lang === 'en' ? (
@@ -164,6 +173,10 @@ export default function Onboarding({
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => <CarouselData item={item} lang={lang} />}
         {...pagerEvents}
+        // The user takes the pager over: a step of ours under way no longer decides the slide.
+        onTouchStart={() => {
+          stepping.current = false;
+        }}
         getItemLayout={(_, i) => ({ length: WINDOW.width, offset: WINDOW.width * i, index: i })}
         style={styles.pager}
         testID="onboarding-pager"

@@ -11,6 +11,7 @@ import { joinForReader, useReaderName } from '../../ui/a11y/readerNames';
 import { Colors } from '../../ui/theme/Colors';
 import { GetCalHeight } from '../../ui/theme/CommonUtils';
 import { FixedText } from '../../ui/primitives/textLook';
+import { ACTIVE_ITEM_RISE } from './TabBarElement';
 
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -44,7 +45,8 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
       role="tablist"
       testID="tab-bar"
       style={[styles.bar, focusedOptions.tabBarStyle]}
-      onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
+      // Screens that float controls over their bottom keep clear of the raised item too.
+      onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height + RAISED_ABOVE_BAR)}
     >
       <View style={[styles.row, { paddingBottom: insets.bottom }]}>
         {state.routes.map((route, index) => {
@@ -96,6 +98,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
 
 const ITEM_TOP = GetCalHeight(Platform.OS === 'android' ? 14 : 6);
 const BADGE = 18;
+const RAISED_ABOVE_BAR = Math.max(0, ACTIVE_ITEM_RISE - ITEM_TOP);
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },

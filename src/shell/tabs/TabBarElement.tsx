@@ -67,8 +67,11 @@ export function TabBarElementInactive({ Icon }: TabBarElementInactiveProps) {
   );
 }
 
+/** How far the shown tab's round ground stands above the top of its item. */
+export const ACTIVE_ITEM_RISE = GetCalHeight(28.5);
+
 const styles = StyleSheet.create({
-  active: { alignItems: 'center', justifyContent: 'flex-start', marginTop: GetCalHeight(-28.5) },
+  active: { alignItems: 'center', justifyContent: 'flex-start', marginTop: -ACTIVE_ITEM_RISE },
   circle: {
     width: GetCalWidth(57),
     height: GetCalHeight(57),

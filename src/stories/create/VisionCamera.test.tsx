@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { initDefaultLang } from '../../core/texts/i18n';
 import type { VideoRecorderHandle, VideoRecorderProps } from '../../platform/camera/videoRecorderTypes';
 import { VisionCamera } from './VisionCamera';
+
+// The recorder's labels come from the phrase tables.
+beforeAll(() => initDefaultLang('en'));
 
 const mockCamera = { stops: 0, finish: (_path: string) => undefined as void, flash: false };
 

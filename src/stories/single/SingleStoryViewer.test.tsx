@@ -80,7 +80,7 @@ describe('the single viewer', () => {
     backend.on('POST', 'reactions/v1/story/s1/like', () => new Promise((resolve) => (answer = resolve)));
     const { handelSetListings, onStart, groups } = await draw([story('s1', { likeCount: 4 })]);
     expect(onStart).toHaveBeenCalledWith(groups[0]);
-    fireEvent.press(screen.getByTestId('story-like'));
+    await fireEvent.press(screen.getByTestId('story-like'));
     expect(count()).toHaveTextContent('4');
     answer({ status: 200 });
     await waitFor(() => expect(count()).toHaveTextContent('5'));
@@ -95,7 +95,7 @@ describe('the single viewer', () => {
   ])('%s', async (_, shown, action, reply, after, liked) => {
     backend.on('POST', `reactions/v1/story/s1/${action}`, reply);
     await draw([shown]);
-    fireEvent.press(screen.getByTestId('story-like'));
+    await fireEvent.press(screen.getByTestId('story-like'));
     await waitFor(() => expect(backend.requestsTo(`reactions/v1/story/s1/${action}`)).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('story-like')).toHaveProp('accessibilityState', { selected: liked }));
     expect(count()).toHaveTextContent(after);
@@ -103,20 +103,20 @@ describe('the single viewer', () => {
 
   it('sends nothing for a guest', async () => {
     await draw([story('s1')], null);
-    fireEvent.press(screen.getByTestId('story-like'));
+    await fireEvent.press(screen.getByTestId('story-like'));
     expect(backend.requests).toHaveLength(0);
   });
 
   it('closes from the previous zone on the first story, then tells the host without a group', async () => {
     const { onClose } = await draw([story('s1'), story('s2')]);
-    fireEvent.press(screen.getByTestId('story-zone-previous'));
+    await fireEvent.press(screen.getByTestId('story-zone-previous'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(onClose).toHaveBeenCalledWith();
   });
 
   it('closes with the group after the last story of the last group', async () => {
     const { onClose, groups } = await draw([story('s1'), story('s2')], 'tok', 1);
-    fireEvent.press(screen.getByTestId('story-zone-next'));
+    await fireEvent.press(screen.getByTestId('story-zone-next'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(2));
     expect(onClose.mock.calls).toEqual([[groups[0]], []]);
   });

@@ -33,7 +33,7 @@ describe('FloatingButtons', () => {
     expect(picturesIn(only)).toEqual([Images.ListView]);
   });
 
-  it('two labels: outer corners rounded, sort picture first, map picture last, divider between, taps by index', async () => {
+  it('two labels: outer corners rounded, each label with its own picture, divider between, taps by index', async () => {
     const onPress = jest.fn();
     await render(<FloatingButtons show={['View On Map', 'Sort by']} onPress={onPress} showDivider lang="en" />);
     const [first, second] = buttons();
@@ -41,8 +41,8 @@ describe('FloatingButtons', () => {
     expect(styleOf(first).borderTopEndRadius).toBeUndefined();
     expect(styleOf(second)).toMatchObject({ borderTopEndRadius: 15, borderBottomEndRadius: 15 });
     expect(styleOf(second).borderTopStartRadius).toBeUndefined();
-    expect(picturesIn(first)).toEqual([Images.SortBy]);
-    expect(picturesIn(second)).toEqual([Images.ViewOnMap]);
+    expect(picturesIn(first)).toEqual([Images.ViewOnMap]);
+    expect(picturesIn(second)).toEqual([Images.SortBy]);
     expect(dividers()).toHaveLength(1);
     await fireEvent.press(screen.getByText('Sort by'));
     await fireEvent.press(screen.getByText('View On Map'));

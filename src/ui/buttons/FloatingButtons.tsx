@@ -33,11 +33,12 @@ interface ButtonShape {
   suffix?: ImageSourcePropType;
 }
 
-// Only the outer corners of the bar are rounded; 0 leaves a corner square.
+// Only the outer corners of the bar are rounded; 0 leaves a corner square. The one bar of two buttons is
+// the results' "View On Map" and "Sort by": each carries its own picture.
 function shapeOf(index: number, count: number): ButtonShape {
   if (count === 1) return { start: 15, end: 15, prefix: Images.ListView };
-  if (index === 0) return { start: 15, end: 0, prefix: Images.SortBy };
-  return { start: 0, end: 15, suffix: count === 2 && index === 1 ? Images.ViewOnMap : undefined };
+  if (index === 0) return { start: 15, end: 0, prefix: count === 2 ? Images.ViewOnMap : undefined };
+  return { start: 0, end: 15, suffix: count === 2 && index === 1 ? Images.SortBy : undefined };
 }
 
 /** One or more joined buttons in a floating teal bar. */
@@ -74,6 +75,7 @@ export function FloatingButtons({
                 fontWeight="bold"
                 lang={lang}
                 onPress={() => onPress(index)}
+                id={`floating-button-${index}`}
               >
                 {label}
               </CustomButtonFloating>

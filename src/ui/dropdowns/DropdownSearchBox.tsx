@@ -1,17 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type Ref } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type ColorValue,
-  type TextInputInstance,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, View, type ColorValue, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
 import { Colors } from '../theme/Colors';
 import { GetCalHeight } from '../theme/CommonUtils';
+import { FieldInput } from '../inputs/FieldInput';
 
 export interface DropdownSearchBoxProps {
   inputRef: Ref<TextInputInstance>;
@@ -41,7 +35,7 @@ export function DropdownSearchBox({
 }: DropdownSearchBoxProps) {
   return (
     <View style={styles.searchBox}>
-      <TextInput
+      <FieldInput
         ref={inputRef}
         testID={testID}
         style={[styles.searchInput, { textAlign }]}

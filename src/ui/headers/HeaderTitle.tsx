@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../primitives';
+import { fontFamily } from '../theme/fontFamily';
+import { fittedTitleSize, MIN_TITLE_SCALE } from './titleFit';
 
 export interface HeaderTitleProps {
   title?: string;
@@ -29,11 +31,25 @@ export default function HeaderTitle({
     </CustomText>
   );
   const hasNumeric = numeric != null && numeric !== '';
+  // One line in the bar: a title too long for it is drawn smaller rather than wrapped.
+  const [width, setWidth] = useState(0);
+  const text = title ?? '';
+  const size = fittedTitleSize(text, fontSize, fontFamily(fontWeight ?? 'bold', lang), width);
   return (
     <>
-      <CustomText fontSize={fontSize} fontWeight={fontWeight} color={color} lang={lang}>
-        {title ?? ''}
-      </CustomText>
+      <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        <CustomText
+          fontSize={size}
+          fontWeight={fontWeight}
+          color={color}
+          lang={lang}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={MIN_TITLE_SCALE}
+        >
+          {text}
+        </CustomText>
+      </View>
       {subtitle ? (
         hasNumeric ? (
           <View style={styles.row}>

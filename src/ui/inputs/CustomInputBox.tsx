@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type ColorValue,
   type KeyboardTypeOptions,
@@ -17,6 +16,7 @@ import { GetCalHeight, GetCalWidth } from '../theme/CommonUtils';
 import { fontFamily } from '../theme/fontFamily';
 import { FieldTitle } from './FieldTitle';
 import { leadingTextAlign } from './leadingTextAlign';
+import { FieldInput } from './FieldInput';
 
 export interface CustomInputBoxProps {
   /** Label text; also the hint when there is no placeholder. */
@@ -112,7 +112,8 @@ export function CustomInputBox({
             </CustomText>
           </View>
         ) : (
-          <TextInput
+          <FieldInput
+            lang={lang}
             ref={inputRef}
             style={[
               styles.frame,

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type ColorValue,
@@ -18,6 +17,7 @@ import { GetCalHeight } from '../theme/CommonUtils';
 import { fontFamily } from '../theme/fontFamily';
 import { FieldTitle } from './FieldTitle';
 import { leadingTextAlign } from './leadingTextAlign';
+import { FieldInput } from './FieldInput';
 
 export interface CustomInputPhoneBoxProps {
   /** Label text; also the hint when there is no placeholder. */
@@ -169,7 +169,8 @@ export function CustomInputPhoneBox({
       ) : english ? (
         <View style={[styles.row, { borderColor }]}>
           {countryCode}
-          <TextInput
+          <FieldInput
+            lang={lang}
             {...inputProps}
             value={ownText}
             style={[
@@ -191,7 +192,7 @@ export function CustomInputPhoneBox({
               { height: inputHeight != null ? GetCalHeight(inputHeight) : 40, backgroundColor: fill },
             ]}
           >
-            <TextInput {...inputProps} value={value ?? ''} style={[textStyle, styles.arabicInput]} />
+            <FieldInput lang={lang} {...inputProps} value={value ?? ''} style={[textStyle, styles.arabicInput]} />
           </View>
           {countryCode}
         </View>

@@ -20,6 +20,8 @@ export function pageAtOffset(offsetX: number, pageWidth: number, pageCount: numb
  */
 export function usePagerIndex(pageWidth: number, pageCount: number, onPage: (page: number) => void) {
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The page of a scroll that has not settled yet: a swipe still gliding to its page.
+  const moving = useRef<number | null>(null);
   const report = useRef(onPage);
   useEffect(() => {
     report.current = onPage;
@@ -34,9 +36,11 @@ export function usePagerIndex(pageWidth: number, pageCount: number, onPage: (pag
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = pageAtOffset(event.nativeEvent.contentOffset.x, pageWidth, pageCount);
+      moving.current = page;
       if (settle.current) clearTimeout(settle.current);
       settle.current = setTimeout(() => {
         settle.current = null;
+        moving.current = null;
         report.current(page);
       }, SETTLE_MS);
     },
@@ -45,10 +49,14 @@ export function usePagerIndex(pageWidth: number, pageCount: number, onPage: (pag
 
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      moving.current = null;
       report.current(pageAtOffset(event.nativeEvent.contentOffset.x, pageWidth, pageCount));
     },
     [pageWidth, pageCount],
   );
 
-  return { onScroll, onMomentumScrollEnd, scrollEventThrottle: 16 };
+  /** The page a scroll under way is nearest to, or null when the pager is at rest (read in handlers only). */
+  const movingPage = useCallback(() => moving.current, []);
+
+  return { events: { onScroll, onMomentumScrollEnd, scrollEventThrottle: 16 }, movingPage };
 }

@@ -29,6 +29,9 @@ export interface CustomTextProps extends TextLookProps, ReaderTextProps {
   textShadowRadius?: number;
   /** Identifier for automation. */
   id?: string;
+  /** Devices shrink a text limited to its lines until it fits, down to `minimumFontScale`. */
+  adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
 }
 
 // Arabic glyphs stand taller in Cairo than Latin ones.
@@ -61,6 +64,8 @@ export function CustomText({
   accessibilityRole,
   importantForAccessibility,
   'aria-hidden': ariaHidden,
+  adjustsFontSizeToFit,
+  minimumFontScale,
   ...look
 }: CustomTextProps) {
   const style: TextStyle = {
@@ -88,6 +93,8 @@ export function CustomText({
       accessibilityRole={accessibilityRole}
       importantForAccessibility={importantForAccessibility}
       aria-hidden={ariaHidden}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      minimumFontScale={minimumFontScale}
     >
       {children}
     </FixedText>

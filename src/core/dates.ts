@@ -1,0 +1,21 @@
+import dayjs from 'dayjs';
+import arSa from 'dayjs/locale/ar-sa';
+import enGb from 'dayjs/locale/en-gb';
+
+// The two locales are registered by hand on this instance: a tree-shaking build drops a bare
+// `import 'dayjs/locale/...'`, and every date would then read in English.
+dayjs.locale(arSa, undefined, true);
+dayjs.locale(enGb, undefined, true);
+
+/** The date library, with the app's two locales registered. */
+export { dayjs };
+
+/** The date locale of an app language: "en-gb" for English, "ar-sa" for every other. */
+export function dateLocale(lang: string | null | undefined): 'en-gb' | 'ar-sa' {
+  return lang === 'en' ? 'en-gb' : 'ar-sa';
+}
+
+/** Sets the app-wide date locale of an app language. */
+export function setDateLocale(lang: string | null | undefined): void {
+  dayjs.locale(dateLocale(lang));
+}

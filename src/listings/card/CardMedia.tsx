@@ -176,8 +176,16 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
           // Nothing to show in a gallery: elsewhere the tap opens the record.
           onPress={openGalleryView ? undefined : onPageTap}
           testID="media-page-0"
+          // Named as the other pages where it opens the record; its picture shows nothing of the listing.
+          {...(openGalleryView ? {} : { accessibilityRole: 'button' as const, accessibilityLabel: described })}
         >
-          <Image source={noMediaPicture} style={styles.picture} contentFit="cover" testID="media-no-picture" />
+          <Image
+            source={noMediaPicture}
+            style={styles.picture}
+            contentFit="cover"
+            testID="media-no-picture"
+            {...hiddenFromReaders}
+          />
           <View style={styles.veil} />
         </Pressable>
       ) : (

@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import ModalLayout from '../ui/dialogs/ModalLayout';
-import { Icons } from '../ui/images/Icons';
-import { FieldTitle } from '../ui/inputs/FieldTitle';
+import { DropdownField } from '../ui/dropdowns/DropdownField';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
@@ -60,26 +59,15 @@ export function DropDownKeyValue<Key>({
   };
 
   return (
-    <View style={marginTop != null ? { marginTop } : undefined}>
-      {title != null ? <FieldTitle title={title} marginBottom={10} lang={lang} /> : null}
-      <View style={styles.box}>
-        <TouchableOpacity
-          testID={testID}
-          style={styles.boxRow}
-          onPress={() => setOpen((isOpen) => !isOpen)}
-          accessibilityRole="button"
-          accessibilityLabel={`${title ? `${title}: ` : ''}${shown || placeholder}`}
-          accessibilityState={{ expanded: open }}
-          aria-expanded={open}
-        >
-          <View style={styles.boxText}>
-            <CustomText fontSize={14} fontWeight="regular" textAlign={align} lang={lang} numberOfLines={1}>
-              {shown || placeholder}
-            </CustomText>
-          </View>
-          <Image source={Icons.Search_BelowArrow} accessibilityElementsHidden importantForAccessibility="no" />
-        </TouchableOpacity>
-      </View>
+    <DropdownField
+      title={title}
+      marginTop={marginTop}
+      boxTestID={testID}
+      boxText={shown || placeholder}
+      onOpen={() => setOpen((isOpen) => !isOpen)}
+      expanded={open}
+      lang={lang}
+    >
       {/* The dialog closes by its buttons only; the back button cancels. */}
       <ModalLayout
         isShow={open}
@@ -146,20 +134,11 @@ export function DropDownKeyValue<Key>({
           </View>
         </View>
       </ModalLayout>
-    </View>
+    </DropdownField>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 60, borderWidth: 1, borderColor: '#f1f1f1', borderRadius: 10 },
-  boxRow: {
-    height: 60,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  boxText: { flex: 1, alignItems: 'flex-start' },
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Colors.white, borderRadius: 15, overflow: 'hidden', maxHeight: '80%' },
   rows: { paddingHorizontal: 16, flexGrow: 0 },

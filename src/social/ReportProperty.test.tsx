@@ -206,13 +206,13 @@ describe('the note and the reason picker', () => {
     await press('report-reason-option-30');
     expect(screen.getByTestId('report-reason-option-30').props.accessibilityState).toMatchObject({ checked: true });
     await press('report-reason-cancel');
-    expect(screen.getByTestId('report-reason').props.accessibilityLabel).toBe('Report Reason: Select your reason');
+    expect(screen.getByTestId('report-reason').props.accessibilityLabel).toBe('Report Reason, Select your reason');
 
     await press('report-reason');
     expect(screen.getByTestId('report-reason-option-30').props.accessibilityState).toMatchObject({ checked: true });
     await press('report-reason-done');
     expect(screen.getByTestId('report-reason').props.accessibilityLabel).toBe(
-      'Report Reason: No response from the broker',
+      'Report Reason, No response from the broker',
     );
     await type('No answer for a week');
     await confirmReport();

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { issueAccessToken } from './auth';
 import { signJwt } from './jwt';
-import { buildServer, type DevServer } from './server';
 import { defaultSettings } from './settings';
+import { testServer } from './testServer';
 
 const settings = defaultSettings({ testMode: true, size: 30 });
-let server: DevServer;
 
-before(async () => {
-  server = await buildServer(settings);
-});
-after(() => server.app.close());
+const server = testServer(settings);
 beforeEach(() => server.reset());
 
 const user = (phone: string) => server.state().data.users.find((u) => u.phoneNumber === phone)!;

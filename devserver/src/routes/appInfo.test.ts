@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { buildServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
+import { testServer } from '../testServer';
 
 const settings = defaultSettings({ testMode: true, size: 20 });
-let server: DevServer;
 
-before(async () => {
-  server = await buildServer(settings);
-});
-after(() => server.app.close());
+const server = testServer(settings);
 
 async function appInfo(language: string) {
   const res = await server.app.inject({
@@ -40,7 +36,11 @@ describe('app information', () => {
     const ar = (await appInfo('ar-SA')).data;
     for (const field of ['aboutUs', 'terms', 'privacyPolicy']) {
       for (const record of [en, ar]) {
-        assert.match(record[field], /^<div><h2>.+<\/h2><p>.+<ul>(<li>[^<]+<\/li>){3}<\/ul>.*<a href="http[^"]+">/, field);
+        assert.match(
+          record[field],
+          /^<div><h2>.+<\/h2><p>.+<ul>(<li>[^<]+<\/li>){3}<\/ul>.*<a href="http[^"]+">/,
+          field,
+        );
       }
       assert.doesNotMatch(en[field], /[\u0600-\u06ff]/, field);
       assert.match(ar[field], /[\u0600-\u06ff]/, field);

@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { issueAccessToken } from '../auth';
 import type { SeedListing } from '../seed/seed';
-import { buildServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
+import { testServer } from '../testServer';
 
 const settings = defaultSettings({ testMode: true, size: 20 });
-let server: DevServer;
 
-before(async () => {
-  server = await buildServer(settings);
-});
-after(() => server.app.close());
-beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
+const server = testServer(settings, { reset: true });
 
 function ownerOf(listing: SeedListing) {
   const user = server.state().data.users.find((u) => u.id === listing.sellerId)!;
@@ -75,7 +70,7 @@ describe('owner actions on a listing', () => {
     assert.equal(theirs.status, 1);
   });
 
-  it('acts on the fixed agent\'s sample listings, whose cards follow the change', async () => {
+  it("acts on the fixed agent's sample listings, whose cards follow the change", async () => {
     const own = server.state().data.ownListings.find((l) => l.status === 1 && l.listingType === 'Sale')!;
     const res = await act('POST', `/content/v1/admin/listing/${own.id}/markassold`, ownerOf(own));
     assert.equal(res.status, 200);

@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { issueAccessToken } from '../auth';
-import { buildServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
+import { testServer } from '../testServer';
 import { searchTitles } from './savedSearches';
 
 const settings = defaultSettings({ testMode: true, size: 20 });
-let server: DevServer;
 
-before(async () => {
-  server = await buildServer(settings);
-});
-after(() => server.app.close());
-beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
+const server = testServer(settings, { reset: true });
 
 function bearer(phone: string) {
   const user = server.state().data.users.find((u) => u.phoneNumber === phone)!;
@@ -108,10 +103,18 @@ describe('saved searches', () => {
 });
 
 describe('results pages and saved searches', () => {
-  const query = { cityId: '2', listingType: 'Rent', propertyTypes: [30], page: 0, pageSize: 10, orderByField: 'date desc' };
+  const query = {
+    cityId: '2',
+    listingType: 'Rent',
+    propertyTypes: [30],
+    page: 0,
+    pageSize: 10,
+    orderByField: 'date desc',
+  };
 
   it("answers the bearer's saved search equal to the query, whatever its page and order, and never a guest's", async () => {
-    const page = (headers: Record<string, string>, body: object) => call('POST', '/search/v1/Listings/advance', headers, body);
+    const page = (headers: Record<string, string>, body: object) =>
+      call('POST', '/search/v1/Listings/advance', headers, body);
     assert.equal((await page(member(), query)).body.data.isSaved, false);
     const saved = await call('POST', '/search/v1/SaveUserSearch', member(), query);
     const searchId = saved.body.data.searchId as string;
@@ -125,10 +128,15 @@ describe('results pages and saved searches', () => {
   it('reads a slug in either language, and its saved form by the slug', async () => {
     const v3 = (headers: Record<string, string>, body: object) =>
       call('POST', '/search/v1/Listings/advance/v3', headers, body);
-    const en = (await v3(guest, { slug: 'properties-for-sale-in-riyadh', orderBy: 'date asc', page: 0, pageSize: 50 })).body.data;
-    const ar = (await v3(guest, { slug: 'عقارات-للبيع-في-الرياض', orderBy: 'date asc', page: 0, pageSize: 50 })).body.data;
+    const en = (await v3(guest, { slug: 'properties-for-sale-in-riyadh', orderBy: 'date asc', page: 0, pageSize: 50 }))
+      .body.data;
+    const ar = (await v3(guest, { slug: 'عقارات-للبيع-في-الرياض', orderBy: 'date asc', page: 0, pageSize: 50 })).body
+      .data;
     assert.ok(en.totalResults > 0);
-    assert.deepEqual(ar.results.map((r: { id: string }) => r.id), en.results.map((r: { id: string }) => r.id));
+    assert.deepEqual(
+      ar.results.map((r: { id: string }) => r.id),
+      en.results.map((r: { id: string }) => r.id),
+    );
     for (const r of en.results) assert.deepEqual([r.cityId, r.listingType], [1, 'Sale']);
     assert.equal((await v3(guest, { orderBy: 'date asc' })).status, 400);
     const slugQuery = { slug: 'properties-for-sale-in-riyadh', orderBy: 'date asc', page: 0, pageSize: 10 };

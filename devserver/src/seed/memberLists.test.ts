@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { issueAccessToken } from '../auth';
-import { buildServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
+import { testServer } from '../testServer';
 
 const settings = defaultSettings({ testMode: true });
-let server: DevServer;
 
-before(async () => {
-  server = await buildServer(settings);
-});
-after(() => server.app.close());
+const server = testServer(settings);
 
 async function list(path: string, pageSize: number) {
   const member = server.state().data.users.find((u) => u.phoneNumber === '+966500000001')!;

@@ -35,6 +35,6 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/devserver/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-flash-message|@shopify/flash-list|react-native-qrcode-svg|@ptomasroos/react-native-multi-slider|@reduxjs/toolkit|immer|redux|react-redux|redux-persist|supercluster|kdbush))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-flash-message|@shopify/flash-list|react-native-qrcode-svg|@ptomasroos/react-native-multi-slider|@reduxjs/toolkit|immer|redux|react-redux|redux-persist|supercluster|kdbush|autolinker))',
   ],
 };

@@ -137,19 +137,21 @@ test('a card opens the page of its kind', async ({ page, app }) => {
   const block = others.find((r) => r.documentType === 1 && r.projectType === 1)!;
   const listing = others[0];
 
-  const opens: [Sample, string, string][] = [
-    [listing, 'PropertyDetailsScreen', `"propertyId": "${listing.id}"`],
-    [model, 'ProjectPropertyDetailsScreen', `"pageType": "model"`],
-    [block, 'LandBlockMapScreen', `"projectName": "${block.title}"`],
+  const opens: [Sample, string][] = [
+    [listing, 'PropertyDetailsScreen'],
+    [model, 'ProjectPropertyDetailsScreen'],
+    [block, 'LandBlockMapScreen'],
   ];
-  for (const [record, route, param] of opens) {
+  for (const [record, route] of opens) {
     const target = card(page, record.id);
     await target.scrollIntoViewIfNeeded();
     await target.getByTestId('card-panel').click();
     if (route === 'LandBlockMapScreen') {
-      await expect(placeholder(page, route)).toBeVisible();
-      await expect(page.getByTestId('placeholder-route-params')).toContainText(param);
-      await page.getByTestId('placeholder-screen').getByRole('button').click();
+      // The map screen opens on the project's details, which name the project.
+      const overlay = page.getByTestId('land-block-map-overlay');
+      await expect(overlay).toBeVisible();
+      await expect(overlay.getByText(record.title ?? '').first()).toBeVisible();
+      await overlay.getByTestId('back-header-back').click();
     } else {
       // The details page is built: it shows the record it was opened for.
       await expect(detailsPage(page)).toBeVisible();

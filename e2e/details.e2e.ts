@@ -136,7 +136,8 @@ test('WhatsApp from the details page opens the chat and closes the dialog over t
   request,
 }) => {
   const [listing] = (await sampleListings(request)).others;
-  await restartSignedIn(page, app, '+966500000001');
+  // A member who follows nobody, so the follow below turns the button to "Following".
+  await restartSignedIn(page, app, '+966500000007');
   await openByPush(page, app, listing.id);
   await detailsPage(page).getByTestId('card-chat').click();
   const dialog = page.getByTestId('chat-option-middle');

@@ -200,8 +200,9 @@ test('a similar card takes the page’s place (back skips it); a liked land bloc
   await page.getByTestId('details-tab-likes').click();
   await expect(tabs.getByTestId('list-card')).toHaveCount(1);
   await tabs.getByTestId('list-card').click();
-  await expect(placeholder(page, 'LandBlockMapScreen')).toBeVisible();
-  await page.getByTestId('placeholder-back').click();
+  const overlay = page.getByTestId('land-block-map-overlay');
+  await expect(overlay).toBeVisible();
+  await overlay.getByTestId('back-header-back').click();
   await expect(detailsPage(page)).toBeVisible();
 
   await request.delete('/__control/requests');

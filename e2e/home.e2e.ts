@@ -118,6 +118,7 @@ test('quick search waits 2000 ms; "SHOW_MORE" and an AI submit open their screen
   await page.getByTestId('home-search-open').click();
   const input = page.getByTestId('quick-search-input');
   // What is typed shows in the app's face, and the field draws no browser focus ring.
+  await expect(input).toBeFocused();
   const look = await input.evaluate((el) => {
     const style = getComputedStyle(el);
     return { face: style.fontFamily, focused: document.activeElement === el, ring: style.outlineWidth };

@@ -86,40 +86,6 @@ test("a project's stories show its name and picture, and its header opens the pr
   await expect(page.getByTestId('placeholder-route-params')).toContainText('"from": "stories"');
 });
 
-test('the development host opens a liked story at its place, and a like counts once answered', async ({
-  page,
-  app,
-}) => {
-  // The sixth seeded story is the third of its seller's three.
-  await app.control('script', {
-    method: 'POST',
-    path: '/reactions/v1/story/story-6/like',
-    delayMs: 1500,
-    body: { data: { likeCount: 2, isLiked: true } },
-  });
-  await restartSignedIn(page, app, '+966500000001');
-  const viewed = sentTo(page, '/reactions/v1/story/viewed');
-  await page.goto('/?dev=story');
-  await page.getByTestId('dev-story-id').fill('story-6');
-  await page.getByTestId('dev-story-open').click();
-  const shown = page.getByTestId('single-story-viewer');
-  await expect(shown.getByTestId('story-picture')).toBeVisible();
-  const fills = shown.getByTestId('story-bar-fill');
-  await expect(fills).toHaveCount(3);
-  const widths = await fills.evaluateAll((bars) => bars.map((bar) => (bar as HTMLElement).style.width));
-  expect(widths.slice(0, 2)).toEqual(['0%', '0%']);
-  await page.waitForTimeout(600);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/single-${app.lang}.png` });
-
-  const count = shown.getByTestId('story-like-count');
-  await expect(count).toHaveText('1');
-  await shown.getByTestId('story-like').click();
-  await page.waitForTimeout(700);
-  await expect(count).toHaveText('1');
-  await expect(count).toHaveText('2');
-  expect(viewed).toEqual([]);
-});
-
 const hint = (page: Page) => page.getByTestId('coach-mark');
 
 test.describe('the story hint for a member', () => {

@@ -7,6 +7,7 @@
  *
  *   npx tsx scripts/generate-media.ts              everything
  *   npx tsx scripts/generate-media.ts documents    the floor plans and reports only
+ *   npx tsx scripts/generate-media.ts aerial       the land-block projects' aerial pictures only
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -16,7 +17,7 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { DOCUMENT_COUNT, MEDIA_DIR, VIDEO_CLIPS } from '../devserver/src/media';
+import { AERIAL_COUNT, DOCUMENT_COUNT, MEDIA_DIR, VIDEO_CLIPS } from '../devserver/src/media';
 import { findChromium } from './lib';
 
 const WIDTH = 720;
@@ -192,7 +193,9 @@ const REPORT_ITEMS: [string, string][] = [
 function reportPage(k: number): string {
   const rows = REPORT_ITEMS.map(([en, ar], i) => {
     const good = (i + k) % 4 !== 3;
-    const mark = good ? '<b style="color:#1b8a4b">Pass · سليم</b>' : '<b style="color:#c0392b">Repair · يحتاج إصلاح</b>';
+    const mark = good
+      ? '<b style="color:#1b8a4b">Pass · سليم</b>'
+      : '<b style="color:#c0392b">Repair · يحتاج إصلاح</b>';
     return `<tr><td>${en}</td><td dir="rtl">${ar}</td><td>${mark}</td></tr>`;
   }).join('');
   return (
@@ -204,6 +207,63 @@ function reportPage(k: number): string {
     `${rows}</table><p style="margin-top:18px">Overall: ${k % 2 === 0 ? 'good condition · حالة جيدة' : 'minor repairs · إصلاحات بسيطة'}</p>` +
     `</div></body></html>`
   );
+}
+
+// Land-block projects seen from above: sand, a road grid, plots outlined in white, some built on.
+const AERIAL_SANDS = ['#d8c39a', '#cfb58a', '#e0cda6', '#c9ad80'];
+
+function aerialSvg(k: number): string {
+  const sand = AERIAL_SANDS[k % AERIAL_SANDS.length];
+  const cells: string[] = [];
+  const block = { w: 150, h: 120 };
+  for (let row = 0; row < 5; row += 1) {
+    for (let col = 0; col < 5; col += 1) {
+      const x = 30 + col * (block.w + 30);
+      const y = 24 + row * (block.h + 28);
+      const plots: string[] = [];
+      for (let i = 0; i < 3; i += 1) {
+        for (let j = 0; j < 2; j += 1) {
+          const px = x + i * (block.w / 3);
+          const py = y + j * (block.h / 2);
+          const built = (row * 7 + col * 3 + i + j + k) % 5 === 0;
+          plots.push(
+            `<rect x="${px + 3}" y="${py + 3}" width="${block.w / 3 - 6}" height="${block.h / 2 - 6}" ` +
+              `fill="${built ? '#f4efe6' : 'none'}" stroke="#ffffff" stroke-width="2"/>` +
+              (built
+                ? `<rect x="${px + 12}" y="${py + 12}" width="${block.w / 3 - 24}" height="${block.h / 2 - 24}" fill="#b9c7cf"/>`
+                : ''),
+          );
+        }
+      }
+      cells.push(`<rect x="${x}" y="${y}" width="${block.w}" height="${block.h}" fill="${sand}"/>${plots.join('')}`);
+    }
+  }
+  const greens = [0, 1, 2].map(
+    (i) => `<circle cx="${120 + i * 230 + k * 20}" cy="${560 - i * 40}" r="18" fill="#6f9b5a" opacity="0.85"/>`,
+  );
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">` +
+    `<rect width="${WIDTH}" height="${HEIGHT}" fill="#8c8c8c"/>${cells.join('')}${greens.join('')}` +
+    `<rect x="0" y="${300 + k * 12}" width="${WIDTH}" height="16" fill="#5e5e5e"/>` +
+    `<rect x="0" y="${307 + k * 12}" width="${WIDTH}" height="2" fill="#f2f2f2" stroke-dasharray="12 8"/>` +
+    `</svg>`
+  );
+}
+
+/** The aerial pictures, "/media/aerial/aerial-N.jpg" (N from 1), with their thumbnails. */
+async function drawAerial(browser: Browser, work: string): Promise<void> {
+  const dir = path.join(MEDIA_DIR, 'aerial');
+  fs.mkdirSync(dir, { recursive: true });
+  const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
+  for (let k = 0; k < AERIAL_COUNT; k += 1) {
+    const file = path.join(work, `aerial-${k + 1}.svg`);
+    fs.writeFileSync(file, aerialSvg(k));
+    await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+    await page.goto(pathToFileURL(file).href);
+    await page.screenshot({ path: path.join(dir, `aerial-${k + 1}.jpg`), type: 'jpeg', quality: 72 });
+  }
+  await page.close();
+  console.log(`Wrote ${AERIAL_COUNT} aerial pictures`);
 }
 
 const DOCUMENT_VIEWPORT = { width: 600, height: 560 };
@@ -244,6 +304,17 @@ async function main() {
     }
     return;
   }
+  if (process.argv[2] === 'aerial') {
+    const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-aerial-'));
+    const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+    try {
+      await drawAerial(browser, work);
+    } finally {
+      await browser.close();
+      fs.rmSync(work, { recursive: true, force: true });
+    }
+    return;
+  }
   const listingsDir = path.join(MEDIA_DIR, 'listings');
   const videosDir = path.join(MEDIA_DIR, 'videos');
   const hlsDir = path.join(MEDIA_DIR, 'hls');
@@ -272,6 +343,7 @@ async function main() {
       await page.setViewportSize({ width: WIDTH, height: HEIGHT });
     }
     await drawDocuments(browser);
+    await drawAerial(browser, work);
   } finally {
     await browser.close();
   }

@@ -19,3 +19,6 @@ export function clipFileUrl(playbackId: string): string {
 
 /** How many floor plans and inspection reports there are, each as "/media/floorplans/plan-N.pdf|png" and "/media/reports/report-N.pdf|png". */
 export const DOCUMENT_COUNT = 2;
+
+/** How many aerial pictures of land-block projects there are, each as "/media/aerial/aerial-N.jpg". */
+export const AERIAL_COUNT = 4;

@@ -25,9 +25,11 @@ import { PUSH_SERVICE_PREFIX, pushServiceRoutes, pushStandInRoutes } from './pus
 import { avatarFileRoutes } from './routes/profileEdit';
 import { serviceRoutes } from './routes';
 import { loginsControlRoutes } from './routes/logins';
+import { reservationControlRoutes } from './routes/reservations';
 import { MAPS_SERVICE_PREFIX, mapsServiceRoutes } from './routes/mapsService';
 import { voiceSearchControlRoutes } from './routes/voiceSearch';
 import type { DevSettings } from './settings';
+import { mapSiteRoutes } from './mapSite';
 import { buildSitesServer } from './sites';
 import { createState, type DevState } from './state';
 import { uploadControlRoutes, uploadRoutes } from './uploadRoutes';
@@ -154,6 +156,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
     identityAppControlRoutes(app, ctx);
     uploadControlRoutes(app, ctx);
     voiceSearchControlRoutes(app, ctx);
+    reservationControlRoutes(app, ctx);
   }
 
   const webDir = settings.webDir ? path.resolve(settings.webDir) : null;
@@ -168,7 +171,10 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   }
 
   // The identity app's page stands on the sites' origin, apart from the app, as another app would.
-  const sites = buildSitesServer(ctx, (site) => identityAppPageRoutes(site, ctx));
+  const sites = buildSitesServer(ctx, (site) => {
+    identityAppPageRoutes(site, ctx);
+    mapSiteRoutes(site, ctx);
+  });
   app.addHook('onClose', async () => {
     disposeUploads(state);
     await sites.close();

@@ -23,8 +23,10 @@ import { Colors } from '../ui/theme/Colors';
 import { resetTo, type AccountNavigation } from './accountNavigation';
 import { LogoHeader } from './LogoHeader';
 import type { RootStackParamList } from '../core/navigation/routeParams';
-import { startIdVerification, startSellerVerification, type NafathRouteParams } from './nafathStart';
-import type { ReservationVerificationData, SellerProfileRequest } from './sellerRules';
+import { startIdVerification } from '../core/nationalId';
+import { RESERVATION_PATH, type ReservationVerificationData } from '../core/reservation';
+import { startSellerVerification, type NafathRouteParams } from './nafathStart';
+import type { SellerProfileRequest } from './sellerRules';
 import { minutesSeconds } from './signInRules';
 import { StoreBadge } from './StoreBadge';
 import { useVerificationCountdown } from './useVerificationCountdown';
@@ -124,7 +126,7 @@ export default function NafathVerificationScreen({
     const reservation = data as ReservationVerificationData | undefined;
     try {
       const response = await PostRequest(
-        '/content/v1/Reservation',
+        RESERVATION_PATH,
         { entityId: reservation?.entityId, entityType: reservation?.entityType },
         current.token,
         current.lang,

@@ -5,7 +5,7 @@ import { arnumber, textAlignForInput } from '../core/formatting';
 import { useAppSelector } from '../core/store/hooks';
 import { CustomInputBox } from '../ui/inputs/CustomInputBox';
 import { RadioButtonInput } from '../ui/inputs/RadioButtonInput';
-import { IdNumberField } from './AccountFields';
+import { IdNumberField } from '../ui/inputs/IdNumberField';
 import type { AccountKind } from './sellerRules';
 
 /** The ID number, account type and company data of a seller form, with the contact read once. */

@@ -10,7 +10,7 @@ import { initDefaultLang } from '../core/texts/i18n';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/analytics';
 import { setupFakeBackend } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { NafathVerificationPopup } from './NafathVerificationPopup';
+import { NafathVerificationPopup } from '../ui/dialogs/NafathVerificationPopup';
 import SetUpSellerAccount from './SetUpSellerAccount';
 
 jest.mock('react-native-flash-message', () => ({
@@ -79,7 +79,11 @@ describe('SetUpSellerAccount', () => {
       Platform: 'ios',
     };
     expect(backend.requestsTo('identity/v1/profile/seller')[0].body).toEqual(body);
-    expect(JSON.parse(screen.getByTestId('nafath').props.children)).toEqual({ verificationCode: '37', source: 0, data: body });
+    expect(JSON.parse(screen.getByTestId('nafath').props.children)).toEqual({
+      verificationCode: '37',
+      source: 0,
+      data: body,
+    });
     expect(recordedEvents().map((e) => e.name)).toEqual([
       'business_type_confirm_click',
       'business_type_confirm_click',

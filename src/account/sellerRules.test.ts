@@ -1,4 +1,5 @@
-import { checkSellerForm, isIdNumber, sellerSetUpBody, type SellerForm } from './sellerRules';
+import { isIdNumber } from '../core/nationalId';
+import { checkSellerForm, sellerSetUpBody, type SellerForm } from './sellerRules';
 
 const PERSON: SellerForm = {
   isOwner: false,
@@ -35,19 +36,38 @@ describe('checkSellerForm', () => {
     ['no account type', { accountType: '' }, { banner: 'Please select your Account Type' }],
     ['the owner needs no account type', { isOwner: true, accountType: '' }, null],
     ['a company without a name', { ...COMPANY, companyName: '' }, { banner: 'Please enter your Company Name' }],
-    ['nine registration digits', { ...COMPANY, crNumber: '123456789' }, { banner: 'The Company Registration Number is not correct' }],
-    ['no registration number', { ...COMPANY, crNumber: null }, { banner: 'The Company Registration Number is not correct' }],
+    [
+      'nine registration digits',
+      { ...COMPANY, crNumber: '123456789' },
+      { banner: 'The Company Registration Number is not correct' },
+    ],
+    [
+      'no registration number',
+      { ...COMPANY, crNumber: null },
+      { banner: 'The Company Registration Number is not correct' },
+    ],
     ['a whole company', COMPANY, null],
   ])('%s', (_name, change, result) => expect(checkSellerForm({ ...PERSON, ...change })).toEqual(result));
 });
 
 describe('sellerSetUpBody', () => {
-  const common = { userName: 'new.seller', idType: 100, idNumber: '1234567890', officePhone: null, deviceToken: null, Platform: 'ios' };
+  const common = {
+    userName: 'new.seller',
+    idType: 100,
+    idNumber: '1234567890',
+    officePhone: null,
+    deviceToken: null,
+    Platform: 'ios',
+  };
   it.each<[string, SellerForm, object]>([
     ['person', PERSON, { ...common, userType: 1002, agentType: 0, officeName: null, crNumber: null }],
     ['company', COMPANY, { ...common, userType: 1002, agentType: 1, officeName: 'Dar', crNumber: '1010101010' }],
     // Company fields left over from an earlier choice are not sent for the owner.
-    ['owner', { ...COMPANY, isOwner: true }, { ...common, userType: 1004, agentType: null, officeName: null, crNumber: null }],
+    [
+      'owner',
+      { ...COMPANY, isOwner: true },
+      { ...common, userType: 1004, agentType: null, officeName: null, crNumber: null },
+    ],
     [
       'a number confirmed on the screen',
       { ...PERSON, profileHasPhone: false, phoneDigits: '512345678', phoneVerified: true },

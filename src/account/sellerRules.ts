@@ -1,4 +1,5 @@
 import { checkNewPhone, type MemberFormCheck } from './memberProfileRules';
+import { ID_NUMBER_ERROR, isIdNumber } from '../core/nationalId';
 import { fullPhone } from './signInRules';
 
 /** Where a national-ID verification started: seller set-up, upgrade, or a land-block reservation. */
@@ -19,20 +20,7 @@ export interface SellerProfileRequest {
   Platform: string;
 }
 
-/** A reservation waiting for the verification; `idNumber` lets a retry ask for a new number. */
-export interface ReservationVerificationData {
-  entityId: string | number;
-  entityType: 0 | 1;
-  idNumber?: string;
-}
-
-export const ID_NUMBER_ERROR = 'The National Id or Iqama Number is not correct';
 const CR_LENGTH = 10;
-
-/** A national ID or residence number: ten characters, the first "1" (digits already normalised). */
-export function isIdNumber(text: string): boolean {
-  return text.length === 10 && text[0] === '1';
-}
 
 export type AccountKind = 'Company' | 'Person' | '';
 
@@ -93,9 +81,11 @@ export function sellerSetUpBody(form: SellerForm, platform: string): SellerProfi
 
 /** The upgrade's request: a member already has a user name and a contact, so neither is sent. */
 export function upgradeBody(form: SellerForm, platform: string): SellerProfileRequest {
-  const { phoneNumber: _phone, userName: _userName, officePhone: _officePhone, ...body } = sellerSetUpBody(
-    { ...form, profileHasPhone: true },
-    platform,
-  );
+  const {
+    phoneNumber: _phone,
+    userName: _userName,
+    officePhone: _officePhone,
+    ...body
+  } = sellerSetUpBody({ ...form, profileHasPhone: true }, platform);
   return body;
 }

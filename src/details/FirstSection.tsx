@@ -19,9 +19,9 @@ import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../ui/theme/CommonUtils';
 import { useSellerContact } from '../listings/contact/useSellerContact';
-import { DETAILS_CONTACT } from './detailsContact';
+import { DETAILS_CONTACT } from '../listings/contact/detailsContact';
 import type { ListingDetails } from './ListingDetails';
-import { shownSellerFollow } from './sellerFollow';
+import { shownSellerFollow } from '../listings/sellerFollow';
 
 dayjs.extend(relativeTime);
 

@@ -38,38 +38,3 @@ export interface ListingDetails extends ListingSummary {
   districtId?: string | number | null;
   [field: string]: unknown;
 }
-
-/** The public profile of a user. */
-export interface SellerData {
-  id?: string | number;
-  name?: string | null;
-  userName?: string | null;
-  avatarUrlString?: string | null;
-  avatarUrl?: string | null;
-  bio?: string | null;
-  licenseNumber?: string | null;
-  phoneNumber?: string | null;
-  userType?: number | null;
-  isFollowing?: boolean | null;
-  numberFollowers?: number | null;
-  totalFollowing?: number | null;
-  viewCount?: number | null;
-  creationDateTime?: string | null;
-  hasStories?: boolean | null;
-  hasNewStories?: boolean | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A copy of a payload that is an object with fields; anything else is no record. */
-export function readRecord<T extends object>(payload: unknown): T | null {
-  return isRecord(payload) && Object.keys(payload).length > 0 ? ({ ...payload } as T) : null;
-}
-
-/** The `results` of a search page, or an empty list. */
-export function readResults(payload: unknown): ListingSummary[] {
-  const results = isRecord(payload) ? payload.results : undefined;
-  return Array.isArray(results) ? results.filter(isRecord) : [];
-}

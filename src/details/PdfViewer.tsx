@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import PdfView from '../platform/pdf/PdfView';
 import { secureAddress } from './documentViewer';
-import ViewerFrame from './ViewerFrame';
+import ViewerFrame from '../ui/viewers/ViewerFrame';
 
 export interface PdfViewerProps {
   url: string | null | undefined;

@@ -2,8 +2,8 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { secureAddress } from './documentViewer';
-import ViewerFrame from './ViewerFrame';
-import ZoomablePicture from './ZoomablePicture';
+import ViewerFrame from '../ui/viewers/ViewerFrame';
+import ZoomablePicture from '../ui/viewers/ZoomablePicture';
 
 export interface PictureViewerProps {
   url: string | null | undefined;

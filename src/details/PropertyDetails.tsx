@@ -37,7 +37,7 @@ import {
 } from './detailsBodySlots';
 import { viewerKind } from './documentViewer';
 import FirstSection from './FirstSection';
-import GalleryView from './GalleryView';
+import GalleryView from '../listings/gallery/GalleryView';
 import type { ListingDetails } from './ListingDetails';
 import LocationSection from './LocationSection';
 import PdfViewer from './PdfViewer';

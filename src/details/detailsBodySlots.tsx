@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 
 import type { ListingSummary } from '../listings/ListingSummary';
 import { AdditionalInformation as FactsBlock, Description as DescriptionBlock } from './body/AdditionalInformation';
-import type { DetailsNavigation } from './body/detailsNavigation';
+import type { DetailsNavigation } from '../listings/similar/detailsNavigation';
 import { buildFacilityList } from './body/facilityList';
-import { LikeRecentSimilarView as Tabs } from './body/LikeRecentSimilarView';
+import { LikeRecentSimilarView as Tabs } from '../listings/similar/LikeRecentSimilarView';
 import { AreaDetails as AreaRow, ProjectDetails as ProjectRow } from './body/ProjectAreaRows';
 import { SecondSection as Tiles } from './body/SecondSection';
 import type { ListingDetails } from './ListingDetails';

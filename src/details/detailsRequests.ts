@@ -1,12 +1,9 @@
-import { GetRequest, GetRequestSearch, type Lang } from '../core/api/ApiClient';
+import { GetRequest, type Lang } from '../core/api/ApiClient';
 import { pathSegment } from '../core/ids';
-import { logErrorPopup } from '../core/logErrorPopup';
 import type { RouteId } from '../core/navigation/routeParams';
-import type { ListingSummary } from '../listings/ListingSummary';
-import { readRecord, readResults, type ListingDetails, type SellerData } from './ListingDetails';
-
-export const SCREEN_NAME = 'propertyDetails';
-export const DATA_NOT_FOUND = 'Data not found';
+import { readRecord } from '../listings/payload';
+import { reportFailure } from '../listings/recordRequests';
+import type { ListingDetails } from './ListingDetails';
 
 export interface DetailsParams {
   propertyId?: RouteId | null;
@@ -46,11 +43,6 @@ export function similarPath({ propertyId, pageType }: DetailsParams): string | n
   return id === null ? null : `/search/v1/Listings/${id}/similar`;
 }
 
-function reportFailure(where: string, failure: unknown): void {
-  console.warn(`api error ${where}=>`, (failure as Error)?.message);
-  logErrorPopup(SCREEN_NAME, failure as Parameters<typeof logErrorPopup>[1]);
-}
-
 /** The page's record, or null for an answer without one; rejects on a failed request. */
 export async function getPropertyDetails(
   path: string,
@@ -62,32 +54,6 @@ export async function getPropertyDetails(
     return response.status === 200 ? readRecord<ListingDetails>(response.data?.data) : null;
   } catch (failure) {
     reportFailure('getPropertyDetails', failure);
-    throw failure;
-  }
-}
-
-/** The seller's profile; any answer but 200 with a record is "Data not found". */
-export async function getSellerProfile(sellerId: RouteId, token: string | null, lang: Lang): Promise<SellerData> {
-  try {
-    const id = pathSegment(sellerId);
-    if (id === null) throw new Error(DATA_NOT_FOUND);
-    const response = await GetRequest(`/profiles/v1/${id}`, null, token, lang);
-    const seller = response.status === 200 ? readRecord<SellerData>(response.data?.data) : null;
-    if (!seller) throw new Error(DATA_NOT_FOUND);
-    return seller;
-  } catch (failure) {
-    reportFailure('getSellerProfile', failure);
-    throw failure;
-  }
-}
-
-/** Similar listings; a failure is only written to the console (the caller keeps its list). */
-export async function getSimilarPosts(path: string, token: string | null, lang: Lang): Promise<ListingSummary[]> {
-  try {
-    const response = await GetRequestSearch(path, null, token, lang);
-    return readResults(response.data?.data);
-  } catch (failure) {
-    console.warn('api error getSimilarPosts=>', (failure as Error)?.message);
     throw failure;
   }
 }

@@ -1,6 +1,6 @@
 import { detailsPath, similarPath } from './detailsRequests';
 import { viewerKind } from './documentViewer';
-import { shownSellerFollow } from './sellerFollow';
+import { shownSellerFollow } from '../listings/sellerFollow';
 import { ownerActions } from '../listings/owner/UpdateListingModal';
 
 describe('details request paths', () => {

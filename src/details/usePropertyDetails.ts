@@ -6,15 +6,9 @@ import type { Lang } from '../core/api/ApiClient';
 import { queryKeys, queryScope } from '../core/api/queryClient';
 import { useAppSelector } from '../core/store/hooks';
 import type { ListingSummary } from '../listings/ListingSummary';
-import {
-  detailsPath,
-  getPropertyDetails,
-  getSellerProfile,
-  getSimilarPosts,
-  similarPath,
-  type DetailsParams,
-} from './detailsRequests';
-import type { ListingDetails, SellerData } from './ListingDetails';
+import { getSellerProfile, getSimilarPosts, type SellerData } from '../listings/recordRequests';
+import { detailsPath, getPropertyDetails, similarPath, type DetailsParams } from './detailsRequests';
+import type { ListingDetails } from './ListingDetails';
 
 /** How long the skeleton stays after the last record arrived, so the page appears in one piece. */
 export const SETTLE_MS = 200;

@@ -209,12 +209,18 @@ export function detailsRoutes(app: FastifyInstance, ctx: DevContext) {
     const { id } = request.params as { id: string };
     const state = ctx.state();
     const listing = allListings(state).find((l) => l.id === id);
-    if (!listing) return fail(reply, 404, 404, 'Listing not found');
+    // A project's similar listings are the approved listings of its city.
+    const project = listing ? undefined : state.data.projects.find((p) => p.id === id);
+    if (!listing && !project) return fail(reply, 404, 404, 'Listing not found');
+    const cityId = listing?.cityId ?? project?.cityId;
     const { viewer } = viewerOf(request, ctx);
     const results = state.data.listings
       .filter(
         (l) =>
-          l.id !== id && l.cityId === listing.cityId && l.listingType === listing.listingType && l.status === APPROVED,
+          l.id !== id &&
+          l.cityId === cityId &&
+          (!listing || l.listingType === listing.listingType) &&
+          l.status === APPROVED,
       )
       .slice(0, 10)
       .map((l) => namedListing(state, l, viewer));

@@ -90,4 +90,44 @@ describe('details body routes', () => {
     assert.ok(records.every((r) => r.qrCodeUrl.startsWith('https://velmora.sa/')));
     assert.ok(records.every((r) => r.additionalInfos.some((f: { isLongText: boolean }) => f.isLongText)));
   });
+
+  it("answers land-block projects with their blocks, the owner's flags for the owner only, and similar listings", async () => {
+    const blocks = server.state().data.projects.filter((p) => p.projectType === 1);
+    const asUser = async (phone: string | null, id: string) => {
+      const user = server.state().data.users.find((u) => u.phoneNumber === phone);
+      const res = await server.app.inject({
+        method: 'GET',
+        url: `/velmora/projects/v1/${id}`,
+        headers: {
+          'x-api-key': settings.apiKey,
+          ...(user ? { authorization: `Bearer ${issueAccessToken(user, settings)}` } : {}),
+        },
+      });
+      return res.json().data;
+    };
+    const owner = await asUser('+966500000003', blocks[0].id);
+    assert.deepEqual([owner.documentType, owner.projectType, owner.sellerId], [1, 1, blocks[0].sellerId]);
+    assert.ok(owner.canUnPublish && owner.canEdit && owner.canMarkAsSold && owner.canDelete);
+    const guest = await asUser(null, blocks[0].id);
+    assert.ok(!guest.canUnPublish && !guest.canEdit && !guest.canMarkAsSold && !guest.canDelete);
+    assert.ok(guest.description.length > 200 && guest.sellerWhatsAppNumber);
+    assert.ok(guest.medias.some((m: { imageUrlString?: string }) => m.imageUrlString?.startsWith('/media/aerial/')));
+    const selling = new Set(guest.blocks.map((b: { sellingType: number }) => b.sellingType));
+    const statuses = new Set(guest.blocks.map((b: { status: number }) => b.status));
+    assert.deepEqual([...selling].sort(), [0, 1, 2]);
+    assert.ok([0, 1, 2, 7].every((s) => statuses.has(s)));
+    assert.ok(guest.blocks.some((b: object) => !('offPlanProjectPlots' in b)));
+    assert.ok(guest.blocks.some((b: { offPlanProjectPlots?: unknown[] }) => b.offPlanProjectPlots?.length === 0));
+    assert.ok(guest.blocks.some((b: { pricePerMeter: number }) => b.pricePerMeter === 1250.5));
+    const positions = await Promise.all(blocks.map(async (p) => (await asUser(null, p.id)).latitude));
+    assert.equal(positions.filter((latitude) => latitude === null).length, 1);
+
+    const similar = await call('GET', `/search/v1/Listings/${blocks[0].id}/similar`, false);
+    assert.equal(similar.status, 200);
+    assert.ok(similar.body.data.results.length > 0);
+    assert.ok(
+      similar.body.data.results.every((r: { documentType: number }) => r.documentType === 0),
+      'listings only',
+    );
+  });
 });

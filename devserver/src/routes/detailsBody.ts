@@ -9,15 +9,79 @@ import {
   modelSummary,
   projectSummary,
   requestLang,
+  type Lang,
   typeName,
   type Viewer,
 } from '../records';
+import type { SeedProject } from '../seed/cardRecords';
 import { DISTRICTS } from '../seed/places';
 import type { SeedListing } from '../seed/seed';
 import { followKey, type DevState } from '../state';
 import { recentViews } from './details';
 
 const AREA_FOLLOW = 1;
+const APPROVED = 1;
+const UNPUBLISHED = 70;
+
+/** Of the land-block projects, this one has no position: its page shows no location. */
+const WITHOUT_POSITION = 3;
+
+const DESCRIPTIONS: Record<Lang, (name: string, city: string) => string> = {
+  en: (name, city) =>
+    `${name} is a master-planned land-block project in ${city}, divided into residential and commercial blocks ` +
+    'with paved roads, street lighting, water and power connections and a landscaped park at its centre. ' +
+    'Blocks can be reserved whole or plot by plot, depending on the block; every plot carries its own title deed ' +
+    'and building permit, and the down payment is due only once the reservation is approved.',
+  ar: (name, city) =>
+    `${name} مخطط أراضٍ متكامل في ${city}، مقسّم إلى بلوكات سكنية وتجارية ` +
+    'بطرق مسفلتة وإنارة وشبكات مياه وكهرباء وحديقة في وسطه. ' +
+    'يمكن حجز البلوك كاملاً أو قطعة قطعة بحسب البلوك، ولكل قطعة صكها ورخصة البناء الخاصة بها، ' +
+    'ولا تستحق الدفعة الأولى إلا بعد الموافقة على الحجز.',
+};
+
+/** The land-block fields of a project record; the owner's flags are true for the owner's bearer only. */
+function landBlockFields(state: DevState, project: SeedProject, userId: string | undefined, lang: Lang) {
+  const city = state.data.cities.find((c) => c.id === project.cityId);
+  const district = DISTRICTS.find((d) => d.id === project.districtId);
+  const landBlocks = state.data.projects.filter((p) => p.projectType === 1);
+  const positioned = landBlocks.indexOf(project) !== WITHOUT_POSITION;
+  const owner = userId !== undefined && userId === project.sellerId;
+  const cityName = (lang === 'ar' ? city?.nameAr : city?.nameEn) ?? '';
+  const sellerUser = state.data.users.find((u) => u.id === project.sellerId);
+  return {
+    documentType: 1,
+    projectType: 1,
+    sellerId: project.sellerId,
+    sellerWhatsAppNumber: sellerUser?.phoneNumber ? `0${sellerUser.phoneNumber.slice(4)}` : '',
+    latitude: positioned ? (district?.latitude ?? city?.latitude ?? null) : null,
+    longitude: positioned ? (district?.longitude ?? city?.longitude ?? null) : null,
+    cityName,
+    cityNameEn: city?.nameEn ?? null,
+    cityNameAr: city?.nameAr ?? null,
+    districtId: project.districtId,
+    districtName: lang === 'ar' ? district?.nameAr : district?.nameEn,
+    districtNameEn: district?.nameEn ?? null,
+    districtNameAr: district?.nameAr ?? null,
+    description: DESCRIPTIONS[lang](lang === 'ar' ? project.titleAr : project.title, cityName),
+    descriptionEn: DESCRIPTIONS.en(project.title, city?.nameEn ?? ''),
+    descriptionAr: DESCRIPTIONS.ar(project.titleAr, city?.nameAr ?? ''),
+    medias: project.media.map((m) => ({ ...m })),
+    boundary: project.boundary,
+    blocks: project.blocks.map(({ offPlanProjectPlots, ...block }, index) => ({
+      ...block,
+      index,
+      ...(offPlanProjectPlots ? { offPlanProjectPlots: offPlanProjectPlots.map((plot) => ({ ...plot })) } : {}),
+    })),
+    listingStatus: project.status,
+    isPublished: project.status === APPROVED,
+    canPublish: owner && project.status === UNPUBLISHED,
+    canUnPublish: owner && project.status === APPROVED,
+    canEdit: owner,
+    canMarkAsSold: owner && project.status === APPROVED,
+    canMarkAsRented: false,
+    canDelete: owner,
+  };
+}
 const PROJECT_FOLLOW = 2;
 
 function followers(state: DevState, followType: number, id: string): number {
@@ -58,29 +122,8 @@ export function detailsBodyRoutes(app: FastifyInstance, ctx: DevContext) {
     const project = state.data.projects.find((p) => p.id === id);
     if (!project) return fail(reply, 404, 404, 'Project not found');
     const user = bearerUser(request, state, ctx.settings);
-    const city = state.data.cities.find((c) => c.id === project.cityId);
-    const district = DISTRICTS.find((d) => d.id === project.districtId);
     const lang = requestLang(request);
-    const landBlock =
-      project.projectType === 1
-        ? {
-            sellerId: project.sellerId,
-            latitude: district?.latitude ?? city?.latitude ?? null,
-            longitude: district?.longitude ?? city?.longitude ?? null,
-            cityName: lang === 'ar' ? city?.nameAr : city?.nameEn,
-            cityNameEn: city?.nameEn ?? null,
-            cityNameAr: city?.nameAr ?? null,
-            districtId: project.districtId,
-            districtName: lang === 'ar' ? district?.nameAr : district?.nameEn,
-            districtNameEn: district?.nameEn ?? null,
-            districtNameAr: district?.nameAr ?? null,
-            description: lang === 'ar' ? project.titleAr : project.title,
-            descriptionEn: project.title,
-            descriptionAr: project.titleAr,
-            medias: project.media,
-            blocks: [],
-          }
-        : {};
+    const landBlock = project.projectType === 1 ? landBlockFields(state, project, user?.id, lang) : {};
     return ok({
       id: project.id,
       name: lang === 'ar' ? project.titleAr : project.title,

@@ -22,6 +22,7 @@ import { notificationsRoutes } from './notifications';
 import { profileEditRoutes } from './profileEdit';
 import { promotionsRoutes } from './promotions';
 import { reactionsRoutes } from './reactions';
+import { reservationRoutes } from './reservations';
 import { savedSearchesRoutes } from './savedSearches';
 import { sellerProfileRoutes } from './sellerProfile';
 import { sellersRoutes } from './sellers';
@@ -54,6 +55,7 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   loginsRoutes,
   savedSearchesRoutes,
   nafathRoutes,
+  reservationRoutes,
   textSearchRoutes,
   storiesRoutes,
   storyFeatureRoutes,

@@ -78,3 +78,27 @@ describe('owner actions on a listing', () => {
     assert.equal(server.state().data.cardFields.get(own.id)?.isPublished, false);
   });
 });
+
+describe('owner actions on a land-block project', () => {
+  it("takes the seller's own project: unpublish, mark as sold, delete; refuses another user's bearer", async () => {
+    const project = server.state().data.projects.find((p) => p.projectType === 1)!;
+    const user = (id: string) => server.state().data.users.find((u) => u.id === id)!;
+    const headers = {
+      'x-api-key': settings.apiKey,
+      authorization: `Bearer ${issueAccessToken(user(project.sellerId), settings)}`,
+    };
+    const stranger = server.state().data.users.find((u) => u.id !== project.sellerId)!;
+    const other = { 'x-api-key': settings.apiKey, authorization: `Bearer ${issueAccessToken(stranger, settings)}` };
+    assert.equal((await act('POST', `/content/v1/admin/listing/${project.id}/unpublish`, other)).status, 403);
+    assert.equal(
+      (await act('POST', `/content/v1/admin/listing/${project.id}/unpublish`, headers)).body.data.listingStatus,
+      70,
+    );
+    assert.equal((await act('POST', `/content/v1/admin/listing/${project.id}/publish`, headers)).status, 200);
+    assert.equal((await act('POST', `/content/v1/admin/listing/${project.id}/markasrented`, headers)).status, 400);
+    assert.equal((await act('POST', `/content/v1/admin/listing/${project.id}/markassold`, headers)).status, 200);
+    assert.equal(project.status, 30);
+    assert.equal((await act('DELETE', `/content/v1/admin/${project.id}/listings`, headers)).status, 200);
+    assert.ok(!server.state().data.projects.includes(project));
+  });
+});

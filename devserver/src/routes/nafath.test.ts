@@ -135,7 +135,7 @@ describe('seller request and verdict', () => {
 
   it('a rejection changes nothing; a confirmed ID lets a member reserve', async () => {
     const { user, auth } = member();
-    const reserve = () => call('POST', '/velmora/content/v1/Reservation', auth, { entityId: 'b1', entityType: 1 });
+    const reserve = () => call('POST', '/velmora/content/v1/Reservation', auth, { entityId: 1002, entityType: 1 });
     assert.equal((await reserve()).body.error.code, 7091);
     await call('PUT', '/velmora/identity/v1/profile/VerifyNafath', auth, { deviceToken: 'x', idNumber: '1234567890' });
     const verdict = (status: string) =>

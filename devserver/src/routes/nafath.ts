@@ -65,8 +65,6 @@ const PHRASES = {
   badCompany: { en: 'Please enter your Company Name', ar: 'الرجاء إدخال اسم الشركة' },
   badCr: { en: 'The Company Registration Number is not correct', ar: 'رقم السجل التجاري غير صحيح' },
   phoneNotVerified: { en: 'The phone number is not verified', ar: 'رقم الجوال غير مؤكد' },
-  notVerified: { en: 'Nafath is not authenticated', ar: 'لم يتم التحقق عبر نفاذ' },
-  badReservation: { en: 'Unknown block or plot', ar: 'قطعة أو بلوك غير معروف' },
 } satisfies Record<string, Phrase>;
 
 /** A new request replaces the user's waiting one and clears an old verdict. */
@@ -170,18 +168,5 @@ export function nafathRoutes(app: FastifyInstance, ctx: DevContext) {
     const user = requireUser(request, reply, ctx.state(), ctx.settings);
     if (!user) return reply;
     return ok({ access_token: issueAccessToken(user, ctx.settings) });
-  });
-
-  app.post('/content/v1/Reservation', async (request, reply) => {
-    const state = ctx.state();
-    const user = requireUser(request, reply, state, ctx.settings);
-    if (!user) return reply;
-    const body = fields(request);
-    if (typeof body.entityId !== 'string' && typeof body.entityId !== 'number') {
-      return fail(reply, 400, 400, say(request, PHRASES.badReservation));
-    }
-    if (body.entityType !== 0 && body.entityType !== 1) return fail(reply, 400, 400, say(request, PHRASES.badReservation));
-    if (user.userType === 1000 && !nafathState(state).verified.has(user.id)) return fail(reply, 400, 7091, say(request, PHRASES.notVerified));
-    return ok(true);
   });
 }

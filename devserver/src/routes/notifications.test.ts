@@ -5,7 +5,7 @@ import { issueAccessToken } from '../auth';
 import { generateSeed } from '../seed/seed';
 import { defaultSettings } from '../settings';
 import { testServer } from '../testServer';
-import { seededActivityLog, seededNotifications } from './notifications';
+import { seededActivityLog, seededNotifications, type ImpressionEntry } from './notifications';
 
 const settings = defaultSettings({ testMode: true, size: 20 });
 const key = { 'x-api-key': settings.apiKey };
@@ -14,6 +14,11 @@ const server = testServer(settings, { reset: true });
 
 function bearer(index: number) {
   return { ...key, authorization: `Bearer ${issueAccessToken(server.state().data.users[index], settings)}` };
+}
+
+function bearerOf(phone: string) {
+  const user = server.state().data.users.find((u) => u.phoneNumber === phone)!;
+  return { ...key, authorization: `Bearer ${issueAccessToken(user, settings)}` };
 }
 
 async function call(method: 'GET' | 'POST' | 'DELETE', url: string, headers: Record<string, string>, payload?: object) {
@@ -93,6 +98,38 @@ describe('device notifications', () => {
   });
 });
 
+describe("a device's notification list", () => {
+  const list = (token: string, headers: Record<string, string> = key) =>
+    call('GET', `messages/v1/push/devicenotification?${query(token)}`, headers);
+
+  it('lists the registered device oldest first by its token alone, in the asked language', async () => {
+    await register('agent-device', bearerOf('+966500000002'));
+    const stored = server.state().pushDevices.get('agent-device')!.notifications;
+    const { status, body } = await list('agent-device');
+    assert.equal(status, 200);
+    assert.deepEqual(
+      body.data.map((n: { title: string }) => n.title),
+      stored.map((n) => n.title).reverse(),
+    );
+    assert.deepEqual(Object.keys(body.data[0]).sort(), [
+      'body',
+      'extraInfo',
+      'notificationDateTime',
+      'pushType',
+      'title',
+    ]);
+    const arabic = await list('agent-device', { ...key, 'accept-language': 'ar-SA' });
+    assert.equal(arabic.body.data.at(-1).title, stored[0].titleAr);
+  });
+
+  it('gives an unknown device nothing, and refuses a request without a token in its language', async () => {
+    assert.deepEqual((await list('never-registered')).body.data, []);
+    const none = await call('GET', 'messages/v1/push/devicenotification', { ...key, 'accept-language': 'ar-SA' });
+    assert.equal(none.status, 400);
+    assert.equal(none.body.error.message, 'رمز الجهاز مطلوب');
+  });
+});
+
 describe('activity log', () => {
   it("gives the signed-in user's entries newest first, and refuses guests", async () => {
     const { status, body } = await call('GET', 'search/v1/activitylog?page=0', bearer(2));
@@ -120,5 +157,64 @@ describe('seeded notifications and activity log', () => {
       .filter((n) => n.pushType === 'impression');
     assert.ok(impressions.length > 0);
     for (const n of impressions) assert.ok(Array.isArray(JSON.parse(n.extraInfo!)));
+  });
+
+  it('give a seller every kind of impression entry, an empty week and an address in a text', () => {
+    const data = server.state().data;
+    const agent = data.users.find((u) => u.phoneNumber === '+966500000002')!;
+    const list = seededNotifications(data, agent, settings.seed);
+    const lists = list
+      .filter((n) => n.pushType === 'impression')
+      .map((n) => JSON.parse(n.extraInfo!) as ImpressionEntry[]);
+    assert.ok(lists.some((entries) => entries.length === 0));
+    const entries = lists.flat();
+    assert.deepEqual([...new Set(entries.map((e) => e.ContentType))].sort(), [
+      'Listing',
+      'Profile',
+      'Project',
+      'Story',
+    ]);
+    const counts = entries.map((e) => e.Impressions!);
+    assert.ok(counts.some((c) => c.LikesCount === 0 && c.ViewsCount === 0 && c.FollowsCount === 0));
+    assert.ok(counts.some((c) => c.LikesCount === 0 && c.ViewsCount > 0 && c.FollowsCount === 0));
+    const profile = entries.find((e) => e.ContentType === 'Profile')!;
+    assert.equal(data.listings.find((l) => l.id === profile.ContentID)?.sellerId, agent.id);
+    assert.ok(list.some((n) => /https:\/\/\S+/.test(n.body)));
+  });
+
+  it('log every kind once, with liked stories that the story route serves with and without their group', async () => {
+    const { body } = await call('GET', 'search/v1/activitylog?page=0&pageSize=100', bearerOf('+966500000002'));
+    const log: { activityType: string; entityIdType: string; entityId: string }[] = body.data.results;
+    const kinds = new Set(log.map((e) => `${e.activityType}/${e.entityIdType}`));
+    for (const kind of ['liked/projectId', 'liked/projectModelId', 'followed/areaId', 'listingReported/listingId']) {
+      assert.ok(kinds.has(kind), kind);
+    }
+    assert.ok(
+      log.some(
+        (e) =>
+          ![
+            'loggedIn',
+            'liked',
+            'unLiked',
+            'followed',
+            'unFollowed',
+            'listingReported',
+            'profileUpdated',
+            'profileCreated',
+          ].includes(e.activityType),
+      ),
+    );
+    const places: number[] = [];
+    for (const entry of log.filter((e) => e.entityIdType === 'storyId')) {
+      const { status, body: answer } = await call('GET', `stories/v1/${entry.entityId}`, key);
+      assert.equal(status, 200);
+      const stories: { id: string }[] = answer.data[0].stories;
+      places.push(stories.length === 0 ? -2 : stories.findIndex((s) => s.id === entry.entityId));
+    }
+    // Shown at its place past the first, taken down from a group with others, and alone in an empty group.
+    assert.equal(places.length, 3);
+    assert.ok(places.some((p) => p >= 1));
+    assert.ok(places.includes(-1));
+    assert.ok(places.includes(-2));
   });
 });

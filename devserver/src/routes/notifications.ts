@@ -3,9 +3,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerUser, requireUser } from '../auth';
 import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
+import { requestLang } from '../records';
 import { CITIES, DISTRICTS } from '../seed/places';
 import { makeRandom, type Random } from '../seed/random';
 import type { SeedData, SeedUser } from '../seed/seed';
+import { BRAND_ID } from '../seed/sellerProfileSeed';
+import { STORYLESS_SELLERS } from '../seed/storyHintPeople';
+import { loggedStories, type LoggedStories } from './stories';
 import type { DevState } from '../state';
 
 /** One stored push notification of a device. */
@@ -65,8 +69,9 @@ function newestFirst<T>(items: T[], at: (item: T) => string): T[] {
 const WELCOME: Omit<DeviceNotification, 'id' | 'notificationDateTime' | 'isRead'> = {
   title: 'Welcome to Velmora',
   titleAr: 'مرحبًا بك في فيلمورا',
-  body: 'Find homes, land and off-plan projects across the Kingdom.',
-  bodyAr: 'ابحث عن المنازل والأراضي والمشاريع على الخارطة في جميع أنحاء المملكة.',
+  body: "Find homes, land and off-plan projects across the Kingdom. This month's offers: https://velmora.sa/offers",
+  bodyAr:
+    'ابحث عن المنازل والأراضي والمشاريع على الخارطة في جميع أنحاء المملكة. عروض هذا الشهر: https://velmora.sa/offers',
   pushType: 'generalAnnouncement',
   extraInfo: null,
 };
@@ -81,6 +86,57 @@ export function guestNotifications(): DeviceNotification[] {
       isRead: false,
     },
   ];
+}
+
+/** One content item of an impression notification, keys as the messages service sends them. */
+export interface ImpressionEntry {
+  ContentType: string;
+  ContentID: string;
+  ContentURL: string;
+  Title: string;
+  TitleAr: string;
+  Impressions?: { LikesCount: number; ViewsCount: number; FollowsCount: number };
+}
+
+/**
+ * Besides the seller's listings: a project, the seller's profile at one of their listings (nothing counted yet),
+ * and another seller's stories (only seen).
+ */
+function moreImpressions(data: SeedData, user: SeedUser, listing: SeedData['listings'][number], random: Random) {
+  const entries: ImpressionEntry[] = [];
+  const project = data.projects.find((p) => p.projectType === 0);
+  if (project) {
+    entries.push({
+      ContentType: 'Project',
+      ContentID: project.id,
+      ContentURL: project.media[0]?.imageThumbUrl ?? '',
+      Title: project.title,
+      TitleAr: project.titleAr,
+      Impressions: { LikesCount: random.int(1, 30), ViewsCount: random.int(1, 500), FollowsCount: random.int(1, 9) },
+    });
+  }
+  entries.push({
+    ContentType: 'Profile',
+    ContentID: listing.id,
+    ContentURL: thumbnail(listing),
+    Title: 'Your profile',
+    TitleAr: 'ملفك الشخصي',
+    Impressions: { LikesCount: 0, ViewsCount: 0, FollowsCount: 0 },
+  });
+  const storyteller = data.users.find(
+    (u) => u.userType !== 1000 && u.id !== user.id && !STORYLESS_SELLERS.has(u.id) && u.id !== BRAND_ID,
+  );
+  if (storyteller) {
+    entries.push({
+      ContentType: 'Story',
+      ContentID: storyteller.id,
+      ContentURL: storyteller.avatarUrl ?? '',
+      Title: `Stories of ${storyteller.firstName} ${storyteller.lastName}`,
+      TitleAr: `قصص ${storyteller.firstNameAr} ${storyteller.lastNameAr}`,
+      Impressions: { LikesCount: 0, ViewsCount: random.int(1, 300), FollowsCount: 0 },
+    });
+  }
+  return entries;
 }
 
 /** The notifications seeded for a user: the same seed and user always give the same list. */
@@ -117,7 +173,7 @@ export function seededNotifications(data: SeedData, user: SeedUser, seed: number
     });
   }
   if (own.length > 0) {
-    const entries = own.slice(0, 3).map((listing) => ({
+    const entries: ImpressionEntry[] = own.slice(0, 3).map((listing) => ({
       ContentType: 'Listing',
       ContentID: listing.id,
       ContentURL: thumbnail(listing),
@@ -129,14 +185,25 @@ export function seededNotifications(data: SeedData, user: SeedUser, seed: number
         FollowsCount: random.int(0, 12),
       },
     }));
-    items.push({
+    const notification = {
       title: 'Your listings this week',
       titleAr: 'إعلاناتك هذا الأسبوع',
       body: 'See how buyers and tenants reacted to your listings.',
       bodyAr: 'اطلع على تفاعل المشترين والمستأجرين مع إعلاناتك.',
       pushType: 'impression',
       notificationDateTime: sampleTime(random, 7),
-      extraInfo: JSON.stringify(entries),
+    };
+    entries.push(...moreImpressions(data, user, own[0], random));
+    items.push({ ...notification, extraInfo: JSON.stringify(entries) });
+    // A week in which nothing was seen: the list of entries is empty.
+    items.push({
+      title: 'Your listings last week',
+      titleAr: 'إعلاناتك الأسبوع الماضي',
+      body: 'No new reactions to your listings.',
+      bodyAr: 'لا تفاعلات جديدة مع إعلاناتك.',
+      pushType: 'impression',
+      notificationDateTime: sampleTime(random, 20),
+      extraInfo: '[]',
     });
   }
   return newestFirst(items, (n) => n.notificationDateTime).map((n, i) => ({
@@ -148,7 +215,12 @@ export function seededNotifications(data: SeedData, user: SeedUser, seed: number
 }
 
 /** The activity log seeded for a user, newest first; a new account has done nothing yet. */
-export function seededActivityLog(data: SeedData, user: SeedUser, seed: number): ActivityLogEntry[] {
+export function seededActivityLog(
+  data: SeedData,
+  user: SeedUser,
+  seed: number,
+  stories: LoggedStories = { shown: null, withdrawn: null, alone: null },
+): ActivityLogEntry[] {
   if (!user.isProfileComplete) return [];
   const random = userRandom(seed, user.id, 0x6c6f6773);
   const name = `${user.firstName} ${user.lastName}`.trim();
@@ -211,7 +283,32 @@ export function seededActivityLog(data: SeedData, user: SeedUser, seed: number):
       });
     }
   }
+  entries.push(...everyKindOnce(data, user, random, stories));
   return newestFirst(entries, (e) => e.lastIndexDateTime);
+}
+
+/**
+ * After the sampled entries, so those stay as they were: likes of a project, a model and stories (one shown, one
+ * taken down from a group that has others, one whose group has none), a followed district, a report and a kind
+ * the app does not know.
+ */
+function everyKindOnce(data: SeedData, user: SeedUser, random: Random, stories: LoggedStories): ActivityLogEntry[] {
+  const entries: ActivityLogEntry[] = [];
+  const entry = (activityType: string, entityIdType: string, entityId: string | number, entityName: string) =>
+    entries.push({ activityType, entityIdType, entityId, entityName, lastIndexDateTime: sampleTime(random, 30) });
+  const project = data.projects.find((p) => p.projectType === 0);
+  if (project) entry('liked', 'projectId', project.id, project.title);
+  const model = data.models[0];
+  if (model) entry('liked', 'projectModelId', model.id, model.name);
+  for (const id of [stories.shown, stories.withdrawn, stories.alone]) if (id) entry('liked', 'storyId', id, '');
+  const district = DISTRICTS[random.int(0, DISTRICTS.length - 1)];
+  entry('followed', 'areaId', district.id, district.nameEn);
+  const listing = data.listings.find((l) => l.sellerId !== user.id);
+  if (listing) {
+    entry('listingReported', 'listingId', listing.id, listing.advertisementNumber);
+    entry('listingShared', 'listingId', listing.id, listing.advertisementNumber);
+  }
+  return entries;
 }
 
 /** The bearer's user, null for a guest; a token that is sent but not good answers 401. */
@@ -228,7 +325,8 @@ function optionalUser(request: FastifyRequest, reply: FastifyReply, ctx: DevCont
 function deviceToken(request: FastifyRequest, reply: FastifyReply): string | undefined {
   const token = (request.query as Query).deviceToken;
   if (typeof token !== 'string' || token === '') {
-    void fail(reply, 400, 400, 'deviceToken is required');
+    const message = requestLang(request) === 'ar' ? 'رمز الجهاز مطلوب' : 'deviceToken is required';
+    void fail(reply, 400, 400, message);
     return undefined;
   }
   return token;
@@ -291,6 +389,23 @@ export function notificationsRoutes(app: FastifyInstance, ctx: DevContext) {
     return ok(true);
   });
 
+  // Addressed by the device token alone, as the push service knows the device; a device never registered has none.
+  app.get('/messages/v1/push/devicenotification', async (request, reply) => {
+    const token = deviceToken(request, reply);
+    if (token === undefined) return reply;
+    const arabic = requestLang(request) === 'ar';
+    const stored = devices(ctx.state()).get(token)?.notifications ?? [];
+    return ok(
+      [...stored].reverse().map((n) => ({
+        title: arabic ? n.titleAr : n.title,
+        body: arabic ? n.bodyAr : n.body,
+        pushType: n.pushType,
+        notificationDateTime: n.notificationDateTime,
+        extraInfo: n.extraInfo,
+      })),
+    );
+  });
+
   app.get('/messages/v1/push/unreadcount', async (request, reply) => {
     const caller = callerDevice(request, reply, ctx);
     if (!caller) return reply;
@@ -319,7 +434,7 @@ export function notificationsRoutes(app: FastifyInstance, ctx: DevContext) {
     const query = request.query as Query;
     const page = Math.max(0, Math.floor(Number(query.page ?? 0)) || 0);
     const pageSize = Math.min(100, Math.max(1, Math.floor(Number(query.pageSize ?? 20)) || 20));
-    const log = seededActivityLog(state.data, user, ctx.settings.seed);
+    const log = seededActivityLog(state.data, user, ctx.settings.seed, loggedStories(state));
     return ok({ results: log.slice(page * pageSize, (page + 1) * pageSize), totalResults: log.length });
   });
 }

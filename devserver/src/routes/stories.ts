@@ -189,6 +189,9 @@ function seedStories(state: DevState): StoryState {
   for (const project of ordinary.slice(0, 2)) {
     for (let s = 0; s < 2; s += 1) add('', project.id, project.cityId, {}, false);
   }
+  // Last, so every earlier id stays: a project's only story, taken down since, leaves its group empty.
+  const withdrawn = ordinary[2];
+  if (withdrawn) add('', withdrawn.id, withdrawn.cityId, { isPublished: false }, false);
   return { stories, owners, viewed: new Map(), liked: new Map() };
 }
 
@@ -204,6 +207,27 @@ function storiesOf(state: DevState): StoryState {
 /** The stories a user owns, published or not. */
 export function ownStoryCount(state: DevState, userId: string): number {
   return storiesOf(state).stories.filter((s) => s.ownerId === userId).length;
+}
+
+/** Stories the activity log names, as the single-story route serves them. */
+export interface LoggedStories {
+  /** A published story that is not the first of its group. */
+  shown: string | null;
+  /** A story taken down since, whose group still has others. */
+  withdrawn: string | null;
+  /** A story taken down since, whose group has no other. */
+  alone: string | null;
+}
+
+export function loggedStories(state: DevState): LoggedStories {
+  const { stories } = storiesOf(state);
+  const published = (ownerId: string, projectId: string | null) =>
+    stories.filter((s) => s.ownerId === ownerId && s.projectId === projectId && s.isPublished);
+  const shown = stories.find((s) => s.ownerId !== '' && s.isPublished && published(s.ownerId, null).indexOf(s) >= 2);
+  const hidden = stories.filter((s) => !s.isPublished);
+  const withdrawn = hidden.find((s) => published(s.ownerId, s.projectId).length > 0);
+  const alone = hidden.find((s) => published(s.ownerId, s.projectId).length === 0);
+  return { shown: shown?.id ?? null, withdrawn: withdrawn?.id ?? null, alone: alone?.id ?? null };
 }
 
 /** Adds a story made in the app to its owner's group; later reads show it. */
@@ -375,11 +399,21 @@ export function storiesRoutes(app: FastifyInstance, ctx: DevContext) {
     return ok([groupRecord(null, stories, origin)]);
   });
 
+  // The group the story belongs to, with what it publishes now: a story taken down since may not be in it.
   app.get('/stories/v1/:storyId', async (request, reply) => {
     const { storyId } = request.params as { storyId: string };
-    const story = storiesOf(ctx.state()).stories.find((s) => s.id === storyId);
+    const state = ctx.state();
+    const st = storiesOf(state);
+    const story = st.stories.find((s) => s.id === storyId);
     if (!story) return fail(reply, 404, 404, 'No such story');
-    return ok(groupsFor(request, (o) => o.id === story.ownerId));
+    const owner = story.projectId === null ? st.owners.find((o) => o.id === story.ownerId) : null;
+    if (story.projectId === null && !owner) return ok([]);
+    const viewer = bearerUser(request, state, ctx.settings);
+    const origin = requestOrigin(request);
+    const stories = st.stories
+      .filter((s) => s.ownerId === story.ownerId && s.projectId === story.projectId && s.isPublished)
+      .map((s) => storyRecord(s, st, viewer?.id ?? null, origin));
+    return ok([groupRecord(owner ?? null, stories, origin)]);
   });
 
   app.get('/content/v1/admin/story/user', async (request, reply) => {

@@ -1,4 +1,6 @@
-import { VIDEO_CLIPS, clipFileUrl } from '../media';
+import { AERIAL_COUNT, VIDEO_CLIPS, clipFileUrl } from '../media';
+import { projectBoundary } from './boundaries';
+import { landBlockUnits, type SeedBlock } from './landBlocks';
 import { districtsOf, CITIES } from './places';
 import { makeRandom, type Random } from './random';
 import type { SeedListing, SeedMedia, SeedUser } from './seed';
@@ -24,6 +26,12 @@ export interface SeedProject {
   virtualTourUrl: string;
   discountPercentage: number;
   media: SeedMedia[];
+  /** 1 approved, 30 sold, 70 unpublished: what the owner's actions change. */
+  status: number;
+  /** A land-block project's blocks; none for an ordinary project. */
+  blocks: SeedBlock[];
+  /** A land-block project's picture, a JSON text; null for an ordinary project. */
+  boundary: string | null;
 }
 
 export interface SeedModel {
@@ -166,6 +174,11 @@ export function generateCardRecords(seed: number, users: SeedUser[], listings: S
     const districts = districtsOf(city.id);
     const id = guid(random, projectType === 1 ? 'block' : 'project');
     const media = pictures(random, id, random.int(2, 4));
+    if (projectType === 1) {
+      media.forEach((m, j) => {
+        m.imageUrlString = `/media/aerial/aerial-${((k + j) % AERIAL_COUNT) + 1}.jpg`;
+      });
+    }
     if (k % 2 === 0) media.splice(1, 0, videoMedia(id, k));
     projects.push({
       id,
@@ -183,6 +196,9 @@ export function generateCardRecords(seed: number, users: SeedUser[], listings: S
       virtualTourUrl: k % 3 === 0 ? `https://tour.velmora.test/${id}` : '',
       discountPercentage: k === 1 ? 10 : 0,
       media,
+      status: 1,
+      blocks: projectType === 1 ? landBlockUnits(k - PROJECT_NAMES.length) : [],
+      boundary: projectType === 1 ? projectBoundary() : null,
     });
     return id;
   };

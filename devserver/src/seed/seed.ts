@@ -44,6 +44,8 @@ export interface SeedMedia {
   imageUrl: string;
   imageThumbUrl: string;
   playbackId: string;
+  /** Land-block pictures: the aerial view the project pages show instead of `imageUrl`. */
+  imageUrlString?: string;
   /** Absent on some videos: a non-empty `playbackId` then selects the hosted stream. */
   usePlaybackId?: boolean;
   videoUrl: string;

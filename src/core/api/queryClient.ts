@@ -57,6 +57,7 @@ function key<Args extends readonly unknown[]>(name: string, scope: QueryScope | 
 export const queryKeys = {
   propertyDetails: (scope: QueryScope, propertyId: RouteId) => key('PropertyDetails', scope, propertyId),
   sellerData: (scope: QueryScope, sellerId: RouteId) => key('SellerData', scope, sellerId),
+  landBlockDetails: (scope: QueryScope, landBlockId: RouteId) => key('LandBlockDetails', scope, landBlockId),
   project: (scope: QueryScope, projectId: RouteId) => key('Project', scope, projectId),
   area: (scope: QueryScope, areaId: RouteId) => key('Area', scope, areaId),
   districts: (cityId: RouteId) => key('districts', PUBLIC_SCOPE, cityId),
@@ -79,6 +80,9 @@ export const queryKeys = {
   /** The liked or recently viewed list; `opening`: each opening of the screen loads its own. */
   userListings: (scope: QueryScope, list: string, lang: string | null, opening: string) =>
     key('userListings', scope, list, lang, opening),
+  /** A device's notifications, by its push token: which ones it holds follows who registered it. */
+  deviceNotifications: (scope: QueryScope, pushToken: string) => key('deviceNotifications', scope, pushToken),
+  activityLog: (scope: QueryScope, lang: string | null) => key('activityLog', scope, lang),
 } satisfies Record<string, (...args: never[]) => QueryKey>;
 
 /** Empties the cache when the user signs out or another user signs in. */

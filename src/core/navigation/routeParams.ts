@@ -90,12 +90,12 @@ export type RootStackParamList = {
   RentNowPayLaterScreen: undefined;
   FinancingAssessmentScreen: undefined;
   SavedSearchScreen: undefined;
-  LandBlockDetailsScreen: { landBlockId: RouteId };
+  /** A return after sign-in names the project as the map screen does (`projectId`, `projectName`). */
+  LandBlockDetailsScreen: { landBlockId?: RouteId; projectId?: RouteId; projectName?: string };
   LandBlockMapScreen: { projectId: RouteId; projectName?: string } & From;
   // Development builds only.
   DevRouteList: undefined;
   DevGallery: undefined;
-  DevSingleStory: { storyId?: string } | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -74,6 +74,6 @@ export const ROUTES: RouteEntry[] = [
   { name: 'RentNowPayLaterScreen', props: 'usual', params: [] },
   { name: 'FinancingAssessmentScreen', props: 'usual', params: [] },
   { name: 'SavedSearchScreen', props: 'usual', params: [] },
-  { name: 'LandBlockDetailsScreen', props: 'usual', params: ['landBlockId'] },
+  { name: 'LandBlockDetailsScreen', props: 'usual', params: ['landBlockId', 'projectId', 'projectName'] },
   { name: 'LandBlockMapScreen', props: 'usual', params: ['projectId', 'projectName', 'from'] },
 ];

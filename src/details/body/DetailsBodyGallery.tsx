@@ -6,9 +6,10 @@ import type { ListingSummary } from '../../listings/ListingSummary';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { FACILITY_DRAWINGS } from './facilityDrawings';
-import { ListCard } from './ListCard';
-import { _renderPropertyType } from './similarRules';
-import { House, SvgComponent } from './SvgComponent';
+import { ListCard } from '../../listings/similar/ListCard';
+import { _renderPropertyType } from '../../listings/similar/similarRules';
+import { House } from '../../listings/card/House';
+import { SvgComponent } from './SvgComponent';
 import { useTranslation } from 'react-i18next';
 
 // Development only: samples of the grid cell, the compact card and the drawings.

@@ -5,7 +5,7 @@ import { initDefaultLang } from '../../core/texts/i18n';
 import { setupFakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { buildFacilityList } from './facilityList';
-import { LikeRecentSimilarView } from './LikeRecentSimilarView';
+import { LikeRecentSimilarView } from '../../listings/similar/LikeRecentSimilarView';
 import { SecondSection } from './SecondSection';
 
 const backend = setupFakeBackend();

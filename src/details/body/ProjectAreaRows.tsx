@@ -16,8 +16,8 @@ import MembersOnlyPopup from '../../ui/dialogs/MembersOnlyPopup';
 import { leadingTextAlign } from '../../ui/inputs/leadingTextAlign';
 import { CustomText, Divider } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
-import type { DetailsNavigation } from './detailsNavigation';
-import { getArea, getProject, type AreaData, type ProjectData } from './projectAreaRequests';
+import type { DetailsNavigation } from '../../listings/similar/detailsNavigation';
+import { getArea, getProject, type AreaData, type ProjectData } from '../../listings/projectAreaRequests';
 
 type Lang = string | null | undefined;
 type Kind = 'Project' | 'Area';

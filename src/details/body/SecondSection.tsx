@@ -8,7 +8,7 @@ import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
 import { GetCalWidth } from '../../ui/theme/CommonUtils';
 import { ButtonUI } from './ButtonUI';
-import type { DetailsNavigation } from './detailsNavigation';
+import type { DetailsNavigation } from '../../listings/similar/detailsNavigation';
 import { TILES_ON_PAGE, type FacilityTile } from './facilityList';
 
 /** Tiles in rows of three, in the reading direction of the layout. */

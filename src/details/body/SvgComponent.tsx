@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { FACILITY_DRAWINGS, HOUSE_PATH } from './facilityDrawings';
+import { FACILITY_DRAWINGS } from './facilityDrawings';
 
 const TEAL = '#00BEAD';
 const BADGE_BLACK = '#090909';
@@ -106,15 +106,6 @@ export function SvgComponent({ name, width, height, viewBox }: SvgComponentProps
       <G transform={`translate(${fit.x} ${fit.y}) scale(${fit.scale})`} testID={`svg-fit-${name}`}>
         {renderIcon(name, height, width)}
       </G>
-    </Svg>
-  );
-}
-
-/** The resident's house of land-block counts: always 13.33 by 14 in teal, whatever the caller passes. */
-export function House(_props: { iconColor?: string; width?: number; height?: number }) {
-  return (
-    <Svg width={13.33} height={14} testID="icon-house">
-      <Path d={HOUSE_PATH} fill={TEAL} fillRule="evenodd" />
     </Svg>
   );
 }

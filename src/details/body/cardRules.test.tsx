@@ -4,7 +4,7 @@ import React from 'react';
 import { initDefaultLang } from '../../core/texts/i18n';
 import type { ListingSummary } from '../../listings/ListingSummary';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { countBlocks, ListCard } from './ListCard';
+import { countBlocks, ListCard } from '../../listings/similar/ListCard';
 import { fitViewBox, SvgComponent } from './SvgComponent';
 
 beforeAll(() => initDefaultLang('en'));

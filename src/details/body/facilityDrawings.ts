@@ -147,8 +147,3 @@ export const FACILITY_DRAWINGS: Readonly<Record<string, readonly Shape[]>> = {
     fill('M3 11.5H10.5V14.5H3ZM15.5 11.5H23V14.5H15.5ZM11.7 15.5H14.3V24H11.7Z'),
   ],
 };
-
-// A house outline with a resident inside, on its 13.33 by 14 canvas.
-export const HOUSE_PATH =
-  'M6.7 0.8L13.7 6.8V14.2H0.3V6.8ZM6.7 2.6L1.6 7V12.9H11.8V7Z' +
-  'M5.5 7.4a1.2 1.2 0 1 0 2.4 0a1.2 1.2 0 1 0 -2.4 0M4.6 12.9V11A2.1 2.1 0 0 1 8.8 11V12.9Z';

@@ -1,6 +1,6 @@
 import { i18n, initDefaultLang } from '../../core/texts/i18n';
 import type { ListingSummary } from '../../listings/ListingSummary';
-import { _renderPropertyType, listingTarget } from './similarRules';
+import { _renderPropertyType, listingTarget } from '../../listings/similar/similarRules';
 
 const t = (key: string) => i18n.t(key);
 

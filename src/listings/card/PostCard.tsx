@@ -108,7 +108,7 @@ function PostCardView(props: PostCardProps) {
   const narrow = Dimensions.get('screen').width <= 420;
   const managed = isManaged(data, profile?.id as string | number | undefined);
   const box = managed ? statusBox(data) : null;
-  const buttons = actionButtons(data, managed);
+  const buttons = actionButtons(data, managed, isDetails === true && isLandBlock(data));
   const days = expiryDays(data, managed);
   const project = looksLikeProject(data);
   const landBlock = isLandBlock(data);

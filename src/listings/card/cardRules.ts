@@ -48,10 +48,14 @@ export type ActionButton = 'call' | 'chat' | 'like' | 'share' | 'report' | 'menu
 // Values outside the status scale that still leave the column out.
 const NO_COLUMN_STATUSES = [2, 3, 8];
 
-/** The buttons of the action column, top to bottom; none for drafts. */
+/**
+ * The buttons of the action column, top to bottom; none for drafts. The owner's menu is a listing's, and a
+ * land-block project's on its own page (`landBlockPage`).
+ */
 export function actionButtons(
   record: Pick<ListingSummary, 'isDraft' | 'isPublished' | 'documentType' | 'listingStatus'>,
   managed: boolean,
+  landBlockPage = false,
 ): ActionButton[] {
   if (record.isDraft === true) return [];
   if (typeof record.listingStatus === 'number' && NO_COLUMN_STATUSES.includes(record.listingStatus)) return [];
@@ -60,7 +64,7 @@ export function actionButtons(
   if (!managed) buttons.push('call', 'chat', 'like');
   if (published) buttons.push('share');
   if (!managed && published) buttons.push('report');
-  if (managed && published && record.documentType === DocumentType.Listing) buttons.push('menu');
+  if (managed && published && (record.documentType === DocumentType.Listing || landBlockPage)) buttons.push('menu');
   return buttons;
 }
 

@@ -52,6 +52,10 @@ export interface ContactHost {
   accepts: (response: ApiResponse) => boolean;
   /** The banners' texts are looked up as keys; else shown as written. */
   lookUpTexts: boolean;
+  /** An answer that does not open the chat, and a failure without an answer, tell the user so. */
+  tellsUnopenedChat?: boolean;
+  /** WhatsApp shares a land-block project as "project" even without its `documentType`. */
+  landBlockAsProject?: boolean;
 }
 
 function hasData(response: ApiResponse): boolean {
@@ -118,7 +122,10 @@ export async function requestMessage(ctx: ContactContext, host: ContactHost): Pr
   };
   try {
     const response = await PostRequest('/chat/v1/chats/', body, ctx.token, ctx.lang, ctx.city);
-    if (!host.accepts(response)) return;
+    if (!host.accepts(response)) {
+      if (host.tellsUnopenedChat) errorMessage(ctx.t('Something went wrong. please try again later'), ctx.lang);
+      return;
+    }
     const record = response.data.data as ChatRecord;
     setTimeout(() => void handleStartChat(record, ctx, host), host.startDelayMs);
   } catch (caught) {
@@ -126,7 +133,10 @@ export async function requestMessage(ctx: ContactContext, host: ContactHost): Pr
     logErrorPopup(host.screenName, failure);
     if (host.closeOnFailure) ctx.closeDialog();
     // A time-out has no answer to show.
-    if (!failure?.response) return;
+    if (!failure?.response) {
+      if (host.tellsUnopenedChat) errorMessage(ctx.t('Something went wrong. please try again later'), ctx.lang);
+      return;
+    }
     const serverText: unknown = failure.response.data?.error?.message;
     errorMessage(
       typeof serverText === 'string' && serverText !== ''
@@ -191,10 +201,13 @@ const whatsAppSchemes = (): string[] => (/^http:/i.test(config.whatsAppUrl) ? ['
  * Opens WhatsApp with the prepared message, which closes the dialog: the choice is made. When the share link
  * cannot be had the dialog stays, with a banner, so the user may try again.
  */
-export async function sendMessageToWhatsApp(ctx: ContactContext): Promise<void> {
+export async function sendMessageToWhatsApp(ctx: ContactContext, host?: ContactHost): Promise<void> {
   logEvent('WA_selected');
   if (!whatsAppAddress(ctx.target.whatsAppNumber, '')) return;
-  const kind = shareLinkKind({ documentType: ctx.target.DocumentType });
+  const kind = shareLinkKind(
+    { documentType: ctx.target.DocumentType, projectType: ctx.target.listingData?.projectType },
+    host?.landBlockAsProject === true,
+  );
   if (!kind || ctx.target.ListingId == null) return;
   const answer = await getShareLink(ctx.target.ListingId, kind, ctx.token ?? null, ctx.lang);
   if (!answer || typeof answer.url !== 'string') {

@@ -45,8 +45,9 @@ export function useSellerContact(host: ContactHost, props: SellerContactProps): 
   const profileId = useAppSelector((state) => state.auth.data?.id) as string | number | undefined;
   const [target, setTarget] = useState<ChatTarget>(NO_CHAT_TARGET);
   const [shown, setShown] = useState(false);
-  // A second press while the chat request is out would ask for a second chat.
+  // A second press while the chat request is out would ask for a second chat; one on WhatsApp, open it twice.
   const requesting = useRef(false);
+  const linking = useRef(false);
 
   const context = (): ContactContext => ({
     target,
@@ -70,6 +71,14 @@ export function useSellerContact(host: ContactHost, props: SellerContactProps): 
     });
   };
 
+  const onWhatsApp = () => {
+    if (linking.current) return;
+    linking.current = true;
+    void sendMessageToWhatsApp(context(), host).finally(() => {
+      linking.current = false;
+    });
+  };
+
   const dialog = (
     <ChatOptionPopup
       isShow={shown}
@@ -79,7 +88,7 @@ export function useSellerContact(host: ContactHost, props: SellerContactProps): 
       middleButtonTitle={t('WhatsApp')}
       downButtonTitle={t('Cancel')}
       handleTopButton={onVelmoraChat}
-      handleMiddleButton={() => void sendMessageToWhatsApp(context())}
+      handleMiddleButton={onWhatsApp}
       handleDownButton={() => setShown(false)}
       rightButtonColor={Colors.primary}
       leftButtonColor={Colors.primary}

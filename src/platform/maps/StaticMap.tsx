@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MapView, type MapViewHandle, type Region } from './MapView';
@@ -11,13 +11,15 @@ export interface StaticMapProps {
   lang?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Markers drawn on the still map. */
+  children?: ReactNode;
 }
 
 /**
  * A still picture of a region: every gesture off, taps pass through to what holds it, and once the map is
  * ready it settles on the region. Readers skip it; the holder names the place in words.
  */
-export function StaticMap({ region, lang, style, testID }: StaticMapProps) {
+export function StaticMap({ region, lang, style, testID, children }: StaticMapProps) {
   const map = useRef<MapViewHandle>(null);
   const ready = useRef(false);
   const shown = useRef(region);
@@ -53,7 +55,9 @@ export function StaticMap({ region, lang, style, testID }: StaticMapProps) {
           ready.current = true;
           map.current?.animateToRegion(shown.current, SETTLE_MS);
         }}
-      />
+      >
+        {children}
+      </MapView>
     </View>
   );
 }

@@ -1,2 +1,6 @@
-// Browsers have no app icon badge.
-export function setAppBadgeCount(_count: number): void {}
+import { setDevBadgeCount } from '../push/notifications.web';
+
+// Browsers have no app icon badge: the push stand-in keeps the count, for development tools and tests.
+export function setAppBadgeCount(count: number): void {
+  setDevBadgeCount(count);
+}

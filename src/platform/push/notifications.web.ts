@@ -183,6 +183,11 @@ export async function removeNotification(id: string): Promise<void> {
   if (entry) entry.removed = true;
 }
 
+/** Sets the stand-in's badge count, never below 0. */
+export function setDevBadgeCount(count: number): void {
+  badge = Math.max(0, Number.isFinite(count) ? Math.trunc(count) : 0);
+}
+
 export async function changeBadgeCount(delta: number): Promise<number> {
   badge = Math.max(0, badge + delta);
   return badge;

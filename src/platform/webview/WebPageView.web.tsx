@@ -38,8 +38,8 @@ export default function WebPageView({ source, onLoadEnd, onMessage, title, style
         <iframe
           ref={frame}
           src={address}
-          title={title}
-          // The address may carry a token: the framed site is not told where it was opened from.
+          // Never the address: its query may hold a token, and a title is read out and shown.
+          title={title ?? new URL(address).host}
           referrerPolicy="no-referrer"
           sandbox={frameSandbox(address, window.location.origin)}
           allowFullScreen

@@ -10,10 +10,7 @@ export interface WebPageViewProps {
    * browser only its origin can be known). Messages from another site than the one opened never arrive.
    */
   onMessage?: (data: string, pageUrl: string) => void;
-  /**
-   * What a screen reader calls the page. Never the address: it may carry a token, and the browser's frame title
-   * is read out and shown in the accessibility tree.
-   */
+  /** What the page is, for screen readers; the browser frame's title (by default the site's host). */
   title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;

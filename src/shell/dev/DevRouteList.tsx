@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootRouteName, RootScreenProps } from '../../core/navigation/routeParams';
@@ -84,6 +84,29 @@ const VARIANTS: (
   { name: 'ProfileEditScreen', label: 'edit', params: { addPhoneNumber: false } },
 ];
 
+/**
+ * "?dev=routes&open=<route>&params=<JSON object>" names a route to open at start, so screens no list reaches
+ * yet take seeded ids; an unknown route or parameters that are not an object open nothing.
+ */
+export function startRoute(search: string): { name: RootRouteName; params?: object } | null {
+  const query = new URLSearchParams(search);
+  const name = query.get('open');
+  const route = ROUTES.find((entry) => entry.name === name);
+  if (!route) return null;
+  const text = query.get('params');
+  if (text === null) return { name: route.name };
+  try {
+    const params: unknown = JSON.parse(text);
+    if (typeof params !== 'object' || params === null || Array.isArray(params)) return null;
+    return { name: route.name, params };
+  } catch {
+    return null;
+  }
+}
+
+// Only the first list of a page load opens the start route; coming back to the list keeps it.
+let startRouteOpened = false;
+
 export function sampleParams(params: readonly string[]): Record<string, unknown> | undefined {
   if (params.length === 0) return undefined;
   return Object.fromEntries(params.map((name) => [name, SAMPLE[name] ?? null]));
@@ -93,6 +116,14 @@ export function sampleParams(params: readonly string[]): Record<string, unknown>
 export default function DevRouteList({ navigation }: RootScreenProps<'DevRouteList'>) {
   // Opens any route by name with sample values; only this tool picks a route at run time.
   const open = navigation.navigate as (name: RootRouteName, params?: object) => void;
+  useEffect(() => {
+    if (startRouteOpened || Platform.OS !== 'web' || typeof window === 'undefined') return;
+    startRouteOpened = true;
+    const start = startRoute(window.location.search);
+    if (start) open(start.name, start.params);
+    // Once per page load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <SafeAreaView style={styles.screen}>
       <FixedText style={styles.title}>Routes ({ROUTES.length})</FixedText>

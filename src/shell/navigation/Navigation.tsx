@@ -77,13 +77,12 @@ const devTools: typeof import('../dev/devScreens') | null =
       require('../dev/devScreens')
     : null;
 
-/** On the web, "?dev=routes", "?dev=gallery" or "?dev=story" opens the development tools first. */
+/** On the web, "?dev=routes" or "?dev=gallery" opens the development tools first. */
 function initialRoute(): RootRouteName {
   if (!devTools || Platform.OS !== 'web' || typeof window === 'undefined') return ROUTES[0].name;
   const tool = new URLSearchParams(window.location.search).get('dev');
   if (tool === 'routes') return 'DevRouteList';
   if (tool === 'gallery') return 'DevGallery';
-  if (tool === 'story') return 'DevSingleStory';
   return ROUTES[0].name;
 }
 
@@ -156,7 +155,6 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
               <>
                 <Stack.Screen name="DevRouteList" component={devTools.DevRouteList} />
                 <Stack.Screen name="DevGallery" component={devTools.DevGallery} />
-                <Stack.Screen name="DevSingleStory" component={devTools.DevSingleStory} />
               </>
             ) : null}
           </Stack.Navigator>

@@ -55,6 +55,9 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   ReportPropertyScreen: screenModule('ReportProperty'),
   UserLikesScreen: screenModule('UserLikes'),
   UserRecentlyViewScreen: screenModule('UserRecentlyViewedPosts'),
+  NotificationsScreen: screenModule('Notifications'),
+  LandBlockDetailsScreen: screenModule('LandBlockDetailsScreen'),
+  LandBlockMapScreen: screenModule('LandBlockMapScreen'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

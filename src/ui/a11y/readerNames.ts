@@ -105,6 +105,7 @@ const NAMES = {
   addListingPage: ['Add a listing', 'إضافة إعلان'],
   editListingPage: ['Edit the listing', 'تعديل الإعلان'],
   employeesPage: ['Employees', 'الموظفون'],
+  interactiveMap: ['Velmora interactive map', 'خريطة فيلمورا التفاعلية'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type ReaderNameKey = keyof typeof NAMES;

@@ -11,3 +11,4 @@ export { Divider, type DividerProps } from './Divider';
 export { FlatButtonLayout, type FlatButtonLayoutProps } from './FlatButtonLayout';
 export { CustomButtonFloating, type CustomButtonFloatingProps } from './CustomButtonFloating';
 export { FixedText, textLook, type TextLookProps } from './textLook';
+export { NoData, type NoDataProps } from './NoData';

@@ -8,7 +8,7 @@ export interface SWebViewProps {
   onLoadEnd?: () => void;
   /** Each text the page posts, with the posting page's address; only the opened site's messages arrive. */
   onMessage?: (data: string, pageUrl: string) => void;
-  /** What a screen reader calls the page; never its address. */
+  /** What the page is, for screen readers. */
   title?: string;
   testID?: string;
 }

@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { PostRequestSearch } from '../../core/api/ApiClient';
 import { useAppSelector } from '../../core/store/hooks';
-import type { ListingSummary } from '../../listings/ListingSummary';
+import type { ListingSummary } from '../ListingSummary';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
-import { readResults } from '../ListingDetails';
+import { readResults } from '../payload';
 import type { DetailsNavigation } from './detailsNavigation';
 import { ListCard } from './ListCard';
 import { _renderPropertyType, listingTarget, thumbnailOf } from './similarRules';

@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
-import { DialogHeading } from '../ui/a11y/NamedModal';
-import { errorMessage } from '../ui/banners';
-import { DialogFrame } from '../ui/dialogs/DialogFrame';
-import { CustomButton, CustomText } from '../ui/primitives';
-import { Colors } from '../ui/theme/Colors';
-import { IdNumberField } from './AccountFields';
-import { ID_NUMBER_ERROR, isIdNumber } from './sellerRules';
+import { ID_NUMBER_ERROR, isIdNumber } from '../../core/nationalId';
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
+import { DialogHeading } from '../a11y/NamedModal';
+import { errorMessage } from '../banners';
+import { IdNumberField } from '../inputs/IdNumberField';
+import { CustomButton, CustomText } from '../primitives';
+import { Colors } from '../theme/Colors';
+import { DialogFrame } from './DialogFrame';
 
 export interface NafathVerificationPopupProps {
   isShow: boolean;

@@ -1,6 +1,6 @@
 import type { RouteId } from '../../core/navigation/routeParams';
-import { mediaAddress } from '../../listings/card/cardState';
-import { DocumentType, ProjectType, type ListingSummary } from '../../listings/ListingSummary';
+import { mediaAddress } from '../card/cardState';
+import { DocumentType, ProjectType, type ListingSummary } from '../ListingSummary';
 
 type Translate = (key: string) => string;
 

@@ -1,9 +1,9 @@
-import { GetRequest } from '../../core/api/ApiClient';
-import { pathSegment } from '../../core/ids';
-import { logErrorPopup } from '../../core/logErrorPopup';
-import type { RouteId } from '../../core/navigation/routeParams';
-import { readRecord } from '../ListingDetails';
-import { SCREEN_NAME } from '../detailsRequests';
+import { GetRequest } from '../core/api/ApiClient';
+import { pathSegment } from '../core/ids';
+import { logErrorPopup } from '../core/logErrorPopup';
+import type { RouteId } from '../core/navigation/routeParams';
+import { readRecord } from './payload';
+import { SCREEN_NAME } from './recordRequests';
 
 /** A district as its row shows it. */
 export interface AreaData {

@@ -13,17 +13,22 @@ import {
 
 import { useTranslation } from 'react-i18next';
 
-import { isVideo } from '../listings/card/cardState';
-import type { MediaItem } from '../listings/ListingSummary';
-import { playsHostedStream, thumbnailAddress } from '../listings/video/videoAddresses';
-import { VideoPlayerModal } from '../listings/video/VideoPlayerModal';
-import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
-import { readerName } from '../ui/a11y/readerNames';
-import { secureAddress } from './documentViewer';
-import ViewerFrame from './ViewerFrame';
-import ZoomablePicture from './ZoomablePicture';
+import { isVideo, mediaAddress } from '../card/cardState';
+import type { MediaItem } from '../ListingSummary';
+import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
+import { readerName } from '../../ui/a11y/readerNames';
+import { playsHostedStream, thumbnailAddress } from '../video/videoAddresses';
+import { VideoPlayerModal } from '../video/VideoPlayerModal';
+import ViewerFrame from '../../ui/viewers/ViewerFrame';
+import ZoomablePicture from '../../ui/viewers/ZoomablePicture';
 
 const OPEN_SCROLL_MS = 100;
+
+/** A page's picture over https; a land-block project's pictures are its `imageUrlString`. */
+function pictureAddress(item: MediaItem, projectType: number | null | undefined): string {
+  const url = projectType === 1 && item.imageUrlString ? item.imageUrlString : (item.imageUrl ?? '');
+  return mediaAddress(url.replace('http://', 'https://')) ?? '';
+}
 const BACK_TO_VIDEO_MS = 500;
 const THUMB_HEIGHT = 350;
 // The browser cuts a smooth scroll of the snapping pager short and leaves it between two pages, so there it jumps.
@@ -35,13 +40,24 @@ export interface GalleryViewProps {
   visible: boolean;
   imageIndex: number;
   onRequestClose: () => void;
+  /** 1 for a land-block project, whose pictures show their `imageUrlString`. */
+  projectType?: number | null;
+  /** In Arabic the play icon is mirrored. */
+  lang?: string | null;
 }
 
 /**
  * The record's media full screen. The pager always runs left to right over the card's own list,
  * so in Arabic (where that list is reversed) the first element sits at the right, and nothing is mirrored.
  */
-export default function GalleryView({ media, visible, imageIndex, onRequestClose }: GalleryViewProps) {
+export default function GalleryView({
+  media,
+  visible,
+  imageIndex,
+  onRequestClose,
+  projectType,
+  lang,
+}: GalleryViewProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollViewInstance>(null);
@@ -91,12 +107,12 @@ export default function GalleryView({ media, visible, imageIndex, onRequestClose
         {media.map((item, index) =>
           isVideo(item.mediaType) ? (
             <Pressable
-              key={String(item.id ?? index)}
+              key={item.imageUrl || String(item.id ?? index)}
+              accessibilityRole="button"
+              accessibilityLabel={readerName('playVideo', lang)}
               testID={`gallery-page-${index}`}
               style={[styles.page, { width, height }]}
               onPress={() => setVideo({ item, index })}
-              accessibilityRole="button"
-              accessibilityLabel={readerName('playVideo')}
             >
               <Image
                 source={{ uri: thumbnailAddress(item.playbackId, width, THUMB_HEIGHT) ?? undefined }}
@@ -104,22 +120,29 @@ export default function GalleryView({ media, visible, imageIndex, onRequestClose
                 {...hiddenFromReaders}
               />
               <View style={styles.play} pointerEvents="none">
-                <Ionicons name="play" size={35} color="#fff" {...hiddenFromReaders} />
+                <Ionicons
+                  name="play"
+                  size={35}
+                  color="#fff"
+                  style={lang === 'ar' ? styles.mirrored : undefined}
+                  {...hiddenFromReaders}
+                />
               </View>
             </Pressable>
           ) : (
             <View
-              key={String(item.id ?? index)}
+              key={item.imageUrl || String(item.id ?? index)}
               testID={`gallery-page-${index}`}
               style={[styles.page, { width, height }]}
             >
               <ZoomablePicture
-                uri={secureAddress(item.imageUrl ?? '')}
+                testID={`gallery-picture-${index}`}
+                uri={pictureAddress(item, projectType)}
                 width={width}
                 height={height}
                 zoomed={zoomed}
                 onZoomChange={setZoomed}
-                accessibilityLabel={readerName('pictureOf', { number: index + 1, count: media.length })}
+                accessibilityLabel={readerName('pictureOf', { number: index + 1, count: media.length }, lang)}
               />
             </View>
           ),
@@ -140,6 +163,7 @@ export default function GalleryView({ media, visible, imageIndex, onRequestClose
 
 const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   page: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
   play: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,19 +6,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { numberWithCommas } from '../../core/formatting';
-import { AreaIcon } from '../../listings/card/AreaIcon';
-import { BadgePicture } from '../../listings/card/BadgePicture';
-import { Bag } from '../../listings/card/Bag';
-import { BedroomIcon } from '../../listings/card/BedroomIcon';
-import { DocumentType, ProjectType, type ListingSummary } from '../../listings/ListingSummary';
-import { threeHundredSixty as ThreeHundredSixty } from '../../listings/card/threeHundredSixty';
-import { listingPictureName } from '../../listings/card/readerTexts';
+import { AreaIcon } from '../card/AreaIcon';
+import { BadgePicture } from '../card/BadgePicture';
+import { Bag } from '../card/Bag';
+import { BedroomIcon } from '../card/BedroomIcon';
+import { DocumentType, ProjectType, type ListingSummary } from '../ListingSummary';
+import { threeHundredSixty as ThreeHundredSixty } from '../card/threeHundredSixty';
+import { listingPictureName } from '../card/readerTexts';
 import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
 import { readerName } from '../../ui/a11y/readerNames';
 import { Icons } from '../../ui/images/Icons';
 import { CustomText } from '../../ui/primitives';
 import { Colors } from '../../ui/theme/Colors';
-import { House } from './SvgComponent';
+import { House } from '../card/House';
 
 type Lang = string | null | undefined;
 

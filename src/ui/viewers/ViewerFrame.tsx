@@ -3,9 +3,10 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
-import { NamedModal } from '../ui/a11y/NamedModal';
-import { readerName } from '../ui/a11y/readerNames';
+import { isRightToLeft } from '../../platform/layout/layoutDirection';
+import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
+import { NamedModal } from '../a11y/NamedModal';
+import { readerName } from '../a11y/readerNames';
 
 export interface ViewerFrameProps {
   visible: boolean;
@@ -40,7 +41,8 @@ export default function ViewerFrame({
           accessibilityRole="button"
           accessibilityLabel={readerName('close')}
           onPress={onRequestClose}
-          style={styles.close}
+          // A modal stands outside the page's direction in the browser: the end side is named here.
+          style={[styles.close, isRightToLeft() ? styles.left : styles.right]}
         >
           <Ionicons name="close-circle-outline" size={25} color="#fff" {...hiddenFromReaders} />
         </Pressable>
@@ -50,12 +52,13 @@ export default function ViewerFrame({
 }
 
 const styles = StyleSheet.create({
+  left: { left: 20 },
+  right: { right: 20 },
   backdrop: { flex: 1, backgroundColor: '#000' },
   content: { flex: 1 },
   close: {
     position: 'absolute',
     top: 80,
-    end: 20,
     width: 50,
     height: 50,
     borderRadius: 25,

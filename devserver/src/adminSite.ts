@@ -7,6 +7,7 @@ import type { DevContext } from './context';
 import { CITIES } from './seed/places';
 import { TYPE_NAMES, type SeedListing, type SeedUser } from './seed/seed';
 import type { DevState } from './state';
+import { escapeHtml } from './escapeHtml';
 
 // The admin site's listing and employee pages, opened by the app in a web view with the language and the
 // user's access token in the path. The pages tell the app what happened with plain-text page messages.
@@ -85,10 +86,6 @@ const COMPANY = 1;
 const PENDING_APPROVAL = 20;
 const PURPOSES = ['Sale', 'Rent'] as const;
 const MAX_PRICE = 100_000_000_000;
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
 
 // Devices have their bridge; in the browser the app is the frame's parent. The texts carry nothing private,
 // and the app checks where each one comes from.

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { adminSiteRoutes } from './adminSite';
 import type { DevContext } from './context';
+import { escapeHtml } from './escapeHtml';
 
 /** Where the stand-in sites answer: the port after the devserver's own, an origin apart from the app's. */
 export function sitesOrigin(origin: string): string {
@@ -15,10 +16,6 @@ const SITES = {
   'mobile-site': { en: 'Velmora', ar: 'فيلمورا' },
   'maps-app': { en: 'Maps', ar: 'الخرائط' },
 } as const;
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
 
 /**
 /**

@@ -220,6 +220,7 @@ test('every route of the root stack opens with its parameters from the developme
     ReportPropertyScreen: 'report-property-screen',
     UserLikesScreen: 'user-listings-screen',
     UserRecentlyViewScreen: 'user-listings-screen',
+    NotificationsScreen: 'notifications-screen',
     // The land-block pages go back for the list's sample project, which the seed does not hold.
     LandBlockDetailsScreen: '',
     LandBlockMapScreen: '',

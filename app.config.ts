@@ -16,6 +16,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: androidPackage, supportsTablet: false, buildNumber },
   android: { package: androidPackage },
   web: { bundler: 'metro', output: 'single', name: 'Velmora' },
+  // The browser's chunks grouped by the lazy imports that need them: what Home shares with the other screens loads
+  // with Home, not with the entry.
+  experiments: { chunking: { mode: 'granular' } },
   // The browser's config carries no platform sections: the build number it shows stands here too.
   extra: { locales: { ar: 'فيلمورا', en: 'Velmora' }, buildNumber },
   plugins: [

@@ -1,5 +1,4 @@
-// The gesture system must load before anything else (on devices; the browser build has no use for it yet).
-import './src/shell/gestureSetup';
+// The gesture system is not loaded here: the views that recognise gestures mount their own root when drawn.
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -341,3 +341,32 @@ test("a guest's follow leads through sign-in back to this page", async ({ page, 
   await expect(page.getByText(`${TEXTS[app.lang].header}: ${listing.advertisementNumber}`)).toBeVisible();
   await expect(page.getByTestId('details-follow')).toHaveText(TEXTS[app.lang].follow);
 });
+
+test('a page that cannot load says why in a banner, then goes back once', async ({ page, app, request }) => {
+  const generic = { en: 'Something went wrong! please try again later.', ar: 'حدث خطأ ما! الرجاء المحاولة لاحقاً.' };
+  const [listing] = (await sampleListings(request)).others;
+  await asGuest(page, app);
+  const answers = [
+    { status: 500, body: { data: null, error: { code: 500, message: 'Listings are resting', status: 500 } } },
+    { status: 502, body: '<html><body>Bad Gateway</body></html>' },
+  ];
+  for (const [n, answer] of answers.entries()) {
+    const shown = n === 0 ? 'Listings are resting' : generic[app.lang];
+    await request.post('/__control/script', {
+      data: { method: 'GET', path: `/listings/v1/${listing.id}`, ...answer, times: 1 },
+    });
+    await page.waitForFunction(() => window.__velmoraChatRefs !== undefined);
+    await app.control('push', {
+      payload: {
+        data: { pushType: 'listing', contentId: listing.id },
+        notification: { title: 'Listing', body: 'Open' },
+      },
+      opened: true,
+    });
+    await expect(page.getByText(shown)).toBeVisible();
+    await expect(page.getByTestId('property-details')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    if (n === 0) await page.screenshot({ path: `test-results/details-failed-${app.lang}.png` });
+  }
+  await request.delete('/__control/script');
+});

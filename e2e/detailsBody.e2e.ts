@@ -3,7 +3,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   detailsPage,
   expect,
-  placeholder,
   restartSignedIn,
   restartWith,
   test,
@@ -30,8 +29,18 @@ interface Received {
 }
 
 const TEXTS = {
-  en: { follow: 'Follow', following: 'Following', join: 'Join Velmora to enjoy access to all the great features.' },
-  ar: { follow: 'متابعة', following: 'أتابع', join: 'انضم لفيلمورا للتمتع بكافة الميزات الرائعة' },
+  en: {
+    follow: 'Follow',
+    following: 'Following',
+    followingProject: 'Following',
+    join: 'Join Velmora to enjoy access to all the great features.',
+  },
+  ar: {
+    follow: 'متابعة',
+    following: 'أتابع',
+    followingProject: 'تتابعه',
+    join: 'انضم لفيلمورا للتمتع بكافة الميزات الرائعة',
+  },
 };
 
 /** The seeded listings' details records, read as a guest (which leaves no recent view). */
@@ -123,7 +132,7 @@ test('a member follows the project and the area; the rows open their pages', asy
   await expect(page.getByTestId('project-row-name')).not.toHaveText('');
   await page.screenshot({ path: `test-results/details-rows-${app.lang}.png` });
   await page.getByTestId('project-row').click();
-  await expect(placeholder(page, 'PropertyDetailsProjectScreen')).toBeVisible();
+  await expect(page.getByTestId('project-screen')).toBeVisible();
   await expect.poll(async () => (await received(request, '/follow/v1/multifollow')).length).toBeGreaterThan(0);
   const sent = (await received(request, '/follow/v1/multifollow')).flatMap((r) => r.body as unknown[]);
   expect(sent).toEqual(
@@ -132,9 +141,12 @@ test('a member follows the project and the area; the rows open their pages', asy
       expect.objectContaining({ entityId: String(record!.districtId), followType: 1, followAction: 0 }),
     ]),
   );
-  await page.getByTestId('placeholder-back').click();
+  // The page counts the follow the queue sent: the flush on leaving the details page came first.
+  await expect(page.getByTestId('entity-follow')).toHaveText(TEXTS[app.lang].followingProject);
+  await page.getByTestId('project-screen').getByTestId('back-header-back').click();
   await page.getByTestId('area-row').click();
-  await expect(placeholder(page, 'AreaScreen')).toBeVisible();
+  await expect(page.getByTestId('area-screen')).toBeVisible();
+  await expect(page.getByTestId('entity-follow')).toHaveText(TEXTS[app.lang].followingProject);
 });
 
 test("a guest's Recently Viewed prompts and sends nothing", async ({ page, app, request }) => {

@@ -144,6 +144,46 @@ test.describe('with the position granted in Riyadh', () => {
     await expect(page.getByTestId('map-position-pin')).toHaveCount(0);
   });
 
+  test('a failed box query says so and keeps the last markers and count until one succeeds', async ({
+    page,
+    app,
+    request,
+  }) => {
+    const generic = { en: 'Something went wrong! please try again later.', ar: 'حدث خطأ ما! الرجاء المحاولة لاحقاً.' };
+    await openMapTab(page, app.lang);
+    const count = await settled(request);
+    const markers = page.locator('[data-testid^="map-marker-"]');
+    await expect(markers.first()).toBeVisible();
+    const shownCount = await page.getByTestId('map-count').textContent();
+    const shownMarkers = await markers.count();
+
+    await request.post('/__control/script', {
+      data: { method: 'POST', path: MAP_PATH, status: 502, body: '<html><body>Bad Gateway</body></html>', times: 1 },
+    });
+    const map = (await page.getByTestId('map-tab-map').boundingBox())!;
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(map.x + map.width * from, map.y + map.height * 0.78);
+      await page.mouse.down();
+      await page.mouse.move(map.x + map.width * to, map.y + map.height * 0.78, { steps: 6 });
+      await page.mouse.up();
+    };
+    await drag(0.45, 0.55);
+    await expect.poll(async () => (await mapQueries(request)).length).toBeGreaterThan(count);
+    const banner = page.getByText(generic[app.lang]);
+    await expect(banner).toBeVisible();
+    await expect(banner).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `test-results/map-tab-failed-${app.lang}.png` });
+    await expect(page.getByTestId('map-count')).toHaveText(shownCount ?? '');
+    expect(await markers.count()).toBe(shownMarkers);
+
+    // The next query answers: its markers are drawn again.
+    const failed = await settled(request);
+    await drag(0.55, 0.45);
+    await expect.poll(async () => (await mapQueries(request)).length).toBeGreaterThan(failed);
+    await expect(page.getByTestId('map-count')).toHaveText(new RegExp(`${TEXTS[app.lang].ads}`));
+    await expect(markers.first()).toBeVisible();
+  });
+
   test('a card holds the queries until its close; the pills and chips filter', async ({ page, app, request }) => {
     const texts = TEXTS[app.lang];
     await openMapTab(page, app.lang);

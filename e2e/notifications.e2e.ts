@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { defaultSettings } from '../devserver/src/settings';
 import { expectNoCriticalA11y } from './a11y';
-import { detailsPage, expect, placeholder, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
+import { detailsPage, expect, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
 
 const SHOTS = process.env.NOTIFICATION_SHOTS;
 const KEY = { 'x-api-key': defaultSettings({ testMode: true }).apiKey };
@@ -225,9 +225,9 @@ test('the activity log loads with the bearer and language, and opens a followed 
 
   const area = log.findIndex((e) => e.activityType === 'followed' && e.entityIdType === 'areaId');
   await page.getByTestId(`activity-row-${area}`).click();
-  await expect(placeholder(page, 'AreaScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route-params')).toContainText(`"areaId": "${log[area].entityId}"`);
-  await page.getByTestId('placeholder-screen').getByRole('button').click();
+  await expect(page.getByTestId('area-screen')).toBeVisible();
+  await expect.poll(async () => (await received(request, `/areas/v1/${log[area].entityId}`)).length).toBe(1);
+  await page.getByTestId('area-screen').getByTestId('back-header-back').click();
   await expect(screenOf(page)).toBeVisible();
 });
 

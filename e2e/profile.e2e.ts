@@ -132,14 +132,21 @@ test('a company agent: 13 tiles with the employees, three counts and the verifie
   await expect(page.getByTestId('seller-profile')).toBeVisible();
   await page.getByTestId('back-header-back').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
-  for (const [cell, route, params] of [
-    ['profile-followers', 'FollowerListScreen', [`"id": "${id}"`]],
-    ['profile-following', 'UserFollowingListScreen', [`"id": "${id}"`, '"screen": 1']],
+  for (const [cell, screen, read] of [
+    ['profile-followers', 'follow-list-FollowerListScreen', `/follow/v1/followers?limit=50&offset=0&userId=${id}`],
+    [
+      'profile-following',
+      'follow-list-UserFollowingListScreen',
+      `/follow/v1/following?&userId=${id}&limit=100&offset=0`,
+    ],
   ] as const) {
+    await request.delete('/__control/requests');
     await page.getByTestId(cell).click();
-    await expect(placeholder(page, route)).toBeVisible();
-    for (const param of params) await expect(page.getByTestId('placeholder-route-params')).toContainText(param);
-    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect
+      .poll(async () => (await received(request, read.split('?')[0])).some((r) => r.path === read))
+      .toBe(true);
+    await page.getByTestId(screen).getByTestId('back-header-back').click();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
   }
 });

@@ -224,6 +224,15 @@ test('every route of the root stack opens with its parameters from the developme
     // The land-block pages go back for the list's sample project, which the seed does not hold.
     LandBlockDetailsScreen: '',
     LandBlockMapScreen: '',
+    // The project pages go back for the sample id; the area page stays, waiting for its record.
+    ProjectScreen: '',
+    PropertyDetailsProjectScreen: '',
+    AreaScreen: 'area-screen',
+    FollowingListScreen: 'follow-list-FollowingListScreen',
+    UserFollowingListScreen: 'follow-list-UserFollowingListScreen',
+    FollowerListScreen: 'follow-list-FollowerListScreen',
+    MyReservationsScreen: 'my-reservations',
+    PaymentDetailsScreen: 'payment-details',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();
@@ -254,7 +263,7 @@ test('the development gallery and a placeholder follow the app language and its 
 
   // The back arrow of a screen not built yet points the reader's way back.
   await page.goto('/?dev=routes');
-  await page.getByTestId('dev-route-AreaScreen').click();
+  await page.getByTestId('dev-route-MyReservationDetailsScreen').click();
   const arrow = page.getByTestId('placeholder-back');
   await expect(arrow).toBeVisible();
   const mirrored = await arrow.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a < 0);

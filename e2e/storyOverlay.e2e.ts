@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { defaultSettings } from '../devserver/src/settings';
 import { HINT_AGENT_PHONE, HINT_MEMBER_PHONE } from '../devserver/src/seed/storyHintPeople';
 import { GUEST, openProfileFromCard } from './profileScreens';
-import { expect, placeholder, restartSignedIn, restartWith, test } from './support';
+import { expect, restartSignedIn, restartWith, test } from './support';
 
 const SHOTS = process.env.STORY_SHOTS;
 const KEY = { 'x-api-key': defaultSettings({ testMode: true }).apiKey };
@@ -59,31 +59,55 @@ test("a seller's stories open from the profile's avatar, and again at the first 
   expect(sent).toHaveLength(2);
 });
 
-test("a project's stories show its name and picture, and its header opens the project", async ({
+test("a project's stories open from its page's logo with its name and picture, and their header opens the project", async ({
   page,
   app,
   request,
 }) => {
   const cards = await (await request.get('/velmora/devtools/v1/cards', { headers: KEY })).json();
   const project = cards.data.others.find((card: { documentType: number }) => card.documentType === 1);
-  const tokens = await restartSignedIn(page, app, '+966500000001');
+  const tokens = await app.signIn('+966500000001');
+  await app.control('script', {
+    method: 'POST',
+    path: '/search/v1/listings/mapfilters',
+    body: { data: { results: [project], totalResults: 1 } },
+    times: 1,
+  });
+  await restartWith(page, {
+    lang: app.lang,
+    firstStart: false,
+    token: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+  });
   const sent = sentTo(page, `/stories/v1/project/${project.id}`);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  const picture = new URL('/media/listings/3-thumb.jpg', page.url()).href;
-  await page.evaluate(
-    ([id, image]) => window.velmoraDev?.openProjectStory(id, 'Dunes Residence', image),
-    [project.id, picture],
-  );
-  await expect(viewer(page).getByText('Dunes Residence')).toBeVisible();
+  await page.getByTestId(`post-card-${project.id}`).getByTestId('card-panel').click();
+  await expect(page.getByTestId('project-screen')).toBeVisible();
+  const record = (
+    await (
+      await request.get(`/velmora/projects/v1/${project.id}`, { headers: { ...KEY, 'accept-language': app.lang } })
+    ).json()
+  ).data;
+  const picture = new URL(record.profileUrlString, page.url()).href;
+  await page.getByTestId('entity-stories').click();
+  await expect(viewer(page).getByText(record.name)).toBeVisible();
   expect(sent).toEqual([{ method: 'GET', auth: `Bearer ${tokens.access_token}` }]);
-  await expect(viewer(page).locator(`img[src="${picture}"]`).first()).toBeVisible();
+  // The record's address is relative: compare the address the browser resolved.
+  await expect
+    .poll(() =>
+      viewer(page)
+        .getByTestId('story-page-0')
+        .getByTestId('story-owner')
+        .locator('img')
+        .evaluateAll((imgs, wanted) => imgs.some((img) => (img as HTMLImageElement).src === wanted), picture),
+    )
+    .toBe(true);
   await page.waitForTimeout(600);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/overlay-project-${app.lang}.png` });
 
   await page.getByTestId('story-page-0').getByTestId('story-owner').click();
-  await expect(placeholder(page, 'ProjectScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route-params')).toContainText(`"projectId": "${project.id}"`);
-  await expect(page.getByTestId('placeholder-route-params')).toContainText('"from": "stories"');
+  await expect(viewer(page)).toBeHidden();
+  await expect(page.getByTestId('project-screen')).toBeVisible();
+  await expect(page.getByTestId('entity-total-value')).toHaveText('12');
 });
 
 const hint = (page: Page) => page.getByTestId('coach-mark');

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { detailsPage, expect, placeholder, restartWith, test } from './support';
+import { detailsPage, expect, restartWith, test } from './support';
 
 const PATH = '/search/v1/filtered';
 
@@ -117,5 +117,5 @@ test('another tab shows the spinner, asks its kind, and its rows open their page
   // The seeded area without a page opens nothing.
   await page.getByTestId('area-row').click();
   await expect(page.getByTestId('search-screen')).toBeVisible();
-  await expect(placeholder(page, 'AreaScreen')).toHaveCount(0);
+  await expect(page.getByTestId('area-screen')).toHaveCount(0);
 });

@@ -1,47 +1,34 @@
-// The Home feed's list over 10,000 listings, auto-scrolled by the list's own benchmark in Chromium:
-// prints the JS frames per second and the most cards mounted at once. Not part of npm test.
-import { spawnSync } from 'node:child_process';
+// The Home feed's cards against a plain list of the same 10,000 listings, each scrolled in Chromium for the same
+// time at the same speed: frame time p95 of both and their ratio. `npm run bench` measures the same in its run.
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { buildServer } from '../devserver/src/server';
 import { defaultSettings } from '../devserver/src/settings';
-import { EXPO_ENV, findChromium, ROOT } from './lib';
+import { measureFeed } from './bench/feed';
+import { exportWeb, findChromium, RELEASE_ENV, ROOT } from './lib';
 
 const OUT = path.join(ROOT, 'dist', 'web-bench');
+const RUNS = 3;
 
 async function main() {
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web-bench', '--clear'], {
-    cwd: ROOT,
-    env: { ...EXPO_ENV, EXPO_PUBLIC_FEED_BENCH: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (built.status !== 0) throw new Error('The benchmark export failed');
+  exportWeb('dist/web-bench', { ...RELEASE_ENV, EXPO_PUBLIC_FEED_BENCH: '1' });
   const server = await buildServer(defaultSettings({ testMode: false, webDir: OUT, port: 0 }));
   const { address } = await server.listen('127.0.0.1', 0);
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(address);
-    // The cards in the page, sampled while the list scrolls: what the browser actually holds.
-    let mostInPage = 0;
-    const sampler = setInterval(() => {
-      page
-        .locator('[data-testid^="post-card-"]')
-        .count()
-        .then((n) => (mostInPage = Math.max(mostInPage, n)))
-        .catch(() => undefined);
-    }, 500);
-    const handle = await page.waitForFunction(() => (globalThis as { __feedBench?: unknown }).__feedBench, null, {
-      timeout: 600000,
-      polling: 1000,
-    });
-    clearInterval(sampler);
-    const report = (await handle.jsonValue()) as Record<string, unknown>;
-    console.log(`JS frames per second: average ${report.averageFPS}, min ${report.minFPS}, max ${report.maxFPS}`);
-    console.log(`Most cards mounted at once: ${report.mostMountedCards} of 10000 (${mostInPage} in the page)`);
-    if (report.interrupted) console.log('The benchmark was interrupted.');
+    const feed = await measureFeed(browser, `${address}/`, RUNS, 1);
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
+    console.log(
+      `Frame time p95: cards ${ms(feed.app.p95)}, plain list ${ms(feed.plain.p95)},` +
+        ` ratio ${(feed.app.p95 / feed.plain.p95).toFixed(2)} (goal <= 1.25).`,
+    );
+    console.log(
+      `Missed frames (over 25 ms): cards ${(feed.app.missed * 100).toFixed(1)} %,` +
+        ` plain list ${(feed.plain.missed * 100).toFixed(1)} %.`,
+    );
+    console.log(`Most cards in the page: ${feed.app.mostCards} (plain list ${feed.plain.mostCards}).`);
   } finally {
     await browser.close();
     await server.app.close();

@@ -22,7 +22,10 @@ export interface ScriptedAnswer {
   times?: number;
 }
 
-/** The test-mode control surface: what the server received, and scripted answers. */
+/** How many received requests the log keeps: a long load run must not grow it without bound. */
+export const REQUEST_LOG_LIMIT = 5000;
+
+/** The test-mode control surface: what the server received (the latest ones), and scripted answers. */
 export class Control {
   requests: RecordedRequest[] = [];
   scripts: ScriptedAnswer[] = [];
@@ -35,6 +38,7 @@ export class Control {
       body: request.body ?? null,
       at: Date.now(),
     });
+    if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.shift();
   }
 
   match(method: string, path: string): ScriptedAnswer | undefined {

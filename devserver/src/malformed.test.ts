@@ -76,6 +76,12 @@ const ROUTES: [Method, string][] = [
   ['POST', '/velmora/content/v1/listingrequest'],
   ['GET', '/velmora/content/v1/listingrequest/:id'],
   ['DELETE', '/velmora/content/v1/listingrequest/:id'],
+  ['POST', '/velmora/search/v1/listings/mapfilters'],
+  ['POST', '/velmora/search/v1/listings/mapfilters/v1'],
+  ['POST', '/velmora/search/v1/Listings/advance'],
+  ['POST', '/velmora/search/v1/Listings/advancecount'],
+  ['GET', '/velmora/search/v1/filtered?entityType=2&query=villa&page=0&pageSize=12'],
+  ['POST', '/velmora/content/v1/General/presignedurl'],
 ];
 
 const FIELDS = [
@@ -115,7 +121,17 @@ const FIELDS = [
   'likeAction',
   'followType',
   'followAction',
+  'orderByField',
+  'listingType',
+  'page',
+  'pageSize',
+  'contentType',
+  'fileExtension',
+  'uploadPath',
 ];
+
+// Names every plain object inherits: a lookup that is not limited to own keys finds them.
+const PROTOTYPE_NAMES = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
 
 const tenKb = 'x'.repeat(10 * 1024);
 const oneMb = 'x'.repeat(1024 * 1024);
@@ -126,6 +142,17 @@ const big = (value: string) => ({ ...every(tenKb), text: value, ProviderToken: v
 function withQuery(path: string, extra: string): string {
   return `${path}${path.includes('?') ? '&' : '?'}${extra}`;
 }
+
+/** Every query value of the route replaced by `value`. */
+function queryValues(path: string, value: string): string {
+  const [bare, query] = path.split('?');
+  if (query === undefined) return bare;
+  const names = [...new URLSearchParams(query).keys()];
+  return `${bare}?${names.map((name) => `${name}=${encodeURIComponent(value)}`).join('&')}`;
+}
+
+// Written out: an object literal would take "__proto__" as its prototype, not as a field.
+const prototypeKeyed = `{${PROTOTYPE_NAMES.map((name) => `"${name}":{"${name}":1}`).join(',')}}`;
 
 function repeatedNames(path: string): string {
   const [bare, query = ''] = path.split('?');
@@ -174,6 +201,20 @@ const VARIANTS: Variant[] = [
   { name: 'objects', refused: false, build: (path) => json(every({ $in: { a: 1 }, toString: 1 }))(sample(path)) },
   { name: '10 kB strings', refused: false, build: (path) => json(every(tenKb))(sample(path)) },
   { name: '1 MB strings', refused: false, build: (path) => json(big(oneMb))(sample(path)) },
+  ...PROTOTYPE_NAMES.map((name): Variant => ({
+    name: `"${name}" in every query and body field`,
+    refused: false,
+    build: (path) => json(every(name))(queryValues(sample(path), name)),
+  })),
+  {
+    name: 'objects keyed by prototype names in every body field',
+    refused: false,
+    bodyOnly: true,
+    build: (path) => ({
+      url: sample(path),
+      payload: `{${FIELDS.map((field) => `"${field}":${prototypeKeyed}`).join(',')},${prototypeKeyed.slice(1)}`,
+    }),
+  },
   { name: 'a top-level null', refused: false, build: json(null) },
   { name: 'a top-level string', refused: false, build: json('text') },
   {

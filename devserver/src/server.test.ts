@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { REQUEST_LOG_LIMIT } from './control';
 import { signJwt } from './jwt';
 import { decodePayload, requestLoginCode } from './testSupport';
 import { buildServer } from './server';
@@ -212,6 +213,16 @@ describe('control surface', () => {
       ['GET /identity/v1/profile?x=1', 'GET /identity/v1/profile'],
     );
     assert.equal(requests[0].headers['x-api-key'], settings.apiKey);
+  });
+
+  it('keeps only the latest 5,000 requests', async () => {
+    for (let i = 0; i < REQUEST_LOG_LIMIT + 20; i += 1) {
+      await server.app.inject({ method: 'GET', url: `/velmora/profiles/v1/app/info?n=${i}`, headers: key });
+    }
+    const { requests } = (await server.app.inject({ method: 'GET', url: '/__control/requests' })).json();
+    assert.equal(requests.length, REQUEST_LOG_LIMIT);
+    assert.equal(requests[0].path, '/profiles/v1/app/info?n=20');
+    assert.equal(requests.at(-1).path, `/profiles/v1/app/info?n=${REQUEST_LOG_LIMIT + 19}`);
   });
 
   it('is absent outside test mode, where its addresses are not pages of the app either', async () => {

@@ -30,6 +30,9 @@ describe('stand-in sites', () => {
     assert.doesNotMatch(admin, /secret-token/);
     assert.match(await (await fetch(`${sites}/mobile-site`)).text(), /<h1>Velmora<\/h1>/);
     assert.equal((await fetch(`${sites}/velmora/identity/v1/profile`)).status, 404);
+    for (const name of ['constructor', 'toString', '__proto__']) {
+      assert.equal((await fetch(`${sites}/${name}/page`)).status, 404, name);
+    }
   });
 
   it("are where the app information's links point", async () => {

@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { ownEntry } from './validate';
 
 import { adminSiteRoutes } from './adminSite';
 import type { DevContext } from './context';
@@ -31,7 +32,7 @@ export function buildSitesServer(ctx: DevContext, pages?: (app: FastifyInstance)
   pages?.(app);
   type PageRequest = { Params: { site: string; '*'?: string }; Querystring: { lang?: unknown } };
   const handler = async (request: FastifyRequest<PageRequest>, reply: FastifyReply) => {
-    const site = SITES[request.params.site as keyof typeof SITES];
+    const site = ownEntry(SITES, request.params.site);
     if (!site) return reply.code(404).send({ error: 'Not found' });
     const page = request.params['*'] ?? '';
     const lang = page.split('/')[0] === 'ar' || request.query.lang === 'ar' ? 'ar' : 'en';

@@ -6,6 +6,7 @@ import type { PushDevice } from './routes/notifications';
 import { companyEmployees, type SeedEmployee } from './seed/employees';
 import { seedFollows } from './seed/followSeed';
 import { seedMemberLists } from './seed/memberLists';
+import { addProjectAndAreaPieces } from './seed/projectAreaSeed';
 import { generateSeed, type SeedData, type SeedUser } from './seed/seed';
 import { addSellerProfilePeople } from './seed/sellerProfileSeed';
 import { addStoryHintPeople } from './seed/storyHintPeople';
@@ -53,6 +54,7 @@ export function createState(settings: Pick<DevSettings, 'seed' | 'size'>): DevSt
   const data = generateSeed({ seed: settings.seed, size: settings.size });
   addStoryHintPeople(data);
   addSellerProfilePeople(data, settings.seed);
+  addProjectAndAreaPieces(data, settings.seed);
   const follows = seedFollows(data);
   const state: DevState = {
     data,

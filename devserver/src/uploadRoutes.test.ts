@@ -56,6 +56,10 @@ describe('presigned address', () => {
     [{ contentType: 'image/jpeg', fileExtension: 'png', uploadPath: 2 }, 400],
     [{ contentType: 'text/html', fileExtension: 'html', uploadPath: 2 }, 400],
     [{ contentType: 'image/jpeg', fileExtension: 'jpg', uploadPath: 3 }, 400],
+    // The object prototype's names are no content types.
+    ...['__proto__', 'constructor', 'toString', 'hasOwnProperty'].map(
+      (contentType): [Record<string, unknown>, number] => [{ contentType, fileExtension: 'jpg', uploadPath: 2 }, 400],
+    ),
   ];
   it('accepts only the types of each upload path, with agreeing extensions', async () => {
     for (const [body, expected] of cases) assert.equal((await presign(body)).status, expected, JSON.stringify(body));

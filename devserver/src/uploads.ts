@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { DevState } from './state';
+import { ownEntry } from './validate';
 
 // Presigned uploads: what each upload path accepts, the signatures, and the stored files.
 
@@ -97,7 +98,7 @@ export function uploadKind(uploadPath: unknown, contentType: unknown, extension:
   if (typeof contentType !== 'string' || typeof extension !== 'string') {
     return 'contentType and fileExtension are required';
   }
-  const kind = KINDS[uploadPath][contentType.toLowerCase()];
+  const kind = ownEntry(KINDS[uploadPath], contentType.toLowerCase());
   if (!kind) return `contentType ${contentType} is not accepted for this upload path`;
   if (!kind.extensions.includes(extension.toLowerCase())) return 'fileExtension does not agree with contentType';
   return kind;

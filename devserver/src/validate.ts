@@ -70,3 +70,9 @@ export function sharedInputChecks(app: FastifyInstance): void {
     }
   });
 }
+
+/** The table's own entry for a key from a request; never one of the object prototype's names. */
+export function ownEntry<T>(table: Readonly<Record<string | number, T>>, key: unknown): T | undefined {
+  if (typeof key !== 'string' && typeof key !== 'number') return undefined;
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}

@@ -3,21 +3,22 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
 import { buildServer } from '../../devserver/src/server';
 import { defaultSettings } from '../../devserver/src/settings';
 import { SPLASH_DURATION_MS } from '../../src/shell/splash/splashTiming';
 import { completeWebExport, findChromium, RELEASE_ENV, ROOT, WEB_TREE_SHAKING } from '../lib';
 import { APP_HOME, BLANK_HOME, byteFigures, byteRows, modulesBefore } from './byteFigures';
+import { FEED_SCROLL_MS, measureFeed } from './feed';
 import { formatTable, median, type Row } from './table';
+import { sampleStart, type StartSample } from './timing';
 
 // The app against a blank Expo app of the same SDK, both as release exports, side by side.
 // Usage: npm run bench [-- --runs 10] [--cpu 4]
 
 const BLANK_DIR = path.join(__dirname, 'blank');
 const EXPORT_LIMIT_MS = 15 * 60_000;
-const RUN_LIMIT_MS = 60_000;
 const WHOLE_LIMIT_MS = 45 * 60_000;
 
 function option(name: string, fallback: number): number {
@@ -29,6 +30,13 @@ function option(name: string, fallback: number): number {
 
 const RUNS = Math.max(10, Math.round(option('runs', 10)));
 const CPU = option('cpu', 1);
+const FEED_RUNS = 3;
+// The feed is scrolled at the machine's speed and slowed to about a phone's, whatever --cpu says.
+const FEED_CPUS = [1, 4];
+// The feed's benchmark page in place of the app (src/home/FeedBenchmark.tsx).
+const FEED_ENV = { ...RELEASE_ENV, ...WEB_TREE_SHAKING, EXPO_PUBLIC_FEED_BENCH: '1' };
+
+const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
 
 // Exports still running, ended with their whole process group whenever the benchmark stops.
 const running = new Set<number>();
@@ -64,69 +72,6 @@ function exportTo(cwd: string, platforms: string[], out: string, env: NodeJS.Pro
   });
 }
 
-interface Sample {
-  fcp: number;
-  ready: number;
-  heap: number;
-  splash: number | null;
-}
-
-declare global {
-  interface Window {
-    __bench?: { ready: number | null; splashFrom: number | null; splashTo: number | null };
-  }
-}
-
-/**
- * Watches every frame from the page's start: when the splash is first and last drawn, and the first frame in which
- * the screen `readyId` is drawn and a tap at its centre lands on it (nothing covers it). Plain text, so that no
- * helper of the script's compiler ends up in the page.
- */
-const watchFrames = (readyId: string, splashId: string) => `(() => {
-  const marks = { ready: null, splashFrom: null, splashTo: null };
-  window.__bench = marks;
-  const tick = (now) => {
-    const splash = document.querySelector('[data-testid="${splashId}"]');
-    if (splash && marks.splashFrom === null) marks.splashFrom = now;
-    if (!splash && marks.splashFrom !== null && marks.splashTo === null) marks.splashTo = now;
-    const screen = document.querySelector('[data-testid="${readyId}"]');
-    if (screen) {
-      const box = screen.getBoundingClientRect();
-      const hit = box.width > 0 ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) : null;
-      if (hit && screen.contains(hit)) {
-        marks.ready = now;
-        return;
-      }
-    }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})();`;
-
-async function sample(browser: Browser, url: string, readyId: string): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    await page.addInitScript({ content: watchFrames(readyId, 'splash-screen') });
-    await page.goto(url, { timeout: RUN_LIMIT_MS });
-    await page.waitForFunction(() => window.__bench?.ready != null, null, { timeout: RUN_LIMIT_MS, polling: 100 });
-    const marks = await page.evaluate(() => ({
-      ...window.__bench!,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    }));
-    // The start-up requests answer within this; then the heap is what the first screen keeps.
-    await page.waitForTimeout(1000);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const splash = marks.splashFrom !== null && marks.splashTo !== null ? marks.splashTo - marks.splashFrom : null;
-    return { fcp: marks.fcp, ready: marks.ready!, heap: usedSize, splash };
-  } finally {
-    await context.close();
-  }
-}
-
 async function serve(webDir: string) {
   const server = await buildServer(defaultSettings({ webDir, port: 0 }));
   const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
@@ -141,6 +86,7 @@ async function main() {
     appDeviceWeb: path.join(work, 'app-device-web'),
     blankWeb: path.join(work, 'blank-web'),
     blankNative: path.join(work, 'blank-native'),
+    feedWeb: path.join(work, 'feed-web'),
   };
   const cleanUp: (() => Promise<unknown>)[] = [async () => rmSync(work, { recursive: true, force: true })];
   const watchdog = setTimeout(() => {
@@ -166,6 +112,8 @@ async function main() {
       // The browser build made as the devices' bundles are, for the modules they run before the first screen.
       exportTo(ROOT, ['web'], dirs.appDeviceWeb, { ...RELEASE_ENV, VELMORA_DEVICE_TRANSFORM: '1' }),
     ]);
+    // Not beside the app's other exports: two exports of one project at once would share its transform cache.
+    await exportTo(ROOT, ['web'], dirs.feedWeb, FEED_ENV);
     console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
 
     const appServer = await serve(dirs.appWeb);
@@ -188,13 +136,13 @@ async function main() {
       blank: await modulesBefore(browser, dirs.blankWeb, BLANK_HOME),
     };
 
-    const appSamples: Sample[] = [];
-    const blankSamples: Sample[] = [];
-    const measureApp = async () => appSamples.push(await sample(browser, appServer.url, 'onboarding-screen'));
-    const measureBlank = async () => blankSamples.push(await sample(browser, blankServer.url, 'blank-home'));
+    const appSamples: StartSample[] = [];
+    const blankSamples: StartSample[] = [];
+    const measureApp = async () => appSamples.push(await sampleStart(browser, appServer.url, 'home-screen', CPU));
+    const measureBlank = async () => blankSamples.push(await sampleStart(browser, blankServer.url, 'blank-home', CPU));
     // One run untimed for each, so neither pays the disk cache's first read.
-    await sample(browser, appServer.url, 'onboarding-screen');
-    await sample(browser, blankServer.url, 'blank-home');
+    await sampleStart(browser, appServer.url, 'home-screen', CPU);
+    await sampleStart(browser, blankServer.url, 'blank-home', CPU);
     for (let run = 0; run < RUNS; run += 1) {
       // Alternated, so a slow stretch of the machine falls on both.
       if (run % 2 === 0) await measureApp().then(measureBlank);
@@ -203,8 +151,17 @@ async function main() {
     }
     process.stdout.write('\n');
 
-    const pick = (samples: Sample[], key: 'fcp' | 'ready' | 'heap') => median(samples.map((s) => s[key]));
-    const splashTimes = appSamples.map((s) => s.splash).filter((ms): ms is number => ms !== null);
+    const feedServer = await serve(dirs.feedWeb);
+    cleanUp.push(feedServer.close);
+    console.log(
+      `Scrolling the feed's cards and a plain list, ${FEED_RUNS} times each, at full and at a phone's speed...`,
+    );
+    const feeds = [];
+    for (const cpu of FEED_CPUS) feeds.push({ cpu, ...(await measureFeed(browser, feedServer.url, FEED_RUNS, cpu)) });
+
+    const pick = (samples: StartSample[], key: 'fcp' | 'ready' | 'picture' | 'heap' | 'details' | 'splash') =>
+      median(samples.map((s) => s[key] ?? NaN));
+    const blankReady = pick(blankSamples, 'ready');
     const rows: Row[] = [
       ...byteRows(appBytes, blankBytes, modules),
       {
@@ -215,11 +172,18 @@ async function main() {
         goal: 1.5,
       },
       {
-        figure: `first screen ready (app: less the splash's ${SPLASH_DURATION_MS} ms)`,
+        figure: `Home drawn, returning guest (less the splash's ${SPLASH_DURATION_MS} ms) / first screen`,
         unit: 'ms',
         app: pick(appSamples, 'ready') - SPLASH_DURATION_MS,
-        blank: pick(blankSamples, 'ready'),
+        blank: blankReady,
         goal: 2,
+      },
+      {
+        figure: `Home's first card with its picture (less the splash) / first screen`,
+        unit: 'ms',
+        app: pick(appSamples, 'picture') - SPLASH_DURATION_MS,
+        blank: blankReady,
+        goal: 2.5,
       },
       {
         figure: 'JS heap after load and GC',
@@ -229,12 +193,32 @@ async function main() {
         goal: 2,
       },
     ];
+    const feedRows: Row[] = feeds.map((feed) => ({
+      figure: `feed scroll, frame time p95 (10,000 listings, ${FEED_SCROLL_MS / 1000} s${feed.cpu > 1 ? `, CPU ${feed.cpu}x` : ''})`,
+      unit: 'ms',
+      app: feed.app.p95,
+      blank: feed.plain.p95,
+      goal: 1.25,
+    }));
     console.log('');
     console.log(formatTable(rows));
     console.log('');
+    console.log(formatTable(feedRows, 'plain list'));
+    console.log('');
+    for (const feed of feeds) {
+      console.log(
+        `Missed frames (over 25 ms${feed.cpu > 1 ? `, CPU ${feed.cpu}x` : ''}): ${percent(feed.app.missed)} for the` +
+          ` cards, ${percent(feed.plain.missed)} for the plain list; at most ${feed.app.mostCards} cards in the page.`,
+      );
+    }
     console.log(
-      `Medians of ${RUNS} alternated runs each, headless Chromium ${browser.version()} at 390x844` +
-        `${CPU > 1 ? `, CPU slowed ${CPU}x` : ''}; the splash was drawn for ${median(splashTimes).toFixed(0)} ms (median).`,
+      `Tap on Home's first card until the details page shows its title and picture: ` +
+        `${pick(appSamples, 'details').toFixed(0)} ms.`,
+    );
+    console.log(
+      `Medians of ${RUNS} alternated runs each (feed: ${FEED_RUNS}), headless Chromium ${browser.version()} at 390x844` +
+        `${CPU > 1 ? `, CPU slowed ${CPU}x` : ''}; the splash was drawn for ${pick(appSamples, 'splash').toFixed(0)} ms` +
+        ` (median; specified ${SPLASH_DURATION_MS} ms).`,
     );
     const cpus = os.cpus();
     console.log(

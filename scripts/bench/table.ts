@@ -23,9 +23,9 @@ function amount(value: number, unit: Row['unit']): string {
   return `${unit === 'ms' || unit === 'KB' ? scaled.toFixed(0) : scaled.toFixed(2)} ${unit}`;
 }
 
-/** The figures as a Markdown table: both apps, the ratio, the goal and whether it is met. */
-export function formatTable(rows: Row[]): string {
-  const lines = ['| figure | app | blank | ratio | goal |', '|---|---|---|---|---|'];
+/** The figures as a Markdown table: the app and what it is held against, the ratio, the goal and whether it is met. */
+export function formatTable(rows: Row[], against = 'blank'): string {
+  const lines = [`| figure | app | ${against} | ratio | goal |`, '|---|---|---|---|---|'];
   for (const row of rows) {
     const ratio = row.app / row.blank;
     const known = Number.isFinite(ratio);

@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { navigationRef } from '../core/api/NavigationService';
 import { config } from '../core/config';
 import { initialAuthState } from '../core/store/authSlice';
-import { initDefaultLang } from '../core/texts/i18n';
+import { i18n, initDefaultLang } from '../core/texts/i18n';
 import { onValue, remove } from '../platform/realtimeDb/realtimeDb';
 import { setupFakeBackend } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -35,15 +35,19 @@ let verdict: (value: unknown) => void = () => undefined;
 const unsubscribe = jest.fn();
 const order: string[] = [];
 
-async function open(params: NafathRouteParams, token: string | null = 'tok') {
+async function open(
+  params: NafathRouteParams,
+  token: string | null = 'tok',
+  { profile = PROFILE, lang = 'en' }: { profile?: typeof PROFILE; lang?: 'en' | 'ar' } = {},
+) {
   const rendered = await renderWithProviders(<Text testID="tabs">tabs</Text>, {
-    preloadedState: { auth: { ...initialAuthState, token, data: PROFILE } },
+    preloadedState: { auth: { ...initialAuthState, token, data: profile } },
     routes: {
       NafathScreen: (props: object) => (
         <NafathVerificationScreen
           {...(props as React.ComponentProps<typeof NafathVerificationScreen>)}
           token={token}
-          lang="en"
+          lang={lang}
           city={1}
         />
       ),
@@ -62,20 +66,29 @@ beforeEach(() => {
   jest.mocked(showMessage).mockClear();
   order.length = 0;
   unsubscribe.mockReset().mockImplementation(() => order.push('stop'));
-  jest.mocked(onValue).mockImplementation((_path, callback) => {
-    verdict = (value) => act(async () => callback(value));
-    return unsubscribe;
-  });
-  jest.mocked(remove).mockReset().mockImplementation(async () => {
-    order.push('remove');
-  });
+  jest
+    .mocked(onValue)
+    .mockClear()
+    .mockImplementation((_path, callback) => {
+      verdict = (value) => act(async () => callback(value));
+      return unsubscribe;
+    });
+  jest
+    .mocked(remove)
+    .mockReset()
+    .mockImplementation(async () => {
+      order.push('remove');
+    });
 });
 afterEach(() => jest.useRealTimers());
 
 describe('NafathVerificationScreen', () => {
   it('counts down from 03:00, allows two retries that send the request again, then says to try later', async () => {
     let number = 40;
-    backend.on('PUT', 'identity/v1/profile/seller', () => ({ status: 200, body: { data: { randomNumber: ++number } } }));
+    backend.on('PUT', 'identity/v1/profile/seller', () => ({
+      status: 200,
+      body: { data: { randomNumber: ++number } },
+    }));
     await open({ verificationCode: 37, source: 0, data: SELLER_BODY as never });
     expect(screen.getByTestId('nafath-number')).toHaveTextContent('37');
     expect(screen.getByText(/03:00/)).toBeTruthy();
@@ -104,7 +117,9 @@ describe('NafathVerificationScreen', () => {
     await seconds(80);
     await verdict({ status: 'rejected' });
     expect(screen.getByTestId('nafath-rejected')).toBeTruthy();
-    expect(banners()).toEqual(['Nafath verification request was rejected by the holder of the mobile device we sent to.']);
+    expect(banners()).toEqual([
+      'Nafath verification request was rejected by the holder of the mobile device we sent to.',
+    ]);
     expect(screen.queryByTestId('nafath-retry')).toBeNull();
     await seconds(101);
     expect(screen.getByTestId('nafath-retry')).toBeTruthy();
@@ -113,25 +128,28 @@ describe('NafathVerificationScreen', () => {
   it.each([
     [0, 'the tabs in place of the screen'],
     [1, 'the profile tab'],
-  ] as const)('a success on source %s refreshes, loads the profile with the new token, then stores both: %s', async (source, _ending) => {
-    backend
-      .on('POST', 'identity/v1/logins/refresh', { status: 200, body: { data: { access_token: NEW_TOKEN } } })
-      .on('GET', 'identity/v1/profile', { status: 200, body: { data: { ...PROFILE, userType: 1002 } } });
-    const { store } = await open({ verificationCode: 37, source, data: SELLER_BODY as never });
-    expect(onValue).toHaveBeenCalledWith(NODE, expect.any(Function), 'tok');
-    await verdict({ status: 'success' });
-    expect(backend.requestsTo('identity/v1/profile')[0].headers.Authorization).toBe(`Bearer ${NEW_TOKEN}`);
-    expect(store.getState().auth).toMatchObject({
-      token: NEW_TOKEN,
-      canAddListing: 'True',
-      canAddStory: 'True',
-      data: { userType: 1002 },
-    });
-    expect(screen.getByTestId('tabs')).toBeTruthy();
-    // Leaving the screen stops listening before the node goes.
-    expect(order).toEqual(['stop', 'remove']);
-    expect(remove).toHaveBeenCalledWith(NODE, 'tok');
-  });
+  ] as const)(
+    'a success on source %s refreshes, loads the profile with the new token, then stores both: %s',
+    async (source, _ending) => {
+      backend
+        .on('POST', 'identity/v1/logins/refresh', { status: 200, body: { data: { access_token: NEW_TOKEN } } })
+        .on('GET', 'identity/v1/profile', { status: 200, body: { data: { ...PROFILE, userType: 1002 } } });
+      const { store } = await open({ verificationCode: 37, source, data: SELLER_BODY as never });
+      expect(onValue).toHaveBeenCalledWith(NODE, expect.any(Function), 'tok');
+      await verdict({ status: 'success' });
+      expect(backend.requestsTo('identity/v1/profile')[0].headers.Authorization).toBe(`Bearer ${NEW_TOKEN}`);
+      expect(store.getState().auth).toMatchObject({
+        token: NEW_TOKEN,
+        canAddListing: 'True',
+        canAddStory: 'True',
+        data: { userType: 1002 },
+      });
+      expect(screen.getByTestId('tabs')).toBeTruthy();
+      // Leaving the screen stops listening before the node goes.
+      expect(order).toEqual(['stop', 'remove']);
+      expect(remove).toHaveBeenCalledWith(NODE, 'tok');
+    },
+  );
 
   it('a failed profile load after a success stores neither the token nor its claims', async () => {
     backend
@@ -166,7 +184,10 @@ describe('NafathVerificationScreen', () => {
 
   it('source 3 without a token does nothing on success; its retry asks for a new number by the ID number', async () => {
     backend.on('PUT', 'identity/v1/profile/VerifyNafath', { status: 200, body: { data: { randomNumber: 55 } } });
-    await open({ verificationCode: 37, source: 3, data: { entityId: 'b1', entityType: 1, idNumber: '1234567890' } }, null);
+    await open(
+      { verificationCode: 37, source: 3, data: { entityId: 'b1', entityType: 1, idNumber: '1234567890' } },
+      null,
+    );
     await verdict({ status: 'success' });
     expect(backend.requests).toHaveLength(0);
     await seconds(181);
@@ -176,5 +197,39 @@ describe('NafathVerificationScreen', () => {
       idNumber: '1234567890',
     });
     expect(screen.getByTestId('nafath-number')).toHaveTextContent('55');
+  });
+
+  describe('the verdict address', () => {
+    const GENERIC = {
+      en: 'Something went wrong! please try again later.',
+      ar: 'حدث خطأ ما! الرجاء المحاولة لاحقاً.',
+    };
+    afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
+
+    it('reads the node of an id that needs escaping as one path segment', async () => {
+      await open({ verificationCode: 37, source: 0, data: SELLER_BODY as never }, 'tok', {
+        profile: { ...PROFILE, id: 'u 1+é' },
+      });
+      expect(jest.mocked(onValue).mock.calls.map(([path]) => path)).toEqual([
+        `/${config.nafathStatusRoot}/u%201%2B%C3%A9`,
+      ]);
+    });
+
+    it.each(
+      (['en', 'ar'] as const).flatMap((lang) =>
+        ['../u2', 'u1/../../other', '..', 'u1?x=1', 'u1#x'].map((id) => [lang, id]),
+      ),
+    )('in %s, refuses the id %j: nothing is read and the user is told', async (lang, id) => {
+      await i18n.loadLanguages('ar');
+      await i18n.changeLanguage(lang);
+      await open({ verificationCode: 37, source: 0, data: SELLER_BODY as never }, 'tok', {
+        profile: { ...PROFILE, id },
+        lang: lang as 'en' | 'ar',
+      });
+      expect(onValue).not.toHaveBeenCalled();
+      expect(remove).not.toHaveBeenCalled();
+      expect(banners()).toEqual([GENERIC[lang as 'en' | 'ar']]);
+      expect(screen.getByTestId('nafath-number')).toHaveTextContent('37');
+    });
   });
 });

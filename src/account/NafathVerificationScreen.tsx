@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PostRequest, type City, type RequestFailure } from '../core/api/ApiClient';
 import { config } from '../core/config';
+import { pathSegment } from '../core/ids';
 import { getProfileInfo } from '../core/profileLoads';
 import { addToken, canAddListing, canAddStory } from '../core/store/authSlice';
 import { decodeJwt } from '../core/store/decodeJwt';
@@ -48,6 +49,7 @@ const NAFATH_APP: Omit<AppLinkTarget, 'lang'> = {
 };
 
 const WEB_SCHEMES = ['https', 'http'] as const;
+const GENERIC_ERROR = 'Something went wrong. please try again later';
 
 export interface NafathVerificationScreenProps {
   navigation: AccountNavigation;
@@ -160,13 +162,22 @@ export default function NafathVerificationScreen({
 
   useEffect(() => {
     if (!userId) return undefined;
-    const path = `/${config.nafathStatusRoot}/${userId}`;
+    const id = pathSegment(userId);
+    if (id === null) {
+      // No verdict can be read for an id that is not one path segment: say so rather than wait.
+      logFailure('nafathStatus', new Error('unusable user id'));
+      errorMessage(t(GENERIC_ERROR), latest.current.lang, insets);
+      return undefined;
+    }
+    const path = `/${config.nafathStatusRoot}/${id}`;
     const nodeToken = latest.current.token;
     const stop = onValue(path, (value) => onVerdict.current(value), nodeToken);
     return () => {
       stop();
       void remove(path, nodeToken);
     };
+    // The listener follows the user alone; the banner reads the texts of the moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 
   const retryVerification = async () => {

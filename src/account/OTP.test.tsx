@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { navigationRef } from '../core/api/NavigationService';
 import { setBackPageInfo } from '../core/appInfo/appInfoSlice';
-import { initDefaultLang } from '../core/texts/i18n';
+import { i18n, initDefaultLang } from '../core/texts/i18n';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/analytics';
 import { clearRecordedAttribution, recordedAttributionEvents } from '../platform/attribution/attribution';
 import { getDevicePushToken } from '../platform/push/devicePushToken';
@@ -54,10 +54,11 @@ async function openCode(
     ProviderType: 'sms',
     providerIdInput: '+966500000001',
   },
+  lang: 'en' | 'ar' = 'en',
 ) {
   const rendered = await renderWithProviders(<Text>home</Text>, {
     routes: {
-      OTPScreen: (props: object) => <OTP {...(props as React.ComponentProps<typeof OTP>)} lang="en" city={3} />,
+      OTPScreen: (props: object) => <OTP {...(props as React.ComponentProps<typeof OTP>)} lang={lang} city={3} />,
       AccountSelectionScreen: opened,
       PropertyDetailsScreen: opened,
       AddPhoneNumber: opened,
@@ -206,5 +207,38 @@ describe('OTP', () => {
     expect(banners()).toEqual([
       'You have exceeded OTP verification attempts allowed for current session. Please try later.',
     ]);
+  });
+
+  describe('a code tried too often', () => {
+    const DROPPED = {
+      en: 'Too many wrong codes. Please ask for a new code.',
+      ar: 'أدخلت رموزاً خاطئة كثيرة. الرجاء طلب رمز جديد.',
+    };
+    const RESEND = { en: 'Resend code', ar: 'إعادة إرسال الرمز' };
+    afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
+
+    it.each(['en', 'ar'] as const)(
+      'in %s, shows the server message under the cells and in the banner, and offers a resend at once',
+      async (lang) => {
+        await i18n.loadLanguages('ar');
+        await i18n.changeLanguage(lang);
+        backend
+          .on('POST', 'identity/connect/token', {
+            status: 400,
+            body: { error: 'invalid_grant', error_description: DROPPED[lang], code: 1161 },
+          })
+          .on('POST', 'identity/v1/logins', { status: 200, body: { data: true } });
+        await openCode(undefined, lang);
+        expect(screen.queryByText(RESEND[lang])).toBeNull();
+        await act(async () => fireEvent.changeText(cells(), '1234'));
+
+        expect(banners()).toEqual([DROPPED[lang]]);
+        expect(screen.getByTestId('otp-error')).toHaveTextContent(DROPPED[lang]);
+        expect(cells().props.value).toBe('');
+        await act(async () => fireEvent.press(screen.getByText(RESEND[lang])));
+        expect(backend.requestsTo('identity/v1/logins')).toHaveLength(1);
+        expect(screen.getByTestId('otp-error')).not.toHaveTextContent(DROPPED[lang]);
+      },
+    );
   });
 });

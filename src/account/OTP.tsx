@@ -23,6 +23,7 @@ import { CustomButtonShadow, CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { resetTo, type AccountNavigation } from './accountNavigation';
 import { CodeCells } from './CodeCells';
+import { droppedCodeMessage } from './codeRefusal';
 import { BusyButton } from './BusyButton';
 import { FieldError } from './FieldError';
 import { LogoHeader } from './LogoHeader';
@@ -66,6 +67,8 @@ export default function OTP({ navigation, route, lang, city }: OTPProps) {
   const [submitted, setSubmitted] = useState(false);
   const [cleared, setCleared] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The server's word once the code was tried too often; only a new code helps.
+  const [dropped, setDropped] = useState<string | null>(null);
   // Read synchronously: a second submission (cells, reader, button) while one runs is ignored.
   const busyRef = useRef(false);
   const resends = useRef(1);
@@ -158,13 +161,19 @@ export default function OTP({ navigation, route, lang, city }: OTPProps) {
         return;
       }
       setTimeout(() => void complete(answer), COMPLETION_DELAY_MS);
-    } catch {
+    } catch (caught) {
+      const spent = droppedCodeMessage(caught);
+      const message = spent || t(GENERIC_ERROR);
       if (mounted.current) {
         setCode('');
         setCleared(true);
+        if (spent !== null) {
+          setDropped(message);
+          countdown.end();
+        }
       }
       setBusyBoth(false);
-      dangerBanner(t(GENERIC_ERROR), lang);
+      dangerBanner(message, lang);
     }
   };
 
@@ -189,6 +198,7 @@ export default function OTP({ navigation, route, lang, city }: OTPProps) {
     }
     countdown.start(60);
     resends.current += 1;
+    setDropped(null);
     try {
       await PostRequest(
         '/identity/v1/logins',
@@ -235,7 +245,9 @@ export default function OTP({ navigation, route, lang, city }: OTPProps) {
           </CustomText>
         </View>
         <CodeCells ref={cells} value={code} onChangeText={onChangeCode} error={showError} />
-        {showError ? <FieldError text={t('The OTP code is incorrect')} lang={lang} testID="otp-error" /> : null}
+        {showError ? (
+          <FieldError text={dropped ?? t('The OTP code is incorrect')} lang={lang} testID="otp-error" />
+        ) : null}
         <View style={styles.countdown}>
           {countdown.value > 0 ? (
             <CustomText fontSize={15} fontWeight="regular" color={Colors.darkGrey} lang={lang} id="otp-countdown">

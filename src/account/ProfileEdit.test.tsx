@@ -7,12 +7,12 @@ import { navigationRef } from '../core/api/NavigationService';
 import { AppContext, useAppContext } from '../core/AppContext';
 import { initialAuthState } from '../core/store/authSlice';
 import type { UserProfile } from '../core/store/types';
-import { initDefaultLang } from '../core/texts/i18n';
+import { i18n, initDefaultLang } from '../core/texts/i18n';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/analytics';
 import type { ChatClient } from '../platform/chat/ChatClient';
 import { NO_LIBRARY_PERMISSION, PickImageError, pickSquareImage } from '../platform/media/pickSquareImage';
 import { multipartUpload } from '../platform/upload/multipartUpload';
-import { setupFakeBackend } from '../test/fakeBackend';
+import { setupFakeBackend, type FakeAnswer } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
 import ProfileEdit from './ProfileEdit';
 
@@ -58,12 +58,12 @@ function WithChat(props: React.ComponentProps<typeof ProfileEdit>) {
   );
 }
 
-async function openScreen(profile: UserProfile = MEMBER) {
+async function openScreen(profile: UserProfile = MEMBER, lang: 'en' | 'ar' = 'en') {
   const rendered = await renderWithProviders(<Text testID="tabs">tabs</Text>, {
     preloadedState: { auth: { ...initialAuthState, token: 'tok', data: profile } },
     routes: {
       ProfileEditScreen: (props: object) => (
-        <WithChat {...(props as React.ComponentProps<typeof ProfileEdit>)} token="tok" lang="en" city={1} />
+        <WithChat {...(props as React.ComponentProps<typeof ProfileEdit>)} token="tok" lang={lang} city={1} />
       ),
     },
   });
@@ -238,6 +238,79 @@ describe('ProfileEdit', () => {
     ]);
     expect(screen.getByTestId('profile-last-name').props.value).toBe('Aly');
   });
+});
+
+describe('a save without a stored record', () => {
+  const GENERIC = {
+    en: 'Something went wrong! please try again later.',
+    ar: 'حدث خطأ ما! الرجاء المحاولة لاحقاً.',
+  };
+  const answers: [string, FakeAnswer][] = [
+    ['a 200 page', { status: 200, body: '<html><body>Sign in to the network</body></html>' }],
+    ['a 200 without a record', { status: 200, body: { data: true } }],
+    ['a 200 with a list', { status: 200, body: { data: [MEMBER] } }],
+    ['a 502 page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
+    ['no answer', 'noAnswer'],
+  ];
+  afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
+
+  it.each((['en', 'ar'] as const).flatMap((lang) => answers.map(([name, answer]) => [lang, name, answer] as const)))(
+    'in %s, %s shows the generic banner and keeps the form as typed, ready to save again',
+    async (lang, _name, answer) => {
+      await i18n.loadLanguages('ar');
+      await i18n.changeLanguage(lang);
+      backend.on('PUT', 'identity/v1/profile', answer);
+      const { store } = await openScreen(MEMBER, lang);
+      await fireEvent.changeText(screen.getByTestId('profile-last-name'), 'Aly');
+      await settle();
+      await save();
+      expect(banners()).toEqual([GENERIC[lang]]);
+      expect(screen.getByTestId('profile-last-name').props.value).toBe('Aly');
+      expect(store.getState().auth.data.lastName).toBe('Ali');
+      expect(saveEnabled()).toBe(true);
+      expect(screen.queryByTestId('tabs')).toBeNull();
+    },
+  );
+});
+
+describe('a code tried too often', () => {
+  const DROPPED = {
+    en: 'Too many wrong codes. Please ask for a new code.',
+    ar: 'أدخلت رموزاً خاطئة كثيرة. الرجاء طلب رمز جديد.',
+  };
+  afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
+
+  it.each(['en', 'ar'] as const)(
+    'in %s, shows the server message, empties the code and offers a new code at once',
+    async (lang) => {
+      await i18n.loadLanguages('ar');
+      await i18n.changeLanguage(lang);
+      backend
+        .on('PUT', 'identity/v1/profile/email', { status: 200, body: { data: true } })
+        .on('POST', 'identity/v1/profile/verifycode', {
+          status: 400,
+          body: { data: null, error: { code: 1161, message: DROPPED[lang], status: 400 } },
+        });
+      await openScreen(MEMBER, lang);
+      await fireEvent.changeText(screen.getByTestId('profile-email'), 'new@velmora.test');
+      await settle();
+      await save();
+      const action = () => screen.getByTestId('verification-action-email');
+      await act(async () => fireEvent.press(action()));
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+      expect(action().props.accessibilityState?.disabled).toBe(true);
+      await fireEvent.changeText(screen.getByPlaceholderText(' '), '1234');
+      jest.mocked(showMessage).mockClear();
+      await act(async () => fireEvent.press(action()));
+
+      expect(banners()).toEqual([DROPPED[lang]]);
+      expect(screen.getByPlaceholderText(' ').props.value).toBe('');
+      expect(action()).toHaveTextContent(lang === 'ar' ? 'احصل على الرمز' : 'Get Code');
+      expect(action().props.accessibilityState?.disabled).toBe(false);
+      await act(async () => fireEvent.press(action()));
+      expect(backend.requestsTo('identity/v1/profile/email')).toHaveLength(2);
+    },
+  );
 });
 
 describe('account deletion', () => {

@@ -188,10 +188,14 @@ export default function ProfileEdit({ navigation, route, token = null, lang, cit
         }
       }
       const response = await PutRequest<UserProfile>(PROFILE_PATH, body, token, lang);
-      const saved = response.data?.data;
-      if (!saved) return;
+      const saved: unknown = response.data?.data;
+      if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) {
+        // Nothing says the change was stored: the form stays as typed, to save again.
+        errorMessage(t(GENERIC_ERROR), lang, insets);
+        return;
+      }
       successMessage(t('Profile successfully updated'), lang, insets);
-      if (JSON.stringify(saved) !== JSON.stringify(profile)) dispatch(addUserInfo(saved));
+      if (JSON.stringify(saved) !== JSON.stringify(profile)) dispatch(addUserInfo(saved as UserProfile));
       navigation.goBack();
     } catch (caught) {
       const failure = caught as RequestFailure;

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { PostRequest, PutRequest, type RequestFailure } from '../core/api/ApiClient';
 import { arnumber } from '../core/formatting';
 import { dangerBanner } from '../ui/banners/dangerBanner';
+import { droppedCodeMessage } from './codeRefusal';
 import { CODE_LENGTH } from './signInRules';
 import { useCountdown } from './useCountdown';
 
@@ -70,8 +71,16 @@ export function useContactVerification({ channel, providerId, token, lang, city,
         city ?? null,
       );
       setVerified(true);
-    } catch {
-      dangerBanner(t('OTP is Incorrect'), lang);
+    } catch (caught) {
+      const dropped = droppedCodeMessage(caught);
+      if (dropped === null) {
+        dangerBanner(t('OTP is Incorrect'), lang);
+      } else {
+        // The code is gone: the typed one is cleared and "Get Code" can be pressed at once.
+        setCodeState('');
+        countdown.end();
+        dangerBanner(dropped || t('Something went wrong. please try again later'), lang);
+      }
     } finally {
       setSending(false);
     }

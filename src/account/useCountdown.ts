@@ -41,5 +41,11 @@ export function useCountdown(initialValue: number, isFocused: () => boolean) {
 
   useEffect(() => stop, [stop]);
 
-  return { value, start };
+  /** Ends the wait at once, e.g. when the code it counts for is gone. */
+  const end = useCallback(() => {
+    stop();
+    setValue(0);
+  }, [stop]);
+
+  return { value, start, end };
 }

@@ -75,6 +75,8 @@ export const config = {
   /** The browser build's stand-in for the national identity app, which it opens in place of the app. */
   identityAppUrl: setting(process.env.EXPO_PUBLIC_IDENTITY_APP_URL, `${sitesOrigin}/identity-app`).replace(/\/+$/, ''),
   realtimeDbUrl: setting(process.env.EXPO_PUBLIC_REALTIME_DB_URL, `${apiOrigin}/realtime-db`),
+  /** The realtime database's own credential, sent when it lives outside the backend's origin. */
+  realtimeDbKey: setting(process.env.EXPO_PUBLIC_REALTIME_DB_KEY, ''),
   /** Root of the realtime database under which the national-ID verdicts are written. */
   nafathStatusRoot: setting(
     process.env.EXPO_PUBLIC_NAFATH_STATUS_ROOT,

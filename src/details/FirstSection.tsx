@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSour
 
 import { useAppSelector } from '../core/store/hooks';
 import { PostCard, type PostCardProps } from '../listings/card/PostCard';
+import { cardMediaOf } from '../listings/card/cardState';
 import { logEvent } from '../platform/analytics/analytics';
 import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
 import { joinForReader } from '../ui/a11y/readerNames';
@@ -46,6 +47,8 @@ export interface FirstSectionProps {
   onPressThreeDots: () => void;
   onPressUpdateListing: () => void;
   showSignInUpPopUp: () => void;
+  /** Drawn from the list's record while the page's own loads: what only that record tells waits for it. */
+  pending?: boolean;
 }
 
 /** A file address counts when the record carries it at all; an empty text too. */
@@ -53,7 +56,7 @@ export const filePresent = (url: string | null | undefined) => url !== null && u
 
 /** The card, age and views, seller, map and tour, title and files of a details page. */
 export default function FirstSection(props: FirstSectionProps) {
-  const { data, token, lang } = props;
+  const { data, token, lang, pending } = props;
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const userId = useAppSelector((state) => state.auth.data?.id);
@@ -72,7 +75,7 @@ export default function FirstSection(props: FirstSectionProps) {
   // The formatter's locale is app-wide; each draw sets the one of this page's language.
   dayjs.locale(lang === 'en' ? 'en-gb' : 'ar-sa');
   const age = data.creationDateTime ? dayjs(data.creationDateTime).fromNow() : '';
-  const media = lang === 'ar' ? [...(data.media ?? [])].reverse() : (data.media ?? []);
+  const media = cardMediaOf(data, lang);
   const wide = width > WIDE_SCREEN;
   const hasTour = typeof data.virtualTourUrl === 'string' && data.virtualTourUrl !== '';
   const floorPlan = filePresent(data.floorPlanUrl);
@@ -112,24 +115,28 @@ export default function FirstSection(props: FirstSectionProps) {
         openGalleryView={props.openGalleryView}
         onPressChat={onPressChat}
       />
-      <View style={[styles.ageRow, !wide && styles.wrap]}>
-        <View style={[styles.half, styles.row]}>
-          <Ionicons name="calendar-outline" size={20} color={Colors.gray12} {...hiddenFromReaders} />
-          <View style={styles.gap}>
-            <CustomText fontSize={14} color={Colors.gray12} lang={lang}>
-              {age}
-            </CustomText>
+      {pending ? (
+        <View style={styles.ageRow} />
+      ) : (
+        <View style={[styles.ageRow, !wide && styles.wrap]}>
+          <View style={[styles.half, styles.row]}>
+            <Ionicons name="calendar-outline" size={20} color={Colors.gray12} {...hiddenFromReaders} />
+            <View style={styles.gap}>
+              <CustomText fontSize={14} color={Colors.gray12} lang={lang}>
+                {age}
+              </CustomText>
+            </View>
+          </View>
+          <View style={[styles.row, wide ? [styles.half, styles.end] : styles.full]} testID="details-views">
+            <Ionicons name="eye-outline" size={20} color={Colors.gray12} {...hiddenFromReaders} />
+            <View style={styles.gap}>
+              <CustomText fontSize={14} color={Colors.gray12} lang={lang}>
+                {`${data.viewCount ?? 0} ${t('Number of Views')}`}
+              </CustomText>
+            </View>
           </View>
         </View>
-        <View style={[styles.row, wide ? [styles.half, styles.end] : styles.full]} testID="details-views">
-          <Ionicons name="eye-outline" size={20} color={Colors.gray12} {...hiddenFromReaders} />
-          <View style={styles.gap}>
-            <CustomText fontSize={14} color={Colors.gray12} lang={lang}>
-              {`${data.viewCount ?? 0} ${t('Number of Views')}`}
-            </CustomText>
-          </View>
-        </View>
-      </View>
+      )}
       <Pressable
         testID="details-seller"
         accessibilityRole="button"
@@ -163,45 +170,49 @@ export default function FirstSection(props: FirstSectionProps) {
             {`@${props.sellerUsername}`}
           </CustomText>
         </View>
-        <Pressable
-          testID="details-follow"
-          accessibilityRole="button"
-          {...readerState('button', { selected: following })}
-          onPress={followPress}
-          style={[styles.follow, { width: width * 0.33 }, following && styles.following]}
-        >
-          {following ? null : (
-            <LinearGradient
-              colors={[Colors.gradient1, Colors.gradient2]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={StyleSheet.absoluteFill}
-            />
-          )}
-          <CustomText fontSize={14} color={following ? Colors.primary : Colors.white} lang={lang}>
-            {following ? t('MeFollowing') : t('Follow')}
-          </CustomText>
-        </Pressable>
+        {pending ? null : (
+          <Pressable
+            testID="details-follow"
+            accessibilityRole="button"
+            {...readerState('button', { selected: following })}
+            onPress={followPress}
+            style={[styles.follow, { width: width * 0.33 }, following && styles.following]}
+          >
+            {following ? null : (
+              <LinearGradient
+                colors={[Colors.gradient1, Colors.gradient2]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={StyleSheet.absoluteFill}
+              />
+            )}
+            <CustomText fontSize={14} color={following ? Colors.primary : Colors.white} lang={lang}>
+              {following ? t('MeFollowing') : t('Follow')}
+            </CustomText>
+          </Pressable>
+        )}
       </Pressable>
-      <View style={styles.row}>
-        <OutlineButton
-          testID="details-view-on-map"
-          image={Images.MapPin as ImageSourcePropType}
-          title={t('View On Map')}
-          onPress={props.onPressSeeInTheMap}
-          lang={lang}
-        />
-        {hasTour ? (
+      {pending ? null : (
+        <View style={styles.row}>
           <OutlineButton
-            testID="details-3d-view"
-            image={Images.threeDIcons as ImageSourcePropType}
-            title={t('3D View')}
-            onPress={props.onPressVirtual}
+            testID="details-view-on-map"
+            image={Images.MapPin as ImageSourcePropType}
+            title={t('View On Map')}
+            onPress={props.onPressSeeInTheMap}
             lang={lang}
-            start
           />
-        ) : null}
-      </View>
+          {hasTour ? (
+            <OutlineButton
+              testID="details-3d-view"
+              image={Images.threeDIcons as ImageSourcePropType}
+              title={t('3D View')}
+              onPress={props.onPressVirtual}
+              lang={lang}
+              start
+            />
+          ) : null}
+        </View>
+      )}
       <View style={styles.title}>
         <CustomText fontSize={18} textAlign="center" lang={lang}>
           {data.title ?? ''}
@@ -212,7 +223,7 @@ export default function FirstSection(props: FirstSectionProps) {
           </CustomText>
         ) : null}
       </View>
-      {floorPlan || report ? (
+      {!pending && (floorPlan || report) ? (
         <View>
           <CustomText fontSize={22} lang={lang} textAlign={leadingTextAlign()}>
             {t('Real Estate Files')}

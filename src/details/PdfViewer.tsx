@@ -1,8 +1,8 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { secureMediaAddress } from '../core/media/mediaAddress';
 import PdfView from '../platform/pdf/PdfView';
-import { secureAddress } from './documentViewer';
 import ViewerFrame from '../ui/viewers/ViewerFrame';
 
 export interface PdfViewerProps {
@@ -19,6 +19,8 @@ export interface PdfViewerProps {
 /** A floor plan or inspection report that is a PDF, filling the window with its pages fitted to the width. */
 export default function PdfViewer({ url, visible, title, onRequestClose, backgroundColor, testID }: PdfViewerProps) {
   const { width, height } = useWindowDimensions();
+  // An address that is not https or the backend's own loads nothing: the viewer stays empty.
+  const address = secureMediaAddress(url);
   return (
     <ViewerFrame
       visible={visible}
@@ -27,9 +29,7 @@ export default function PdfViewer({ url, visible, title, onRequestClose, backgro
       backgroundColor={backgroundColor}
       testID={testID}
     >
-      {url !== null && url !== undefined ? (
-        <PdfView testID="viewer-pdf" url={secureAddress(url)} width={width} height={height} />
-      ) : null}
+      {address !== null ? <PdfView testID="viewer-pdf" url={address} width={width} height={height} /> : null}
     </ViewerFrame>
   );
 }

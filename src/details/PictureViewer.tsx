@@ -1,7 +1,7 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { secureAddress } from './documentViewer';
+import { secureMediaAddress } from '../core/media/mediaAddress';
 import ViewerFrame from '../ui/viewers/ViewerFrame';
 import ZoomablePicture from '../ui/viewers/ZoomablePicture';
 
@@ -17,12 +17,13 @@ export interface PictureViewerProps {
 /** A floor plan or inspection report that is a picture, fitted whole to the window. */
 export default function PictureViewer({ url, visible, title, onRequestClose, testID }: PictureViewerProps) {
   const { width, height } = useWindowDimensions();
+  const address = secureMediaAddress(url);
   return (
     <ViewerFrame visible={visible} title={title} onRequestClose={onRequestClose} testID={testID}>
-      {url !== null && url !== undefined ? (
+      {address !== null ? (
         <ZoomablePicture
           testID="viewer-picture"
-          uri={secureAddress(url)}
+          uri={address}
           width={width}
           height={height}
           accessibilityLabel={title}

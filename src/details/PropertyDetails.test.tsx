@@ -2,15 +2,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { navigationRef } from '../core/api/NavigationService';
 import { config } from '../core/config';
 import { initialAuthState } from '../core/store/authSlice';
-import { initDefaultLang } from '../core/texts/i18n';
+import { i18n, initDefaultLang } from '../core/texts/i18n';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/analytics';
 import { openLink } from '../platform/links/openLink';
-import { setupFakeBackend } from '../test/fakeBackend';
+import { setupFakeBackend, type FakeAnswer } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { PostCard } from '../listings/card/PostCard';
 import PropertyDetails, { type PropertyDetailsProps } from './PropertyDetails';
 
 // The card's gestures need the native gesture system, which tests do not have.
@@ -27,6 +29,10 @@ jest.mock('react-native-zoom-toolkit', () => ({
   ResumableZoom: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('../platform/links/openLink', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
 
 const backend = setupFakeBackend();
 
@@ -42,11 +48,12 @@ const record = (id: string, title: string) => ({
 const SELLER = { id: 'S1', name: 'Sara', userName: 'sara', avatarUrlString: '' };
 
 let pageToken: string | null = null;
+let pageLang: 'en' | 'ar' = 'en';
 
 function Details() {
   const navigation = useNavigation();
   const route = useRoute();
-  const props = { navigation, route, token: pageToken, lang: 'en' } as unknown as PropertyDetailsProps;
+  const props = { navigation, route, token: pageToken, lang: pageLang } as unknown as PropertyDetailsProps;
   return <PropertyDetails {...props} />;
 }
 
@@ -71,6 +78,7 @@ beforeAll(() => initDefaultLang('en'));
 beforeEach(() => {
   clearRecordedEvents();
   pageToken = null;
+  pageLang = 'en';
 });
 
 describe('PropertyDetails', () => {
@@ -99,23 +107,85 @@ describe('PropertyDetails', () => {
     expect(screen.queryByText('Listing A')).toBeNull();
   });
 
-  it.each([
-    [
-      'a failed details request',
-      { status: 500, body: { error: { message: 'boom' } } },
-      { status: 200, body: { data: SELLER } },
-    ],
-    ['a record without payload', { status: 200, body: { data: null } }, { status: 200, body: { data: SELLER } }],
-    [
-      'a seller answer without payload',
-      { status: 200, body: { data: record('A1', 'Listing A') } },
-      { status: 200, body: {} },
-    ],
-  ])('goes back after %s', async (_name, details, seller) => {
-    backend.on('GET', 'listings/v1/A1', details).on('GET', 'profiles/v1/S1', seller);
-    await openDetails({ propertyId: 'A1' });
-    await settle();
-    expect(currentRoute()).toBe('Tabs');
+  it("a page opened from a card draws the card's record at once, asks the seller beside the record, then fills in", async () => {
+    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
+    backend
+      .on('GET', 'listings/v1/A1', () => new Promise((resolve) => (answer = resolve)))
+      .on('GET', 'profiles/v1/S1', { status: 200, body: { data: SELLER } })
+      .on('GET', 'search/v1/Listings/A1/similar', { status: 200, body: { data: { results: [] } } });
+    const card = { ...record('A1', 'Listing A'), title: undefined, price: 950000, sellerName: 'Sara' };
+    function List() {
+      const navigation = useNavigation();
+      return <PostCard data={card} media={card.media} lang="en" token={null} navigation={navigation as never} />;
+    }
+    await renderWithProviders(<List />, { routes: { PropertyDetailsScreen: Details } });
+    // A plain tap on the card's text panel opens its page.
+    const touch = { nativeEvent: { pageX: 5, pageY: 5 } };
+    await act(async () => screen.getByTestId('card-panel').props.onResponderGrant(touch));
+    await act(async () => screen.getByTestId('card-panel').props.onResponderRelease(touch));
+    expect(await screen.findByTestId('details-preview')).toBeTruthy();
+    expect(screen.getByText('Advertisement Number: 7100000001')).toBeTruthy();
+    expect(screen.getAllByText('950,000 SAR').length).toBeGreaterThan(0);
+    expect(backend.requestsTo('profiles/v1/S1')).toHaveLength(1);
+
+    await act(async () => answer({ status: 200, body: { data: record('A1', 'Listing A') } }));
+    expect(await screen.findByText('Listing A')).toBeTruthy();
+    expect(screen.queryByTestId('details-preview')).toBeNull();
+    expect(backend.requestsTo('profiles/v1/S1')).toHaveLength(1);
+  });
+
+  describe('a load that fails', () => {
+    const GENERIC = {
+      en: 'Something went wrong! please try again later.',
+      ar: 'حدث خطأ ما! الرجاء المحاولة لاحقاً.',
+    };
+    const OK_RECORD: FakeAnswer = { status: 200, body: { data: record('A1', 'Listing A') } };
+    const OK_SELLER: FakeAnswer = { status: 200, body: { data: SELLER } };
+    const HTML_502: FakeAnswer = { status: 502, body: '<html><body>Bad Gateway</body></html>' };
+    const HTML_200: FakeAnswer = { status: 200, body: '<html><body>Sign in to the network</body></html>' };
+    const cases: [string, FakeAnswer, FakeAnswer, 'server' | 'generic'][] = [
+      [
+        'a 500 with a message',
+        { status: 500, body: { error: { message: 'The record is resting' } } },
+        OK_SELLER,
+        'server',
+      ],
+      ['a 502 page', HTML_502, OK_SELLER, 'generic'],
+      ['a 200 page', HTML_200, OK_SELLER, 'generic'],
+      ['no answer', 'noAnswer', OK_SELLER, 'generic'],
+      ['a record without payload', { status: 200, body: { data: null } }, OK_SELLER, 'generic'],
+      [
+        'a seller refused with a message',
+        OK_RECORD,
+        { status: 500, body: { error: { message: 'The seller is resting' } } },
+        'server',
+      ],
+      ['a seller answer without payload', OK_RECORD, { status: 200, body: {} }, 'generic'],
+      ['a seller 200 page', OK_RECORD, HTML_200, 'generic'],
+    ];
+    afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
+
+    it.each((['en', 'ar'] as const).flatMap((lang) => cases.map((c) => [lang, ...c] as const)))(
+      'in %s, after %s shows one banner, then takes one step back',
+      async (lang, _name, details, seller, shown) => {
+        await i18n.loadLanguages('ar');
+        await i18n.changeLanguage(lang);
+        pageLang = lang;
+        jest.mocked(showMessage).mockClear();
+        backend.on('GET', 'listings/v1/A1', details).on('GET', 'profiles/v1/S1', seller);
+        await openDetails({ propertyId: 'A1' });
+        await settle();
+        const message =
+          shown === 'generic'
+            ? GENERIC[lang]
+            : details === OK_RECORD
+              ? 'The seller is resting'
+              : 'The record is resting';
+        expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.message)).toEqual([message]);
+        expect(currentRoute()).toBe('Tabs');
+        expect(recordedEvents('error_popup').length).toBeLessThanOrEqual(1);
+      },
+    );
   });
 
   it('logs a missing seller as "Data not found" without address or code', async () => {
@@ -237,6 +307,26 @@ describe('PropertyDetails', () => {
         expect(openLink).not.toHaveBeenCalled();
       },
     );
+
+    it.each([
+      ['details-floor-plan', { floorPlanUrl: 'file:///data/data/app/files/plan.pdf' }, 'floor-plan-pdf'],
+      ['details-floor-plan', { floorPlanUrl: 'content://downloads/plan.pdf' }, 'floor-plan-pdf'],
+      ['details-inspection-report', { inspectionReportUrl: '//files.test/r.pdf' }, 'inspection-report-pdf'],
+      ['details-inspection-report', { inspectionReportUrl: 'file:///sdcard/r.png' }, 'inspection-report-picture'],
+    ])('loads nothing in the viewer for %s %j: it stays empty, and closes', async (button, files, viewer) => {
+      backend
+        .on('GET', 'listings/v1/A1', { status: 200, body: { data: { ...record('A1', 'Listing A'), ...files } } })
+        .on('GET', 'profiles/v1/S1', { status: 200, body: { data: SELLER } });
+      await openDetails({ propertyId: 'A1' });
+      await settle();
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      expect(screen.getByTestId(viewer)).toBeTruthy();
+      expect(screen.queryByTestId('pdf-address')).toBeNull();
+      expect(screen.queryByTestId('viewer-picture')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('viewer-close')));
+      expect(screen.queryByTestId(viewer)).toBeNull();
+      expect(openLink).not.toHaveBeenCalled();
+    });
 
     it('hands any other document to the system opener unchanged, and logs every press', async () => {
       backend

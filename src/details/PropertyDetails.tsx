@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NOT_APPROVED } from '../core/api/failureReason';
+import { queryScope } from '../core/api/queryClient';
 import {
   deleteListing,
   markAsRentedListing,
@@ -17,6 +19,8 @@ import { ownerSheetHandlers } from '../listings/owner/ownerActions';
 import UpdateListingModal from '../listings/owner/UpdateListingModal';
 import { logEvent } from '../platform/analytics/analytics';
 import { openLink } from '../platform/links/openLink';
+import type { ListingSummary } from '../listings/ListingSummary';
+import { recordPreviewKey } from '../listings/recordPreview';
 import { openMapsApp } from '../platform/maps/openMapsApp';
 import { errorMessage } from '../ui/banners';
 import AppPopup from '../ui/dialogs/AppPopup';
@@ -24,6 +28,7 @@ import MembersOnlyPopup from '../ui/dialogs/MembersOnlyPopup';
 import BackHeader from '../ui/headers/BackHeader';
 import { Divider } from '../ui/primitives';
 import ReportModal from '../ui/sheets/ReportModal';
+import DescriptionLoading from '../ui/skeletons/DescriptionLoading';
 import DetailsLoading from '../ui/skeletons/DetailsLoading';
 import { Colors } from '../ui/theme/Colors';
 import WebViewModal from '../ui/webview/WebViewModal';
@@ -60,6 +65,21 @@ type Viewer = 'floorPicture' | 'floorPdf' | 'reportPicture' | 'reportPdf' | null
 
 const present = (value: unknown) => value !== null && value !== undefined;
 
+const nothing = () => undefined;
+// The preview is drawn, not used: its buttons wait for the page's own record.
+const NO_HANDLERS = {
+  onPressFollow: nothing,
+  onPressSellerProfile: nothing,
+  onPressSeeInTheMap: nothing,
+  onPressVirtual: nothing,
+  onPressFloorPlan: nothing,
+  onPressBuildingSpecs: nothing,
+  openGalleryView: nothing,
+  onPressThreeDots: nothing,
+  onPressUpdateListing: nothing,
+  showSignInUpPopUp: nothing,
+};
+
 const CONFIRMATIONS = {
   delete: { title: 'Delete Listing', text: 'Are you sure you want to delete', action: 'Delete' },
   sold: { title: 'Mark As Sold', text: 'Are you sure you want to Mark this Listing As Sold', action: 'Mark As Sold' },
@@ -88,7 +108,15 @@ export default function PropertyDetails({ navigation, route, token = null, lang 
     else navigation.navigate('Tabs');
   }, [navigation]);
 
-  const { loading, record, seller, similar, reload } = usePropertyDetails(params, token, lang, leave);
+  // What the tapped card held, drawn at once while the page's own records load (a page opened otherwise, by a
+  // link or a notification, has none and shows the skeleton).
+  const queryClient = useQueryClient();
+  const scope = useAppSelector((state) => queryScope(state.auth));
+  const [preview] = useState(() => {
+    const key = recordPreviewKey(scope, params);
+    return key ? (queryClient.getQueryData<ListingSummary>(key) ?? null) : null;
+  });
+  const { loading, opened, record, seller, similar, reload } = usePropertyDetails(params, token, lang, leave, preview);
   const [busy, setBusy] = useState(false);
   const [virtualLink, setVirtualLink] = useState('');
   const [membersOnly, setMembersOnly] = useState(false);
@@ -167,6 +195,42 @@ export default function PropertyDetails({ navigation, route, token = null, lang 
     else if (kind === 'picture') setViewer(picture);
     else void openLink(address, ['http', 'https']);
   };
+
+  // Only the opening draws the card's record: a later reload (back from another page) shows the skeleton.
+  if ((loading || !record) && !busy && preview && !opened) {
+    return (
+      <View style={styles.page} testID="details-preview">
+        <BackHeader
+          navigation={navigation}
+          fontWeight="regular"
+          title={
+            present(preview.advertisementNumber)
+              ? `${t('Advertisement Number')}: ${preview.advertisementNumber}`
+              : undefined
+          }
+          fromStories={params.from}
+          lang={lang}
+          showRightIcon={false}
+        />
+        <ScrollView contentContainerStyle={styles.column} scrollEnabled={false}>
+          <View pointerEvents="none">
+            <FirstSection
+              data={preview as ListingDetails}
+              pending
+              sellerProfileUrl={preview.sellerProfileUrl ?? ''}
+              sellerName={preview.sellerName ?? ''}
+              sellerUsername={preview.sellerUsername ?? ''}
+              token={token}
+              lang={lang}
+              navigation={navigation}
+              {...NO_HANDLERS}
+            />
+          </View>
+          <DescriptionLoading />
+        </ScrollView>
+      </View>
+    );
+  }
 
   if (loading || busy || !record) {
     return (

@@ -1,5 +1,3 @@
-import { mediaAddress } from '../listings/card/cardState';
-
 /** Which viewer an address opens: a PDF, a picture, or whatever the system opens it with. */
 export type ViewerKind = 'pdf' | 'picture' | 'opener';
 
@@ -8,12 +6,4 @@ export function viewerKind(url: string): ViewerKind {
   if (url.includes('.pdf')) return 'pdf';
   if (/\.(jpg|jpeg|png|gif)$/i.test(url)) return 'picture';
   return 'opener';
-}
-
-/**
- * What a viewer loads: over https only, and a backend-relative address from the backend's origin.
- * The system opener gets the address as it is.
- */
-export function secureAddress(url: string): string {
-  return mediaAddress(url.replace('http://', 'https://')) ?? '';
 }

@@ -9,10 +9,15 @@ import { openLink } from '../platform/links/openLink';
 import { isRightToLeft } from '../platform/layout/layoutDirection';
 import { readerName } from '../ui/a11y/readerNames';
 import { CustomText } from '../ui/primitives';
-import { afterSlideMove, litDot, slideTap, type BannerSlide } from './bannerSlides';
+import {
+  afterSlideMove,
+  AUTOPLAY_START_MS,
+  AUTOPLAY_STEP_MS,
+  litDot,
+  slideTap,
+  type BannerSlide,
+} from './bannerSlides';
 
-export const AUTOPLAY_START_MS = 5000;
-export const AUTOPLAY_STEP_MS = 3000;
 const HEIGHT = 200;
 // The browser follows iOS where the two platforms differ.
 const IOS_LIKE = Platform.OS !== 'android';

@@ -1,40 +1,17 @@
-import { FlashList, useBenchmark, type FlashListRef } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import React, { useState } from 'react';
+import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { config } from '../core/config';
 import { store } from '../core/store/store';
 import { initDefaultLang } from '../core/texts/i18n';
 import type { ListingSummary } from '../listings/ListingSummary';
 import { PostCard } from '../listings/card/PostCard';
+import { CustomText } from '../ui/primitives';
 
 const COUNT = 10000;
-
-export interface FeedBenchReport {
-  averageFPS?: number;
-  minFPS?: number;
-  maxFPS?: number;
-  mostMountedCards: number;
-  interrupted: boolean;
-  text?: string;
-}
-
-type BenchWindow = { __feedBench?: FeedBenchReport };
-
-let mounted = 0;
-let mostMounted = 0;
-
-function Counted({ item }: { item: ListingSummary }) {
-  useEffect(() => {
-    mounted += 1;
-    mostMounted = Math.max(mostMounted, mounted);
-    return () => {
-      mounted -= 1;
-    };
-  }, []);
-  return <PostCard data={item} media={item.media} lang="en" token={null} from="listing" />;
-}
 
 function records(): ListingSummary[] {
   return Array.from({ length: COUNT }, (_, i) => ({
@@ -62,36 +39,50 @@ function records(): ListingSummary[] {
   }));
 }
 
-function BenchList() {
-  const list = useRef<FlashListRef<ListingSummary>>(null);
-  const [data] = useState(records);
-  useBenchmark(
-    list as React.RefObject<FlashListRef<ListingSummary>>,
-    (result) => {
-      (globalThis as BenchWindow).__feedBench = {
-        averageFPS: result.js?.averageFPS,
-        minFPS: result.js?.minFPS,
-        maxFPS: result.js?.maxFPS,
-        mostMountedCards: mostMounted,
-        interrupted: result.interrupted,
-        text: result.formattedString,
-      };
-    },
-    { startDelayInMs: 2000, repeatCount: 1, speedMultiplier: 8 },
-  );
+/** The comparison: a picture and three lines, nothing else. */
+function PlainCard({ item }: { item: ListingSummary }) {
+  const picture = item.media?.[0]?.imageUrl ?? '';
   return (
-    <View style={{ height: Dimensions.get('window').height }}>
+    <View style={styles.plain} testID={`post-card-${String(item.id)}`}>
+      <Image source={{ uri: `${config.apiOrigin}${picture}` }} style={styles.picture} resizeMode="cover" />
+      <CustomText fontSize={16} fontWeight="bold">{`${item.price} SAR`}</CustomText>
+      <CustomText fontSize={14}>{`${item.district}, ${item.city}`}</CustomText>
+      <CustomText fontSize={14}>{`Ad No. ${item.advertisementNumber}`}</CustomText>
+    </View>
+  );
+}
+
+const renderApp = ({ item }: { item: ListingSummary }) => (
+  <PostCard data={item} media={item.media} lang="en" token={null} from="listing" />
+);
+const renderPlain = ({ item }: { item: ListingSummary }) => <PlainCard item={item} />;
+const keyOf = (item: ListingSummary) => String(item.id);
+
+/** "?list=plain" draws the comparison list, anything else the app's cards. */
+function whichList(): 'app' | 'plain' {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return 'app';
+  return new URLSearchParams(window.location.search).get('list') === 'plain' ? 'plain' : 'app';
+}
+
+function BenchList() {
+  const [data] = useState(records);
+  const [list] = useState(whichList);
+  return (
+    <View style={{ width: '100%', height: Dimensions.get('window').height }}>
       <FlashList
-        ref={list}
+        testID="feed-bench-list"
         data={data}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <Counted item={item} />}
+        keyExtractor={keyOf}
+        renderItem={list === 'plain' ? renderPlain : renderApp}
       />
     </View>
   );
 }
 
-/** The Home feed's list and cards over 10,000 listings, auto-scrolled by the list's own benchmark. */
+/**
+ * The Home feed's cards over 10,000 listings, or a plain list of the same records, for the benchmark to scroll
+ * (scripts/bench/feed.ts).
+ */
 export default function FeedBenchmark() {
   const [client] = useState(() => {
     initDefaultLang('en');
@@ -105,3 +96,8 @@ export default function FeedBenchmark() {
     </QueryClientProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  plain: { width: '100%', height: 320, marginBottom: 20, overflow: 'hidden', borderRadius: 20 },
+  picture: { ...StyleSheet.absoluteFill },
+});

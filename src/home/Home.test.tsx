@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
 
+import { makeQueryClient } from '../core/api/queryClient';
+import { initialReactionsState } from '../core/reactions/reactionsSlice';
 import { initialAuthState } from '../core/store/authSlice';
 import { initDefaultLang } from '../core/texts/i18n';
 import {
@@ -12,6 +15,7 @@ import {
 import { setupFakeBackend, type FakeAnswer } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
 import Home from './Home';
+import { prefetchHomeFeed, type FeedStore } from './homeFeed';
 
 jest.mock('react-native-reanimated-carousel', () => ({ Carousel: () => null }));
 jest.mock('react-native-gesture-handler', () => ({
@@ -36,10 +40,17 @@ function Screen({ token = null }: { token?: string | null }) {
   return <Home token={token} lang="en" city={1} navigation={navigation as never} />;
 }
 
-async function draw(token: string | null = null, tab = '') {
+async function draw(
+  token: string | null = null,
+  tab = '',
+  queryClient?: QueryClient,
+  reactions = initialReactionsState,
+) {
   backend.on('GET', 'profiles/v1/app/slider', { status: 200, body: { data: [] } });
   return renderWithProviders(<Screen token={token} />, {
+    queryClient,
     preloadedState: {
+      reactions,
       auth: { ...initialAuthState, lang: 'en', token, data: token ? { id: 'me', phoneNumber: '+966500000000' } : {} },
       tab: { currentTab: tab },
       appInfo: { data: {}, oldVersion: '1.0.0', copilotState: false, statusBarHeight: 0 } as never,
@@ -67,6 +78,71 @@ describe('Home feeds', () => {
     expect(screen.getByText('No more results found!')).toBeTruthy();
     await act(async () => screen.getByTestId('home-feed').props.onEndReached?.());
     expect(feedBodies('mapfilters')).toHaveLength(1);
+  });
+
+  it('draws the first page the splash asked for at once, without asking again', async () => {
+    backend.on('POST', 'search/v1/listings/mapfilters', page('a', 10));
+    const client = makeQueryClient();
+    const auth = { ...initialAuthState, lang: 'en', token: null, city: { id: 1 } };
+    const splashStore = { dispatch: jest.fn(), getState: () => ({ auth, reactions: initialReactionsState }) };
+    await prefetchHomeFeed(client, splashStore as unknown as FeedStore);
+    await draw(null, '', client);
+    expect(shownCards()).toHaveLength(10);
+    expect(feedBodies('mapfilters')).toHaveLength(1);
+  });
+
+  it('a tab starts from its own first page: Following pages on from 0, and back on All page 0 is asked again', async () => {
+    backend.on('POST', 'search/v1/listings/mapfilters', (request) =>
+      page(`all${(request.body as { page: number }).page}-`, 10),
+    );
+    backend.on('POST', 'search/v1/listings/following', (request) =>
+      page(`fol${(request.body as { page: number }).page}-`, 10),
+    );
+    await draw('tok');
+    await waitFor(() => expect(shownCards()).toHaveLength(10));
+    await act(async () => screen.getByTestId('home-feed').props.onEndReached?.());
+    await waitFor(() => expect(shownCards()).toHaveLength(20));
+    await fireEvent.press(screen.getByTestId('feed-following'));
+    await waitFor(() => expect(shownCards()[0]).toBe('fol0-0'));
+    await act(async () => screen.getByTestId('home-feed').props.onEndReached?.());
+    await waitFor(() => expect(shownCards()).toHaveLength(20));
+    await fireEvent.press(screen.getByTestId('feed-mapfilters'));
+    await waitFor(() => expect(shownCards()).toEqual(Array.from({ length: 10 }, (_, i) => `all0-${i}`)));
+    expect(feedBodies('following').map((b) => (b as { page: number }).page)).toEqual([0, 1]);
+    expect(feedBodies('mapfilters').map((b) => (b as { page: number }).page)).toEqual([0, 1, 0]);
+  });
+
+  it('a refresh empties the feed at once and asks its first page again 2000 ms later', async () => {
+    let answers = 0;
+    backend.on('POST', 'search/v1/listings/mapfilters', () => page(`r${(answers += 1)}-`, 3));
+    await draw();
+    await waitFor(() => expect(shownCards()[0]).toBe('r1-0'));
+    jest.useFakeTimers();
+    try {
+      await act(async () => screen.getByTestId('home-feed').props.refreshControl.props.onRefresh());
+      expect(shownCards()).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(1900));
+      expect(feedBodies('mapfilters')).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(100));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(shownCards()[0]).toBe('r2-0'));
+  });
+
+  it("the All feed's first page sends a member's queued like before it empties the queues", async () => {
+    backend.on('POST', 'search/v1/listings/mapfilters', page('a', 2));
+    backend.on('POST', 'reactions/v1/common/multilike', (request) => ({
+      status: 200,
+      body: { data: (request.body as object[]).map((item) => ({ ...item, isSuccess: true })) },
+    }));
+    const like = { postId: 'x1', isLiked: true, endPoint: 'like', index: 0, documentType: 'listings', likeCount: 1 };
+    const { store } = await draw('tok', '', undefined, { ...initialReactionsState, likesData: [like] as never });
+    await waitFor(() => expect(store.getState().reactions.likesData).toEqual([]));
+    expect(backend.requestsTo('reactions/v1/common/multilike')[0].body).toEqual([
+      { entityId: 'x1', entityType: 1, likeAction: 0 },
+    ]);
+    await waitFor(() => expect(store.getState().reactions.successLikes).toEqual([]));
   });
 
   it('drops the answer of a pill left before it came', async () => {

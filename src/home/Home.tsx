@@ -17,6 +17,7 @@ import { logErrorPopup } from '../core/logErrorPopup';
 import { regPushNotiTokenHandler } from '../core/notifications/regPushNotiTokenHandler';
 import { getProfileInfo } from '../core/profileLoads';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useStableCallback } from '../core/useStableCallback';
 import { ROUTES } from '../core/navigation/routeTable';
 import MembersOnlyPopup from '../ui/dialogs/MembersOnlyPopup';
 import { installedVersion } from '../platform/appInfo/appVersion';
@@ -32,6 +33,7 @@ import { HomeStyles } from './HomeStyles';
 import type { ListingSummary } from '../listings/ListingSummary';
 import { HOME_OWNER } from '../listings/owner/ownerActions';
 import { PostCard } from '../listings/card/PostCard';
+import { cardMediaOf } from '../listings/card/cardState';
 import { HOME_CONTACT } from '../listings/contact/sellerContact';
 import { SellersList } from './SellersList';
 import { useHomeCardActions, type HomeCardActions } from './useHomeCardActions';
@@ -78,10 +80,6 @@ export default function Home(props: HomeProps) {
   const profile = useAppSelector((state) => state.auth.data);
   const oldVersion = useAppSelector((state) => state.appInfo.oldVersion);
   const reactions = useAppSelector((state) => state.reactions);
-  const [selectedTab, setSelectedTabState] = useState<FeedTab>(
-    storedTab === 'followingTab' ? 'following' : 'mapfilters',
-  );
-  const [activeFilterButton, setActiveFilterButton] = useState<PillValue>('All');
   const [tabsLoading, setTabsLoading] = useState(true);
   const [imageSlider, setImageSlider] = useState<BannerSlide[]>([]);
   const [bannerLoading, setBannerLoading] = useState(true);
@@ -107,17 +105,16 @@ export default function Home(props: HomeProps) {
     onRefresh: () => onRefresh(),
     showMembersOnly: () => actions.setMembersOnlyShown(true),
   });
-  const feed = useHomeFeed({
-    token,
-    lang,
-    city,
-    onFollowingEmpty: () => {
-      if (!sellersAsked.current) {
-        sellersAsked.current = true;
-        sellers.getSellersList();
-      }
-    },
+  const onFollowingEmpty = useStableCallback(() => {
+    if (!sellersAsked.current) {
+      sellersAsked.current = true;
+      sellers.getSellersList();
+    }
   });
+  const [initialTab] = useState<FeedTab>(() => (storedTab === 'followingTab' ? 'following' : 'mapfilters'));
+  const feed = useHomeFeed({ token, lang, city, initialTab, onFollowingEmpty });
+  const selectedTab = feed.tab;
+  const activeFilterButton = feed.pill;
 
   const getImageSlider = useCallback(() => {
     GetRequest('/profiles/v1/app/slider', null, null, lang)
@@ -136,7 +133,8 @@ export default function Home(props: HomeProps) {
     });
     AFInit();
     getImageSlider();
-    feed.loadFirst(selectedTab, 'All');
+    // The feed's first page (the selected tab, the pill "All") is the feed's own query, taken from the cache
+    // when the splash already asked for it.
     return stop;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -193,20 +191,15 @@ export default function Home(props: HomeProps) {
   }, [profile, oldVersion, focused]);
 
   const setSelectedTab = (tab: FeedTab) => {
-    feed.setFollowingEmpty(false);
-    setSelectedTabState(tab);
     if (tab === 'following' && sellers.sellersList.length === 0) sellersAsked.current = false;
     feed.loadFirst(tab, activeFilterButton);
   };
 
-  const onPill = (pill: PillValue) => {
-    setActiveFilterButton(pill);
-    feed.loadFirst(selectedTab, pill);
-  };
+  const onPill = (pill: PillValue) => feed.loadFirst(selectedTab, pill);
 
   const onRefresh = () => {
     void regPushNotiTokenHandler(token);
-    feed.clearForRefresh(selectedTab);
+    feed.clearForRefresh();
     setBannerLoading(true);
     setTabsLoading(true);
     setImageSlider([]);
@@ -230,22 +223,30 @@ export default function Home(props: HomeProps) {
     if (ROUTE_NAMES.has(name)) navigation.navigate(name as never);
   };
 
-  const renderPostCard = ({ item, index }: { item: ListingSummary; index: number }) => (
-    <PostCard
-      token={token}
-      lang={lang}
-      navigation={navigation}
-      route={route}
-      data={item}
-      media={lang === 'ar' ? [...(item.media ?? [])].reverse() : item.media}
-      index={index}
-      dispatch={dispatch as never}
-      from="listing"
-      {...actions.cardCallbacks(item)}
-      onPressChat={contact.onPressChat}
-      onPressThreeDots={() => owner.onPressThreeDots(item)}
-      onPressUpdateListing={() => owner.onPressUpdateListing(item)}
-    />
+  // The same functions at every draw: a card is drawn again only when its own record or state changes.
+  const onPressChat = useStableCallback(contact.onPressChat);
+  const onPressThreeDots = useStableCallback(owner.onPressThreeDots);
+  const onPressUpdateListing = useStableCallback(owner.onPressUpdateListing);
+  const showSignInUpPopUp = useStableCallback(() => actions.setMembersOnlyShown(true));
+  const renderPostCard = useCallback(
+    ({ item, index }: { item: ListingSummary; index: number }) => (
+      <PostCard
+        token={token}
+        lang={lang}
+        navigation={navigation}
+        route={route}
+        data={item}
+        media={cardMediaOf(item, lang)}
+        index={index}
+        dispatch={dispatch as never}
+        from="listing"
+        showSignInUpPopUp={showSignInUpPopUp}
+        onPressChat={onPressChat}
+        onPressThreeDots={onPressThreeDots}
+        onPressUpdateListing={onPressUpdateListing}
+      />
+    ),
+    [token, lang, navigation, route, dispatch, showSignInUpPopUp, onPressChat, onPressThreeDots, onPressUpdateListing],
   );
 
   const header = (
@@ -310,7 +311,7 @@ export default function Home(props: HomeProps) {
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
-          onEndReached={() => feed.onEndReached(selectedTab, activeFilterButton, feed.records.length)}
+          onEndReached={feed.onEndReached}
           onEndReachedThreshold={0.5}
           showsVerticalScrollIndicator={false}
           nestedScrollEnabled

@@ -1,5 +1,9 @@
 import { nextRtlDot } from '../listings/card/cardState';
 
+/** Autoplay waits this long after the strip is drawn or let go, then moves on at every step. */
+export const AUTOPLAY_START_MS = 5000;
+export const AUTOPLAY_STEP_MS = 3000;
+
 export interface BannerSlide {
   mediaUrl?: string | null;
   bannerText?: string | null;

@@ -19,24 +19,9 @@ export function useHomeCardActions() {
   const [ownerSheetShown, setOwnerSheetShown] = useState(false);
   const [membersOnlyShown, setMembersOnlyShown] = useState(false);
 
-  const cardCallbacks = (record: ListingSummary) => ({
-    onPressChat: (listing: ListingSummary) => {
-      setChatTarget({ listingData: listing });
-      setChatOptionShown(true);
-    },
-    onPressThreeDots: () => {
-      setSelected(record);
-      setReportShown(true);
-    },
-    onPressUpdateListing: () => {
-      setSelected(record);
-      setOwnerSheetShown(true);
-    },
-    showSignInUpPopUp: () => setMembersOnlyShown(true),
-  });
-
   return {
-    cardCallbacks,
+    setChatTarget,
+    setSelected,
     chatTarget,
     chatOptionShown,
     setChatOptionShown,

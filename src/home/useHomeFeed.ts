@@ -1,12 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { PostRequestSearch, type RequestFailure } from '../core/api/ApiClient';
+import { queryScope } from '../core/api/queryClient';
 import { flushThenReset, handleReactions } from '../core/reactions/handleReactions';
 import type { ReactionsState } from '../core/reactions/reactionsSlice';
-import { useAppDispatch } from '../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
-import { feedPageOf, feedRequest, isLastPage, type FeedTab, type PillValue } from './homeFeed';
+import { homeFeedKey, homeFeedOptions, type FeedQuery, type FeedTab, type PillValue } from './homeFeed';
 import type { ListingSummary } from '../listings/ListingSummary';
 
 function queued(reactions: ReactionsState): boolean {
@@ -19,136 +20,84 @@ export interface HomeFeedOptions {
   token: string | null | undefined;
   lang: string | null | undefined;
   city: string | number | null | undefined;
+  /** The tab Home opens on. */
+  initialTab: FeedTab;
   /** The Following feed has nothing to show: the suggested sellers take its place. */
   onFollowingEmpty: () => void;
 }
 
-/** The two feeds of Home with their paging; answers of an older tab, pill or refresh are dropped. */
-export function useHomeFeed({ token, lang, city, onFollowingEmpty }: HomeFeedOptions) {
+/**
+ * The two feeds of Home, each tab and pill a query of its own: choosing one starts it over from its first page,
+ * and the answers of the one left are dropped with its key. The All feed's first page may already be in the
+ * cache, asked for while the splash played.
+ */
+export function useHomeFeed({ token, lang, city, initialTab, onFollowingEmpty }: HomeFeedOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [records, setRecords] = useState<ListingSummary[]>([]);
-  const [listingLoading, setListingLoading] = useState(true);
-  const [moreLoading, setMoreLoading] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
-  const [followingEmpty, setFollowingEmpty] = useState(false);
-  const page = useRef(0);
-  const generation = useRef(0);
-  const busy = useRef(false);
+  const client = useQueryClient();
+  const scope = useAppSelector((state) => queryScope(state.auth));
+  const [shown, setShown] = useState<{ tab: FeedTab; pill: PillValue }>({ tab: initialTab, pill: 'All' });
+  // A refresh empties the list at once and holds the request until the caller loads the feed again.
+  const [held, setHeld] = useState(false);
 
-  const send = (tab: FeedTab, pill: PillValue, number: number) => {
-    const { path, body } = feedRequest(tab, pill, number);
-    return PostRequestSearch(path, body, token ?? null, lang, city);
-  };
+  const q: FeedQuery = { ...shown, token: token ?? null, lang: lang ?? null, city: city ?? null };
+  const options = homeFeedOptions(scope, q, store);
+  // A guest has no Following feed: nothing is asked.
+  const asks = !(q.tab === 'following' && !q.token);
+  const feed = useInfiniteQuery({ ...options, enabled: asks && !held });
 
-  const startFirstPage = () => {
-    generation.current += 1;
-    busy.current = false;
-    setListingLoading(true);
-    setRecords([]);
-    setMoreLoading(false);
-    page.current = 0;
-    setHasMore(true);
-    return generation.current;
-  };
+  const pages = feed.data?.pages;
+  const records = useMemo<ListingSummary[]>(() => pages?.flatMap((p) => p?.results ?? []) ?? [], [pages]);
+  const answered = feed.isSuccess || (feed.isError && !feed.data);
+  const firstEmpty = !pages?.[0]?.results?.length;
+  const followingEmpty = q.tab === 'following' && !held && (!asks || (answered && (feed.isError || firstEmpty)));
 
-  const emptyReactions = useCallback(() => {
-    if (queued(store.getState().reactions)) void flushThenReset(dispatch, store.getState);
-  }, [dispatch, store]);
-
-  const getListings = (pill: PillValue) => {
-    const gen = startFirstPage();
-    send('mapfilters', pill, 0)
-      .then((response) => {
-        if (gen !== generation.current) return;
-        const answer = response.status === 200 ? feedPageOf(response.data) : null;
-        if (answer) {
-          setRecords(answer.results ?? []);
-          if (isLastPage(answer.results)) setHasMore(false);
-        }
-        setListingLoading(false);
-        if (answer) emptyReactions();
-      })
-      .catch((failure: RequestFailure) => {
-        console.log(`getListings error=>${failure?.message}`);
-        if (gen === generation.current) setListingLoading(false);
-      });
-  };
-
-  const showSellers = () => {
-    onFollowingEmpty();
-    setListingLoading(false);
-    setFollowingEmpty(true);
-  };
-
-  const getFollowingListings = (pill: PillValue) => {
-    const gen = startFirstPage();
-    if (!token) {
-      showSellers();
+  // Once for each load that ends empty.
+  const reported = useRef(false);
+  useEffect(() => {
+    if (!followingEmpty) {
+      reported.current = false;
       return;
     }
-    send('following', pill, 0)
-      .then((response) => {
-        if (gen !== generation.current) return;
-        const results = feedPageOf(response.data)?.results;
-        if (!results || results.length === 0) return showSellers();
-        setRecords(results);
-        if (isLastPage(results)) setHasMore(false);
-        setListingLoading(false);
-      })
-      .catch((failure: RequestFailure) => {
-        console.log(`getFollowingListings error=>${failure?.message}`);
-        if (gen === generation.current) showSellers();
-      });
-  };
+    if (reported.current) return;
+    reported.current = true;
+    onFollowingEmpty();
+  }, [followingEmpty, onFollowingEmpty]);
 
+  /** The first page of a tab with a pill, from nothing: a cached answer of an earlier visit is not shown. */
   const loadFirst = (tab: FeedTab, pill: PillValue) => {
-    setFollowingEmpty(false);
-    if (tab === 'mapfilters') getListings(pill);
-    else getFollowingListings(pill);
+    client.removeQueries({ queryKey: homeFeedKey(scope, { ...q, tab, pill }), exact: true });
+    reported.current = false;
+    setHeld(false);
+    setShown({ tab, pill });
   };
 
   /** The end-reached handler: the next page when one may exist, and a flush of a member's queue. */
-  const onEndReached = (tab: FeedTab, pill: PillValue, shown: number) => {
-    if (shown > 0 && hasMore && !busy.current) {
-      busy.current = true;
-      setMoreLoading(true);
-      const gen = generation.current;
-      const next = page.current + 1;
-      send(tab, pill, next)
-        .then((response) => {
-          if (gen !== generation.current) return;
-          const answer = response.status === 200 ? feedPageOf(response.data) : null;
-          if (!answer) return;
-          // The page counts as loaded only once answered, so a failed one is asked for again.
-          page.current = next;
-          const results = answer.results ?? [];
-          if (results.length > 0) setRecords((was) => [...was, ...results.map((r) => ({ ...r }))]);
-          if (isLastPage(results)) setHasMore(false);
-        })
-        .catch((failure: RequestFailure) => console.log(`loadMore error=>${failure?.message}`))
-        .finally(() => {
-          if (gen !== generation.current) return;
-          busy.current = false;
-          setMoreLoading(false);
-        });
+  const onEndReached = () => {
+    if (records.length > 0 && feed.hasNextPage && !feed.isFetchingNextPage) {
+      void feed.fetchNextPage({ cancelRefetch: false });
     }
     if (token) handleReactions(store.getState().reactions, dispatch);
   };
 
-  /** Empties the feed at once for a refresh; the caller reloads it later. */
-  const clearForRefresh = (tab: FeedTab) => {
-    startFirstPage();
-    if (tab === 'following' && queued(store.getState().reactions)) emptyReactions();
+  /** Empties the feed at once for a refresh; the caller loads it again later. */
+  const clearForRefresh = () => {
+    setHeld(true);
+    client.removeQueries({ queryKey: options.queryKey, exact: true });
+    if (q.tab === 'following' && queued(store.getState().reactions)) {
+      void flushThenReset(dispatch, store.getState);
+    }
   };
 
   return {
+    tab: shown.tab,
+    pill: shown.pill,
     records,
-    listingLoading,
-    moreLoading,
-    hasMore,
+    listingLoading: held || (asks && feed.isPending && !feed.isError),
+    moreLoading: feed.isFetchingNextPage,
+    // Until a page has answered, a further page may exist.
+    hasMore: pages ? feed.hasNextPage : true,
     followingEmpty,
-    setFollowingEmpty,
     loadFirst,
     onEndReached,
     clearForRefresh,

@@ -84,6 +84,8 @@ export interface ListingSummary {
   sellerWhatsAppNumber?: string | null;
   inspectionReportUrl?: string | null;
   virtualTourUrl?: string | null;
+  /** The tour a host shows in its full-screen web viewer. */
+  virtualTourLink?: string | null;
   discountPercentage?: number | null;
   aptSuiteNumber?: string | number | null;
   media?: MediaItem[] | null;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { initialAdvancedSearchState, type AdvancedSearchData } from '../core/store/advancedSearchSlice';
-import { initDefaultLang } from '../core/texts/i18n';
+import { i18n, initDefaultLang } from '../core/texts/i18n';
 import { currentPosition, openLocationSettings } from '../platform/location/currentPosition';
 import { fakeMap } from '../platform/maps/FakeMapView';
 import { CustomText } from '../ui/primitives/CustomText';
@@ -16,6 +17,11 @@ jest.mock('../platform/location/currentPosition', () => ({
   currentPosition: jest.fn(),
   openLocationSettings: jest.fn(),
   promptLocationServices: jest.fn(() => Promise.resolve()),
+}));
+
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
 }));
 
 const PATH = 'search/v1/listings/mapfilters/v1';
@@ -60,8 +66,8 @@ function Opened({ route }: { route: { name: string } }) {
   );
 }
 
-async function openMap(search: Partial<typeof initialAdvancedSearchState> = {}) {
-  const view = await renderWithProviders(<MapScreen lang="en" latitude={24.7} longitude={46.6} />, {
+async function openMap(search: Partial<typeof initialAdvancedSearchState> = {}, lang = 'en') {
+  const view = await renderWithProviders(<MapScreen lang={lang} latitude={24.7} longitude={46.6} />, {
     preloadedState: { advancedSearch: { ...initialAdvancedSearchState, ...search } },
     routes: { SearchResultScreen: Opened, AdvanceSearchScreen: Opened },
   });
@@ -159,6 +165,63 @@ describe('MapScreen queries', () => {
     await wait(0);
     expect(queries().at(-1)).toMatchObject({ listingType: 5, propertyTypes: [30] });
   });
+});
+
+describe('MapScreen failures', () => {
+  const GENERIC = {
+    en: 'Something went wrong! please try again later.',
+    ar: 'حدث خطأ ما! الرجاء المحاولة لاحقاً.',
+  };
+  const banners = () => jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
+  const markers = () => screen.queryAllByTestId(/^map-marker-/).map((m) => m.props.testID);
+
+  afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
+
+  it.each(['en', 'ar'] as const)(
+    'in %s, a failed query keeps the last markers and count and shows the banner, until a query succeeds',
+    async (lang) => {
+      await i18n.loadLanguages('ar');
+      await i18n.changeLanguage(lang);
+      jest.mocked(showMessage).mockClear();
+      position.mockResolvedValue({ latitude: 24.71, longitude: 46.67 });
+      answers = [page(THREE, 120)];
+      await openMap({}, lang);
+      await moveMap(24.72);
+      await wait(0);
+      const count = screen.getByTestId('map-count').props.children;
+      expect(markers()).toEqual(['map-marker-a', 'map-marker-b', 'map-marker-c']);
+      expect(banners()).toEqual([]);
+
+      const bad: [FakeAnswer, string][] = [
+        [
+          { status: 500, body: { error: { code: 500, message: 'The search is resting', status: 500 } } },
+          'The search is resting',
+        ],
+        [{ status: 502, body: '<html><body>Bad Gateway</body></html>' }, GENERIC[lang]],
+        [{ status: 200, body: '<html><body>Sign in to the network</body></html>' }, GENERIC[lang]],
+        ['noAnswer', GENERIC[lang]],
+      ];
+      let latitude = 24.72;
+      for (const [answer, banner] of bad) {
+        answers = [answer];
+        jest.mocked(showMessage).mockClear();
+        latitude += 0.01;
+        await moveMap(latitude);
+        await wait(0);
+        expect(banners()).toEqual([banner]);
+        expect(markers()).toEqual(['map-marker-a', 'map-marker-b', 'map-marker-c']);
+        expect(screen.getByTestId('map-count').props.children).toBe(count);
+      }
+
+      answers = [page([record('z', 1)], 120)];
+      jest.mocked(showMessage).mockClear();
+      await moveMap(latitude + 0.01);
+      await wait(0);
+      expect(markers()).toEqual(['map-marker-z']);
+      expect(screen.getByTestId('map-count').props.children).not.toBe(count);
+      expect(banners()).toEqual([]);
+    },
+  );
 });
 
 describe('MapScreen card', () => {

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { PostRequestSearch, type RequestFailure } from '../core/api/ApiClient';
+import { serverMessage } from '../core/api/failureReason';
 import { popBackTo } from '../core/navigation/popBackTo';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import {
@@ -22,6 +23,7 @@ import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
 import { useReaderName } from '../ui/a11y/readerNames';
 import { readerState } from '../ui/a11y/readerState';
 import { FloatingButtons } from '../ui/buttons/FloatingButtons';
+import { errorMessage } from '../ui/banners';
 import { AlertHost } from '../ui/dialogs/AlertHost';
 import { CustomText } from '../ui/primitives/CustomText';
 import { primary2 } from '../ui/theme/BaseColors';
@@ -78,6 +80,7 @@ const IMMEDIATE_PRESS_IN = { delayPressIn: 0 };
 // The camera goes to a fresh position this much later, and not sooner after the city move began.
 const POSITION_AFTER_MS = 500;
 const CARD_STEP_DELTAS = { latitudeDelta: 0.0922 * 0.02, longitudeDelta: 0.0421 * 0.02 };
+const GENERIC_ERROR = 'Something went wrong. please try again later';
 
 /** A results screen opened without an AI answer or a web search page shows the stored query. */
 function showsStoredQuery(params: object | undefined): boolean {
@@ -162,7 +165,11 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
         // An answer overtaken by a later query changes nothing.
         if (mine !== sent.current) return;
         const answer = response.status === 200 ? readMapAnswer(response.data?.data) : null;
-        if (!answer) return;
+        if (!answer) {
+          // Not an empty area: the last answer's markers and count stay, and the user is told.
+          errorMessage(t(GENERIC_ERROR), now.lang);
+          return;
+        }
         const target = now.search.data.city;
         if (inForce && flightArmed.current && target && hasKeys(target) && typeof target.latitude === 'number') {
           flightArmed.current = false;
@@ -189,8 +196,8 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
         console.warn(
           `PostRequestSearch ${MAP_FILTERS_PATH} api error=> ${error?.response?.status ?? ''} ${error?.message}`,
         );
-        setResults([]);
-        applyTotal(0);
+        // The last answer's markers and count stay until a later query succeeds.
+        errorMessage(serverMessage(failure) ?? t(GENERIC_ERROR), now.lang);
       } finally {
         if (mine === sent.current) {
           setLoading(false);
@@ -198,7 +205,7 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
         }
       }
     },
-    [applyTotal],
+    [applyTotal, t],
   );
 
   // A position move never cuts into the city move: it starts once that one has had its time.

@@ -161,6 +161,22 @@ describe('a visitor', () => {
     expect(openedLinks()).toContain('tel:+966920000099');
   });
 
+  it("tells a signed-in user that a member's profile has no number to call", async () => {
+    backend
+      .on('GET', `profiles/v1/${SELLER}`, () => {
+        const { licenseNumber: _none, phoneNumber: _hidden, ...member } = profileOf(SELLER, { userType: 1000 });
+        return { status: 200, body: { data: member } };
+      })
+      .on('GET', `search/v1/Listings/${SELLER}/seller?pageSize=10&page=0`, searchPage([]));
+    given = { token: 'tok' };
+    await open({ buyerId: SELLER }, signedIn());
+    await settle(1600);
+    const before = openedLinks().length;
+    await act(async () => fireEvent.press(screen.getByTestId('profile-top-right')));
+    expect(jest.mocked(infoMessage)).toHaveBeenCalledWith('This member has no public phone number', 'en');
+    expect(openedLinks()).toHaveLength(before);
+  });
+
   it('pages by number: ten records ask for the next page at the end, nine end the list', async () => {
     seller({}, searchPage(listings(10), 19));
     backend.on('GET', `search/v1/Listings/${SELLER}/seller?pageSize=10&page=1`, searchPage(listings(9, 11), 19));

@@ -43,7 +43,7 @@ import BackHeader from '../ui/headers/BackHeader';
 import ReportModal from '../ui/sheets/ReportModal';
 import { ListingsLoading, ProfileLoading } from '../ui/skeletons';
 import { Colors } from '../ui/theme/Colors';
-import { EmptyList } from './EmptyList';
+import { EmptyList } from '../listings/EmptyList';
 import { FilterModal } from './FilterModal';
 import { ListFooter } from './ListFooter';
 import { ProfileInfo } from './ProfileInfo';
@@ -57,7 +57,7 @@ import {
   type SellerData,
 } from './sellerProfileRules';
 import { SummaryModal } from './SummaryModal';
-import { TabBar } from './TabBar';
+import { TabBar } from '../listings/TabBar';
 import { useSellerListings } from './useSellerListings';
 import { useSellerProfile } from './useSellerProfile';
 
@@ -227,7 +227,10 @@ export default function SellerProfile({ navigation, route, token = null, lang, c
       return;
     }
     logEvent('callTheOwner');
-    void openLink(telAddress(profile?.phoneNumber), ['tel']);
+    const address = telAddress(profile?.phoneNumber);
+    // A member's number is theirs alone: the profile has none to call.
+    if (!address) infoMessage(t('This member has no public phone number'), lang);
+    else void openLink(address, ['tel']);
   };
 
   const addListings = () => {

@@ -19,11 +19,13 @@ import {
 import { getCities, getDistricts } from '../core/places/locationsSlice';
 import { handleReactions } from '../core/reactions/handleReactions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useStableCallback } from '../core/useStableCallback';
 import type { City, District } from '../core/store/types';
 import type { ListingSummary } from '../listings/ListingSummary';
 import type { RecordNavigator } from '../listings/openListingRecord';
 import { reportPress } from '../listings/owner/ownerActions';
 import { PostCard } from '../listings/card/PostCard';
+import { cardMediaOf } from '../listings/card/cardState';
 import { useSellerContact } from '../listings/contact/useSellerContact';
 import { RefreshControl } from '../platform/refresh/RefreshControl';
 import type { ScreenProps } from '../core/navigation/screenProps';
@@ -226,21 +228,27 @@ export default function SearchResult({ navigation, route, token, lang, city }: S
     [results.loadingMore, results.hasMore, list.length, showEnd, lang, t],
   );
 
-  const renderItem = ({ item, index }: { item: ListingSummary; index: number }) => (
-    <PostCard
-      data={item}
-      media={lang === 'ar' ? [...(item.media ?? [])].reverse() : item.media}
-      index={index}
-      from="listing"
-      lang={lang}
-      token={token}
-      navigation={recordNavigation}
-      route={route}
-      dispatch={dispatch as never}
-      showSignInUpPopUp={() => setMembersOnly(true)}
-      onPressChat={contact.onPressChat}
-      onPressThreeDots={() => setReportFor(item)}
-    />
+  // The same functions at every draw: a card is drawn again only when its own record or state changes.
+  const showSignInUpPopUp = useCallback(() => setMembersOnly(true), []);
+  const onPressChat = useStableCallback(contact.onPressChat);
+  const renderItem = useCallback(
+    ({ item, index }: { item: ListingSummary; index: number }) => (
+      <PostCard
+        data={item}
+        media={cardMediaOf(item, lang)}
+        index={index}
+        from="listing"
+        lang={lang}
+        token={token}
+        navigation={recordNavigation}
+        route={route}
+        dispatch={dispatch as never}
+        showSignInUpPopUp={showSignInUpPopUp}
+        onPressChat={onPressChat}
+        onPressThreeDots={setReportFor}
+      />
+    ),
+    [lang, token, recordNavigation, route, dispatch, showSignInUpPopUp, onPressChat],
   );
 
   const showEdit = mode === 'ai' && (ai?.totalResults ?? 0) > 0;

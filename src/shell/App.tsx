@@ -11,7 +11,6 @@ import { AppProvider } from '../core/AppContext';
 import { handleReactions } from '../core/reactions/handleReactions';
 import { persistor, store } from '../core/store/store';
 import { traceRoute } from '../platform/crash/crashReporting';
-import { KeyboardRoot } from '../platform/keyboard/KeyboardAwareScroll';
 import { AppFontsProvider } from '../ui/theme/AppFonts';
 import Navigation from './navigation/Navigation';
 import { queryClient } from './rootSetup';
@@ -54,9 +53,7 @@ export default function App() {
           <PersistGate loading={null} persistor={persistor}>
             <SafeAreaProvider>
               <ActionSheetProvider>
-                <KeyboardRoot>
-                  <Root />
-                </KeyboardRoot>
+                <Root />
               </ActionSheetProvider>
             </SafeAreaProvider>
           </PersistGate>

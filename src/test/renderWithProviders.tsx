@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,6 +25,8 @@ export interface RenderOptions {
   /** Further routes the screen may open, by name. */
   routes?: Partial<Record<RootRouteName, ComponentType<any>>>;
   initialParams?: object;
+  /** A query cache the test filled beforehand (by default a new one). */
+  queryClient?: QueryClient;
 }
 
 /** Resolves once the persisted state has been loaded into the store. */
@@ -56,7 +58,7 @@ export async function freshStore(preloadedState?: Partial<RootState>) {
 /** Renders `ui` as the "Tabs" route inside the app's providers with a fresh real store. */
 export async function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
   const { store, persistor } = await freshStore(options.preloadedState);
-  const queryClient = makeQueryClient();
+  const queryClient = options.queryClient ?? makeQueryClient();
   // Each case has a client of its own: unused data need not be collected on a timer that outlives the test.
   const defaults = queryClient.getDefaultOptions();
   queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, gcTime: Infinity } });

@@ -8,6 +8,7 @@ import {
   type ChatMessageRecord,
   type ChatServiceState,
 } from './chatState';
+import { ownEntry } from '../validate';
 
 export const MAX_MESSAGE_LENGTH = 5000;
 
@@ -328,7 +329,7 @@ export function channelMatches(channel: ChatChannelRecord, filter: unknown): boo
   return Object.entries(filter as Record<string, unknown>).every(([field, condition]) => {
     if (field === '$and') return asList(condition, field).every((part) => channelMatches(channel, part));
     if (field === '$or') return asList(condition, field).some((part) => channelMatches(channel, part));
-    const read = CHANNEL_FIELDS[field];
+    const read = ownEntry(CHANNEL_FIELDS, field);
     if (!read) throw new ChatError(400, `Unsupported filter field "${field}"`);
     return matches(read(channel), condition, field);
   });
@@ -408,7 +409,7 @@ export function queryMembers(
     throw new ChatError(400, 'The filter must be an object');
   }
   const conditions = Object.entries(filter as Record<string, unknown>).map(([field, condition]) => {
-    const read = MEMBER_FIELDS[field];
+    const read = ownEntry(MEMBER_FIELDS, field);
     if (!read) throw new ChatError(400, `Unsupported filter field "${field}"`);
     return (m: ChatMemberRecord) => matches(read(m), condition, field);
   });

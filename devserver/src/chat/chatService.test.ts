@@ -128,6 +128,10 @@ describe('chat service REST', () => {
     assert.deepEqual(probe.body.channels, []);
     const bad = await call(member, 'POST', '/channels', { filter_conditions: { secret: 1 } });
     assert.equal(bad.status, 400);
+    for (const name of ['__proto__', 'constructor', 'toString']) {
+      const filter_conditions = JSON.parse(`{"${name}": 1}`);
+      assert.equal((await call(member, 'POST', '/channels', { filter_conditions })).status, 400, name);
+    }
   });
 
   it('sends, reads, queries members and guards membership', async () => {

@@ -194,7 +194,8 @@ export function detailsRoutes(app: FastifyInstance, ctx: DevContext) {
       bio: seller.bio,
       // Members have no licence field at all; a seller without one on record has it empty.
       ...(member ? {} : { licenseNumber: seller.licenseNumber ?? '' }),
-      phoneNumber: seller.phoneNumber,
+      // A seller's number is their public contact; a member's is shown to nobody but themselves.
+      ...(!member || user?.id === seller.id ? { phoneNumber: seller.phoneNumber } : {}),
       userType: seller.userType,
       isFollowing: follows(state, user?.id ?? null, USER_FOLLOW, seller.id),
       numberFollowers: followers,

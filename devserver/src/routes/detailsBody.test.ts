@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { issueAccessToken } from '../auth';
+import { DISTRICTS } from '../seed/places';
 import { defaultSettings } from '../settings';
 import { testServer } from '../testServer';
 
@@ -129,5 +130,67 @@ describe('details body routes', () => {
       similar.body.data.results.every((r: { documentType: number }) => r.documentType === 0),
       'listings only',
     );
+  });
+});
+
+describe('project and area pages', () => {
+  const guestGet = async (path: string, lang = 'en-US') => {
+    const res = await server.app.inject({
+      method: 'GET',
+      url: `/velmora${path}`,
+      headers: { 'x-api-key': settings.apiKey, 'accept-language': lang },
+    });
+    return { status: res.statusCode, body: res.json() };
+  };
+  const ordinary = () => server.state().data.projects.filter((p) => p.projectType === 0);
+
+  it("tells a project's story ring from its stories and leaves out the logo of a project without one", async () => {
+    const [storied, , logoless] = ordinary();
+    const withStories = (await guestGet(`/projects/v1/${storied.id}`)).body.data;
+    assert.deepEqual([withStories.hasStories, withStories.hasNewStories], [true, true]);
+    assert.equal(withStories.profileUrlString, storied.media[0].imageUrl);
+    const bare = (await guestGet(`/projects/v1/${logoless.id}`)).body.data;
+    assert.deepEqual([bare.hasStories, bare.hasNewStories], [false, false]);
+    assert.equal(Object.hasOwn(bare, 'profileUrlString'), false);
+  });
+
+  it('pages the twelve models of the storied project by five, and every model without a page', async () => {
+    const [storied] = ordinary();
+    const path = `/search/v1/Listings/${storied.id}/projectmodel`;
+    const pages = await Promise.all([0, 1, 2].map((n) => guestGet(`${path}?pageSize=5&page=${n}`)));
+    assert.deepEqual(
+      pages.map((p) => [p.body.data.results.length, p.body.data.totalResults]),
+      [
+        [5, 12],
+        [5, 12],
+        [2, 12],
+      ],
+    );
+    const ids = pages.flatMap((p) => p.body.data.results.map((m: { id: string }) => m.id));
+    assert.equal(new Set(ids).size, 12);
+    assert.equal((await guestGet(path)).body.data.results.length, 12);
+    assert.equal((await guestGet(`${path}?pageSize=0&page=0`)).status, 400);
+  });
+
+  it("pages the district's thirteen records of both kinds, and refuses bad pages and unknown districts", async () => {
+    const area = DISTRICTS.find((d) => d.nameEn === 'Obhur Ash Shamaliyah')!;
+    const path = `/search/v1/Listings/${area.id}/area`;
+    const pages = await Promise.all([0, 1, 2, 3].map((n) => guestGet(`${path}?pageSize=5&page=${n}`)));
+    assert.deepEqual(
+      pages.map((p) => p.body.data.results.length),
+      [5, 5, 3, 0],
+    );
+    assert.ok(pages.every((p) => p.body.data.totalResults === 13));
+    assert.ok(pages.every((p) => p.body.data.results.every((r: { district: string }) => r.district === area.nameEn)));
+    const kinds = new Set(pages[0].body.data.results.map((r: { listingType: string }) => r.listingType));
+    assert.deepEqual([...kinds].sort(), ['Rent', 'Sale']);
+    const record = (await guestGet(`/areas/v1/${area.id}`)).body.data;
+    assert.deepEqual([record.name, record.numberFollowers], [area.nameEn, 3]);
+
+    const refused = await guestGet(`${path}?pageSize=5&page=-1`, 'ar-SA');
+    assert.equal(refused.status, 400);
+    assert.match(refused.body.error.message, /[\u0600-\u06ff]/);
+    assert.equal((await guestGet('/search/v1/Listings/999999/area?pageSize=5&page=0')).status, 404);
+    assert.equal((await guestGet('/search/v1/Listings/__proto__/area?pageSize=5&page=0')).status, 404);
   });
 });

@@ -18,6 +18,10 @@ import { DISTRICTS } from '../seed/places';
 import type { SeedListing } from '../seed/seed';
 import { followKey, type DevState } from '../state';
 import { recentViews } from './details';
+import { isPublishedListing, listingRecord } from './ownRecords';
+import { BAD_PAGE, pageQuery } from './searchPaging';
+import { projectStoryFlags } from './stories';
+import { say } from './logins';
 
 const AREA_FOLLOW = 1;
 const APPROVED = 1;
@@ -88,6 +92,8 @@ function followers(state: DevState, followType: number, id: string): number {
   return [...state.follows.values()].filter((set) => set.has(followKey(followType, id))).length;
 }
 
+const pick = (lang: string, place: { nameEn: string; nameAr: string }) => (lang === 'ar' ? place.nameAr : place.nameEn);
+
 function follows(state: DevState, userId: string | undefined, followType: number, id: string): boolean {
   return userId ? (state.follows.get(userId)?.has(followKey(followType, id)) ?? false) : false;
 }
@@ -131,9 +137,9 @@ export function detailsBodyRoutes(app: FastifyInstance, ctx: DevContext) {
       nameAr: project.titleAr,
       isFollowing: follows(state, user?.id, PROJECT_FOLLOW, project.id),
       numberFollowers: followers(state, PROJECT_FOLLOW, project.id),
-      hasStories: false,
-      hasNewStories: false,
-      profileUrlString: project.media[0]?.imageUrl ?? '',
+      ...projectStoryFlags(state, project.id, user?.id ?? null),
+      // A project without a logo has no address for it at all.
+      ...(project.hasLogo === false ? {} : { profileUrlString: project.media[0]?.imageUrl ?? '' }),
       creationDateTime: '2026-01-15T09:00:00Z',
       viewCount: project.likeCount * 9,
       ...landBlock,
@@ -154,6 +160,24 @@ export function detailsBodyRoutes(app: FastifyInstance, ctx: DevContext) {
       isFollowing: follows(state, user?.id, AREA_FOLLOW, id),
       numberFollowers: followers(state, AREA_FOLLOW, id),
     });
+  });
+
+  // A district's published records, a page at a time (pages count from 0).
+  app.get('/search/v1/Listings/:id/area', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const district = DISTRICTS.find((d) => String(d.id) === id);
+    if (!district) return fail(reply, 404, 404, 'Area not found');
+    const paging = pageQuery(request);
+    if (!paging) return fail(reply, 400, 400, say(request, BAD_PAGE));
+    const state = ctx.state();
+    const viewerId = bearerUser(request, state, ctx.settings)?.id ?? null;
+    const lang = requestLang(request);
+    const records = state.data.listings
+      .filter((l) => l.districtId === district.id && isPublishedListing(state, l))
+      // The cards of an area name its district.
+      .map((l) => ({ ...listingRecord(state, l, viewerId, lang), district: pick(lang, district) }));
+    const start = paging.page * paging.size;
+    return ok({ results: records.slice(start, start + paging.size), totalResults: records.length });
   });
 
   // The bearer's own lists; the body's map corners are zero (no box) and only page it.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { issueAccessToken } from '../auth';
-import { FOLLOWER_PEOPLE, PARTNER_PICTURE } from '../seed/followSeed';
+import { FOLLOWER_PEOPLE, FOLLOWING_SELLER_PHONES, PARTNER_PICTURE } from '../seed/followSeed';
 import { defaultSettings } from '../settings';
 import { testServer } from '../testServer';
 import type { FollowEntry } from './follows';
@@ -57,31 +57,36 @@ describe('follow lists', () => {
     assert.match(arabic.body.data[3].followedName, /[\u0600-\u06ff]/);
   });
 
-  it("pages the agent's followers, the member among the first 50", async () => {
+  it("pages the agent's followers, the member and two sellers among the first 50", async () => {
     const agent = byPhone('+966500000002');
     const first = await get(`/follow/v1/followers?limit=50&offset=0&userId=${agent.id}`);
     assert.equal(first.body.data.length, 50);
-    assert.ok(first.body.data.some((e: FollowEntry) => e.followedId === byPhone('+966500000001').id));
-    assert.ok(first.body.data.every((e: FollowEntry) => e.followType === 'User' && e.userType === 1000));
+    const entries: FollowEntry[] = first.body.data;
+    assert.ok(entries.some((e) => e.followedId === byPhone('+966500000001').id));
+    assert.deepEqual(
+      entries.filter((e) => e.userType !== 1000).map((e) => e.followedId),
+      FOLLOWING_SELLER_PHONES.map((phone) => byPhone(phone).id),
+    );
+    assert.ok(entries.every((e) => e.followType === 'User'));
     const rest = await get(`/follow/v1/followers?limit=50&offset=50&userId=${agent.id}`);
-    assert.equal(rest.body.data.length, FOLLOWER_PEOPLE + 1 - 50);
+    assert.equal(rest.body.data.length, FOLLOWER_PEOPLE + 1 + FOLLOWING_SELLER_PHONES.length - 50);
   });
 
   it('follows what multifollow changes, for users, projects and areas', async () => {
-    const company = byPhone('+966500000003');
+    const owner = byPhone('+966500000004');
     const project = server.state().data.projects[0];
     const post = (body: unknown) =>
       server.app.inject({
         method: 'POST',
         url: '/velmora/follow/v1/multifollow',
-        headers: bearer('+966500000003'),
+        headers: bearer('+966500000004'),
         payload: body as object,
       });
     await post([
       { entityId: project.id, followType: 2, followAction: 0 },
       { entityId: '101', followType: 1, followAction: 0 },
     ]);
-    const following = await get(`/follow/v1/following?userId=${company.id}`);
+    const following = await get(`/follow/v1/following?userId=${owner.id}`);
     assert.deepEqual(
       following.body.data.map((e: FollowEntry) => [e.followType, e.followedId]),
       [
@@ -90,11 +95,11 @@ describe('follow lists', () => {
       ],
     );
     for (const id of [project.id, '101']) {
-      const followers = await get(`/follow/v1/followers?userId=${id}`, bearer('+966500000003'));
-      assert.ok(followers.body.data.some((e: FollowEntry) => e.followedId === company.id));
+      const followers = await get(`/follow/v1/followers?userId=${id}`, bearer('+966500000004'));
+      assert.ok(followers.body.data.some((e: FollowEntry) => e.followedId === owner.id));
     }
     await post([{ entityId: project.id, followType: 2, followAction: 1 }]);
-    assert.equal((await get(`/follow/v1/following?userId=${company.id}`)).body.data.length, 1);
+    assert.equal((await get(`/follow/v1/following?userId=${owner.id}`)).body.data.length, 1);
   });
 
   it('refuses a missing id, a bad page and a bad bearer, in the asked language; unknown ids are not found', async () => {

@@ -6,7 +6,7 @@ import { ok } from '../envelope';
 import { blankAccount } from '../seed/accountSeed';
 import type { SeedUser } from '../seed/seed';
 import { newOpaqueToken, toProfile, type DevState, type RefreshGrant } from '../state';
-import { takeCode } from './logins';
+import { CODE_DROPPED, codeDroppedText, takeCode } from './logins';
 import { hasOwnStories } from './stories';
 
 function oauthError(error: string, description: string) {
@@ -50,7 +50,14 @@ export function identityRoutes(app: FastifyInstance, ctx: DevContext) {
         return reply.code(400).send(oauthError('invalid_request', 'The phone number or e-mail is too long'));
       }
       // Only a code sent for this address by the login request, once, while it is fresh.
-      if (!providerId || !takeCode(state, providerId, typeof form.securityCode === 'string' ? form.securityCode : '', null)) {
+      const check = providerId
+        ? takeCode(state, providerId, typeof form.securityCode === 'string' ? form.securityCode : '', null)
+        : 'wrong';
+      if (check === 'dropped') {
+        // The OAuth answer with our refusal code beside it, so the app can offer a new code.
+        return reply.code(400).send({ ...oauthError('invalid_grant', codeDroppedText(request)), code: CODE_DROPPED });
+      }
+      if (check !== 'taken') {
         return reply.code(400).send(oauthError('invalid_grant', 'The code is incorrect or has expired'));
       }
       user = state.data.users.find((u) => u.phoneNumber === providerId || u.email === providerId);

@@ -1,4 +1,5 @@
 import type { SeedListing } from '../seed/seed';
+import { ownEntry } from '../validate';
 
 type Body = Record<string, unknown>;
 
@@ -8,16 +9,27 @@ export function boundOf(value: unknown): number | null {
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : null;
 }
 
+// Only texts and numbers are read: an object whose "toString" is not a function cannot even be turned into one.
+function scalar(value: unknown): string | number | null {
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
+}
+
 function idList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v) => v !== null && v !== '').map(String) : [];
+  return Array.isArray(value)
+    ? value
+        .map(scalar)
+        .filter((v) => v !== null && v !== '')
+        .map(String)
+    : [];
 }
 
 function numberList(value: unknown): number[] {
-  return Array.isArray(value) ? value.map(Number).filter(Number.isFinite) : [];
+  return Array.isArray(value) ? value.map((v) => Number(scalar(v) ?? NaN)).filter(Number.isFinite) : [];
 }
 
 /** "1" to "4" exactly, "+5" five or more; 0, "" or absent for any number. */
-function roomsMatch(wanted: unknown, have: number): boolean {
+function roomsMatch(raw: unknown, have: number): boolean {
+  const wanted = scalar(raw);
   if (wanted == null || wanted === 0 || wanted === '' || wanted === '0') return true;
   const text = String(wanted);
   if (text === '+5') return have >= 5;
@@ -46,7 +58,7 @@ export function searchable(listings: readonly SeedListing[]): SeedListing[] {
 
 /** Place, listing type, sellers and the map box: what the count's offered types and price range follow. */
 export function matchesScope(listing: SeedListing, body: Body): boolean {
-  const cityId = body.cityId;
+  const cityId = scalar(body.cityId);
   if (cityId != null && cityId !== '' && String(listing.cityId) !== String(cityId)) return false;
   const districts = idList(body.districtIds);
   if (districts.length > 0 && !districts.includes(String(listing.districtId))) return false;
@@ -113,9 +125,9 @@ const ORDERS: Record<string, (a: SeedListing, b: SeedListing) => number> = {
 /** One page of the matches, in the asked order (newest first when none is known). */
 export function pageOf(listings: readonly SeedListing[], body: Body) {
   const matches = searchable(listings).filter((l) => matchesQuery(l, body));
-  const order = ORDERS[String(body.orderByField ?? '').toLowerCase()] ?? ORDERS['date desc'];
+  const order = ownEntry(ORDERS, String(scalar(body.orderByField) ?? '').toLowerCase()) ?? ORDERS['date desc'];
   matches.sort(order);
-  const page = Math.max(0, Math.trunc(Number(body.page) || 0));
-  const size = Math.min(1000, Math.max(1, Math.trunc(Number(body.pageSize) || 10)));
+  const page = Math.max(0, Math.trunc(Number(scalar(body.page)) || 0));
+  const size = Math.min(1000, Math.max(1, Math.trunc(Number(scalar(body.pageSize)) || 10)));
   return { matches, results: matches.slice(page * size, (page + 1) * size), totalResults: matches.length };
 }

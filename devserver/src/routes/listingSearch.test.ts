@@ -128,6 +128,21 @@ describe('listing search routes', () => {
   });
 });
 
+describe('sort names', () => {
+  it("falls back to the newest first for the object prototype's names on every listing search", async () => {
+    const ids = (body: { data: { results: { id: string }[] } }) => body.data.results.map((r) => r.id);
+    for (const url of ['/search/v1/Listings/advance', '/search/v1/listings/mapfilters/v1']) {
+      const newest = ids((await post(url, { page: 0, pageSize: 20 })).body);
+      assert.ok(newest.length > 1, url);
+      for (const orderByField of ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf']) {
+        const answer = await post(url, { orderByField, page: 0, pageSize: 20 });
+        assert.equal(answer.status, 200, `${url} ${orderByField}`);
+        assert.deepEqual(ids(answer.body), newest, `${url} ${orderByField}`);
+      }
+    }
+  });
+});
+
 describe('seller search', () => {
   it('matches the query in English or Arabic names, ignoring case, and names sellers in the language asked', async () => {
     const seller = server.state().data.users.find((u) => u.userType !== 1000 && !u.officeName)!;

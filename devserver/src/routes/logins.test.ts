@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { issueAccessToken } from '../auth';
 import { defaultSettings } from '../settings';
 import { testServer } from '../testServer';
-import { CODE_LIFETIME_MS } from './logins';
+import { CODE_DROPPED, CODE_LIFETIME_MS } from './logins';
 
 const settings = defaultSettings({ testMode: true, size: 20 });
 const key = { 'x-api-key': settings.apiKey };
@@ -86,6 +86,22 @@ describe('code grant', () => {
     assert.equal(codes.body.codes[0].providerId, '+966500000001');
   });
 
+  it('drops the code after five wrong tries: the sixth, right or not, says to ask for a new one until one is sent', async () => {
+    await login('+966500000001');
+    for (let i = 0; i < 4; i += 1) {
+      const wrong = await grant('+966500000001', '0000');
+      assert.deepEqual([wrong.status, wrong.body.error], [400, 'invalid_grant'], `try ${i + 1}`);
+      assert.equal(wrong.body.code, undefined);
+    }
+    const fifth = await grant('+966500000001', '0000');
+    assert.deepEqual([fifth.status, fifth.body.code], [400, CODE_DROPPED]);
+    const sixth = await grant('+966500000001');
+    assert.deepEqual([sixth.status, sixth.body.code], [400, CODE_DROPPED]);
+    assert.match(sixth.body.error_description, /ask for a new code/);
+    await login('+966500000001');
+    assert.equal((await grant('+966500000001')).status, 200, 'a new code works');
+  });
+
   it('refuses a code older than five minutes', async (t) => {
     await login('+966500000001');
     const now = Date.now();
@@ -123,6 +139,31 @@ describe('contact verification and profile set-up', () => {
     assert.equal(server.state().data.users[5].phoneNumber, null);
     assert.equal((await check(settings.loginCode)).status, 200);
     assert.equal(server.state().data.users[5].phoneNumber, '+966512345678');
+  });
+
+  it('drops a contact-change code after five wrong tries and says so in the asked language', async () => {
+    const { headers } = bearer(5);
+    const sendTo = () =>
+      call('PUT', '/velmora/identity/v1/profile/email', { providerId: 'new@velmora.test', Platform: 'web' }, headers);
+    const check = (SecurityCode: string) =>
+      call(
+        'POST',
+        '/velmora/identity/v1/profile/verifycode',
+        { ProviderId: 'new@velmora.test', ProviderType: 'email', SecurityCode },
+        { ...headers, 'accept-language': 'ar-SA' },
+      );
+    assert.equal((await sendTo()).status, 200);
+    const answers = [];
+    for (let i = 0; i < 6; i += 1) answers.push((await check(i < 5 ? '0000' : settings.loginCode)).body.error);
+    assert.deepEqual(
+      answers.map((e) => e.code),
+      [400, 400, 400, 400, CODE_DROPPED, CODE_DROPPED],
+    );
+    assert.match(answers[5].message, /[\u0600-\u06ff]/);
+    assert.notEqual(server.state().data.users[5].email, 'new@velmora.test');
+    assert.equal((await sendTo()).status, 200);
+    assert.equal((await check(settings.loginCode)).status, 200);
+    assert.equal(server.state().data.users[5].email, 'new@velmora.test');
   });
 
   it('saves the set-up body: verified number only, unique 4 to 30 character user names', async () => {

@@ -13,6 +13,8 @@ export interface SentCode {
   sentAt: number;
   /** The signed-in user a contact-change code belongs to; null for a sign-in code. */
   userId: string | null;
+  /** Wrong codes typed against it so far. */
+  wrongTries: number;
 }
 
 interface LoginsState {
@@ -20,6 +22,8 @@ interface LoginsState {
   sent: SentCode[];
   /** The codes that can still be spent. */
   waiting: SentCode[];
+  /** Address and user of each code dropped after too many wrong tries, until a new one is sent. */
+  dropped: Set<string>;
   /** Sign-in requests per address, for the rate limit. */
   requests: Map<string, number[]>;
 }
@@ -27,6 +31,10 @@ interface LoginsState {
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const LIMIT_WINDOW_MS = 10 * 60 * 1000;
 const LIMIT_COUNT = 5;
+/** A 4-digit code could be guessed: after this many wrong tries it is dropped. */
+export const MAX_WRONG_TRIES = 5;
+/** The refusal once the code is dropped: the user must ask for a new one. */
+export const CODE_DROPPED = 1161;
 
 /** Seeded accounts that may not sign in. */
 export const BLOCKED_PROVIDERS: readonly string[] = ['+966500000009', 'blocked@velmora.test'];
@@ -40,7 +48,7 @@ const KEY = 'logins';
 function own(state: DevState): LoginsState {
   let logins = state.extra.get(KEY) as LoginsState | undefined;
   if (!logins) {
-    logins = { sent: [], waiting: [], requests: new Map() };
+    logins = { sent: [], waiting: [], dropped: new Set(), requests: new Map() };
     state.extra.set(KEY, logins);
   }
   return logins;
@@ -60,6 +68,10 @@ const PHRASES = {
   blocked: { en: 'This account has been blocked', ar: 'تم حظر هذا الحساب' },
   taken: { en: 'This value is used by another user', ar: 'هذه القيمة مستخدمة من قبل مستخدم آخر' },
   badCode: { en: 'The code is incorrect or has expired', ar: 'الرمز غير صحيح أو منتهي الصلاحية' },
+  codeDropped: {
+    en: 'Too many wrong codes. Please ask for a new code.',
+    ar: 'أدخلت رموزاً خاطئة كثيرة. الرجاء طلب رمز جديد.',
+  },
   badUserName: {
     en: 'Username must be 4 to 30 Latin letters, digits, "." or "_"',
     ar: 'اسم المستخدم من 4 إلى 30 حرفاً لاتينياً أو رقماً أو "." أو "_"',
@@ -89,31 +101,50 @@ function validAddress(providerType: string, providerId: string): boolean {
   return false;
 }
 
+const codeKey = (providerId: string, userId: string | null) => JSON.stringify([providerId, userId]);
+
 function sendCode(state: DevState, code: string, providerId: string, userId: string | null): void {
   const logins = own(state);
   // A new code replaces the one still waiting for the same address and user.
   logins.waiting = logins.waiting.filter((s) => !(s.providerId === providerId && s.userId === userId));
-  const sent = { providerId, code, sentAt: Date.now(), userId };
+  logins.dropped.delete(codeKey(providerId, userId));
+  const sent = { providerId, code, sentAt: Date.now(), userId, wrongTries: 0 };
   logins.waiting.push(sent);
   logins.sent.push(sent);
 }
 
+/** "taken": the code was right and is spent; "dropped": too many wrong tries, a new code is needed. */
+export type CodeCheck = 'taken' | 'wrong' | 'dropped';
+
 /**
- * Spends the waiting code for the address when it matches and is still fresh; true when it did.
- * A wrong code leaves the waiting one in place, so the user can type again.
+ * Spends the waiting code for the address when it matches and is still fresh. A wrong code leaves
+ * the waiting one in place, so the user can type again, until the last allowed try drops it.
  */
-export function takeCode(state: DevState, providerId: string, code: string, userId: string | null): boolean {
+export function takeCode(state: DevState, providerId: string, code: string, userId: string | null): CodeCheck {
   const logins = own(state);
+  const key = codeKey(providerId, userId);
+  if (logins.dropped.has(key)) return 'dropped';
   const index = logins.waiting.findIndex((s) => s.providerId === providerId && s.userId === userId);
-  if (index < 0) return false;
+  if (index < 0) return 'wrong';
   const waiting = logins.waiting[index];
   if (Date.now() - waiting.sentAt > CODE_LIFETIME_MS) {
     logins.waiting.splice(index, 1);
-    return false;
+    return 'wrong';
   }
-  if (waiting.code !== code) return false;
+  if (waiting.code === code) {
+    logins.waiting.splice(index, 1);
+    return 'taken';
+  }
+  waiting.wrongTries += 1;
+  if (waiting.wrongTries < MAX_WRONG_TRIES) return 'wrong';
   logins.waiting.splice(index, 1);
-  return true;
+  logins.dropped.add(key);
+  return 'dropped';
+}
+
+/** The refusal of a spent-out code, in the request's language. */
+export function codeDroppedText(request: FastifyRequest): string {
+  return say(request, PHRASES.codeDropped);
 }
 
 export function loginsRoutes(app: FastifyInstance, ctx: DevContext) {
@@ -163,9 +194,11 @@ export function loginsRoutes(app: FastifyInstance, ctx: DevContext) {
     const fields = body(request);
     const providerId = text(fields.ProviderId);
     const providerType = text(fields.ProviderType);
-    if (!validAddress(providerType, providerId) || !takeCode(state, providerId, text(fields.SecurityCode), user.id)) {
-      return fail(reply, 400, 400, say(request, PHRASES.badCode));
-    }
+    const check = validAddress(providerType, providerId)
+      ? takeCode(state, providerId, text(fields.SecurityCode), user.id)
+      : 'wrong';
+    if (check === 'dropped') return fail(reply, 400, CODE_DROPPED, say(request, PHRASES.codeDropped));
+    if (check !== 'taken') return fail(reply, 400, 400, say(request, PHRASES.badCode));
     const field = providerType === 'sms' ? 'phoneNumber' : 'email';
     // Checked again: another account may have taken the value since the code went out.
     if (state.data.users.some((u) => u.id !== user.id && u[field] === providerId)) {

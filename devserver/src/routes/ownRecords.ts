@@ -10,6 +10,7 @@ import { districtsOf } from '../seed/places';
 import { TYPE_NAMES, type SeedListing, type SeedUser } from '../seed/seed';
 import type { DevState } from '../state';
 import { say, type Phrase } from './logins';
+import { BAD_PAGE, pageQuery } from './searchPaging';
 
 // The content service's lists of the caller's own records, with the fields its records carry
 // beside the card's, and the models of a project.
@@ -176,12 +177,19 @@ export function ownRecordsRoutes(app: FastifyInstance, ctx: DevContext) {
     const state = ctx.state();
     const { id } = request.params as { id: string };
     if (!state.data.projects.some((p) => p.id === id)) return fail(reply, 404, 404, 'No such project');
+    // Without a page asked for, every model (the story link picker); with one, that page of them.
+    const query = request.query as Record<string, string | undefined>;
+    const paging = query.page === undefined && query.pageSize === undefined ? null : pageQuery(request);
+    if (paging === null && (query.page !== undefined || query.pageSize !== undefined))
+      return fail(reply, 400, 400, say(request, BAD_PAGE));
     const viewer = bearerUser(request, state, ctx.settings);
     const lang = requestLang(request);
     const results = state.data.models
       .filter((m) => m.projectId === id)
       .map((m) => modelRecord(state, m, viewer?.id ?? null, lang));
-    return ok({ results, totalResults: results.length });
+    const start = paging ? paging.page * paging.size : 0;
+    const shown = paging ? results.slice(start, start + paging.size) : results;
+    return ok({ results: shown, totalResults: results.length });
   });
 }
 

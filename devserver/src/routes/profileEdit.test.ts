@@ -98,6 +98,8 @@ describe('avatar upload', () => {
     for (const [field, type, bytes] of [
       ['picture', 'image/png', PNG],
       ['mediaUpload', 'text/plain', PNG],
+      ['mediaUpload', 'constructor', PNG],
+      ['mediaUpload', 'toString', PNG],
       ['mediaUpload', 'image/png', Buffer.alloc(5 * 1024 * 1024 + 1)],
     ] as const) {
       assert.equal((await upload(field, type, bytes)).statusCode, 400, `${field} ${type} ${bytes.length}`);

@@ -8,6 +8,7 @@ import { CITIES, DISTRICTS } from '../seed/places';
 import type { SeedUser } from '../seed/seed';
 import { toProfile, type DevState } from '../state';
 import { body, say, type Phrase } from './logins';
+import { ownEntry } from '../validate';
 
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 const AVATARS = 'avatars';
@@ -101,7 +102,7 @@ export function profileEditRoutes(app: FastifyInstance, ctx: DevContext) {
       try {
         const part = await request.file();
         const type = part?.mimetype ?? '';
-        if (part && part.fieldname === 'mediaUpload' && EXTENSIONS[type]) {
+        if (part && part.fieldname === 'mediaUpload' && ownEntry(EXTENSIONS, type)) {
           picture = { type, bytes: await part.toBuffer() };
         } else {
           await part?.toBuffer();

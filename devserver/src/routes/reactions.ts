@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import { findRecord } from '../records';
 import { DISTRICTS } from '../seed/places';
 import { followKey, userSet, type DevState } from '../state';
+import { ownEntry } from '../validate';
 
 type Item = Record<string, unknown>;
 
@@ -23,7 +24,7 @@ const LIKE_KINDS: Record<number, string> = { 1: 'listing', 2: 'project', 3: 'pro
 /** The record a like points at: `entityType` 1 listing, 2 project, 3 model. */
 function likeable(state: DevState, entityType: unknown, id: string): { likeCount: number } | undefined {
   const found = findRecord(state, id);
-  return found && LIKE_KINDS[entityType as number] === found.kind ? found.record : undefined;
+  return found && ownEntry(LIKE_KINDS, entityType) === found.kind ? found.record : undefined;
 }
 
 function followable(state: DevState, followType: unknown, id: string, userId: string): boolean {

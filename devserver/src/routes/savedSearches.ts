@@ -8,6 +8,7 @@ import { fail, ok } from '../envelope';
 import { CITIES } from '../seed/places';
 import type { DevState } from '../state';
 import { cityRecord } from './areas';
+import { ownEntry } from '../validate';
 
 type Query = Record<string, string | undefined>;
 type SearchRecord = Record<string, unknown>;
@@ -58,7 +59,7 @@ function cityNames(record: SearchRecord): [string, string] | null {
 export function searchTitles(record: SearchRecord): { searchTitleEn: string; searchTitleAr: string } {
   const types = Array.isArray(record.propertyTypes) ? record.propertyTypes : [];
   const [typeEn, typeAr] = (types.length === 1 && PLURAL_TYPES[Number(types[0])]) || ANY_TYPE;
-  const listing = typeof record.listingType === 'string' ? LISTING_TYPES[record.listingType] : undefined;
+  const listing = ownEntry(LISTING_TYPES, record.listingType);
   const city = cityNames(record);
   const en = [typeEn, listing?.[0], city ? `in ${city[0]}` : undefined];
   const ar = [typeAr, listing?.[1], city ? `في ${city[1]}` : undefined];
@@ -158,15 +159,21 @@ const FILTER_FIELDS = [
 ];
 
 function blank(value: unknown): boolean {
-  return value == null || value === '' || value === 0 || value === 'All' || (Array.isArray(value) && value.length === 0);
+  return (
+    value == null || value === '' || value === 0 || value === 'All' || (Array.isArray(value) && value.length === 0)
+  );
 }
+
+// An object sent where a value belongs is compared by its JSON: its own "toString" may not be a function.
+const keyText = (value: unknown) =>
+  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
 
 function filterKey(record: SearchRecord): string {
   return JSON.stringify(
     FILTER_FIELDS.map((field) => {
       const value = record[field];
       if (blank(value)) return null;
-      return Array.isArray(value) ? value.map(String).sort() : String(value);
+      return Array.isArray(value) ? value.map(keyText).sort() : keyText(value);
     }),
   );
 }

@@ -38,6 +38,24 @@ describe('the public profile', () => {
     assert.deepEqual([brand.hasStories, brand.hasNewStories], [true, true]);
   });
 
+  it("shows a member's number to that member only, and a seller's to everyone", async () => {
+    const member = user('+966500000001');
+    const agent = user('+966500000002');
+    const phoneOf = async (id: string, headers?: Record<string, string>) =>
+      (await call('GET', `/profiles/v1/${id}`, headers)).body.data.phoneNumber;
+    assert.deepEqual(
+      [
+        await phoneOf(member.id),
+        await phoneOf(member.id, auth('+966500000007')),
+        await phoneOf(member.id, auth('+966500000002')),
+        await phoneOf(member.id, auth('+966500000001')),
+        await phoneOf(agent.id),
+        await phoneOf(agent.id, auth('+966500000001')),
+      ],
+      [undefined, undefined, undefined, '+966500000001', '+966500000002', '+966500000002'],
+    );
+  });
+
   it('seeds summaries of 71 and 92 characters in both scripts', () => {
     const lengths = Object.values(BIOS).map((bio) => [bio.length, /[\u0600-\u06ff]/.test(bio)]);
     assert.deepEqual(lengths.sort(), [

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { bearerUser, requireUser } from '../auth';
 import type { DevContext } from '../context';
@@ -6,31 +6,17 @@ import { fail, ok } from '../envelope';
 import { requestLang } from '../records';
 import { toProfile } from '../state';
 import { body, say, type Phrase } from './logins';
+import { BAD_PAGE, pageQuery } from './searchPaging';
 import { isPublishedListing, listingRecord, projectRecord } from './ownRecords';
 
 /** The longest summary the profile keeps, as the app's editor limits it. */
 export const MAX_BIO = 520;
-const MAX_PAGE_SIZE = 50;
 
 const PHRASES = {
   bioNotText: { en: 'The summary must be text', ar: 'يجب أن يكون الملخص نصًا' },
   bioTooLong: { en: `The summary can have at most ${MAX_BIO} characters`, ar: `لا يتجاوز الملخص ${MAX_BIO} حرفًا` },
-  badPage: { en: 'page and pageSize must be whole numbers', ar: 'يجب أن تكون الصفحة وحجمها أعدادًا صحيحة' },
   noSeller: { en: 'Profile not found', ar: 'الملف غير موجود' },
 } satisfies Record<string, Phrase>;
-
-function wholeNumber(raw: string | undefined, fallback: number): number | null {
-  if (raw === undefined || raw === '') return fallback;
-  return /^\d+$/.test(raw) ? Number(raw) : null;
-}
-
-function pageQuery(request: FastifyRequest): { page: number; size: number } | null {
-  const query = request.query as Record<string, string | undefined>;
-  const page = wholeNumber(query.page, 0);
-  const size = wholeNumber(query.pageSize, 10);
-  if (page === null || size === null || size < 1 || size > MAX_PAGE_SIZE) return null;
-  return { page, size };
-}
 
 export function sellerProfileRoutes(app: FastifyInstance, ctx: DevContext) {
   app.put('/identity/v1/profile/bio', async (request, reply) => {
@@ -52,7 +38,7 @@ export function sellerProfileRoutes(app: FastifyInstance, ctx: DevContext) {
     const seller = state.data.users.find((u) => u.id === id);
     if (!seller) return fail(reply, 404, 404, say(request, PHRASES.noSeller));
     const paging = pageQuery(request);
-    if (!paging) return fail(reply, 400, 400, say(request, PHRASES.badPage));
+    if (!paging) return fail(reply, 400, 400, say(request, BAD_PAGE));
     const viewerId = bearerUser(request, state, ctx.settings)?.id ?? null;
     const lang = requestLang(request);
     const { listings, ownListings, projects } = state.data;

@@ -283,6 +283,17 @@ export function storyFlags(state: DevState, userId: string, viewerId: string | n
   };
 }
 
+/** A project's story ring for one viewer, as `storyFlags` gives a profile's. */
+export function projectStoryFlags(state: DevState, projectId: string, viewerId: string | null) {
+  const st = storiesOf(state);
+  const stories = st.stories.filter((s) => s.projectId === projectId && s.isPublished);
+  const seen = viewerId ? st.viewed.get(viewerId) : undefined;
+  return {
+    hasStories: stories.length > 0,
+    hasNewStories: stories.some((s) => !s.seenByAll && !(seen?.has(s.id) ?? false)),
+  };
+}
+
 function absolute(origin: string, url: string): string {
   return url.startsWith('/') ? `${origin}${url}` : url;
 }

@@ -6,6 +6,7 @@ import { modelSummary, projectSummary, requestLang, listingSummary as cardListin
 import { DISTRICTS, CITIES } from '../seed/places';
 import { TYPE_NAMES } from '../seed/seed';
 import type { DevState } from '../state';
+import { ownEntry } from '../validate';
 
 type Query = Record<string, string | undefined>;
 type Hit = Record<string, unknown>;
@@ -130,7 +131,7 @@ const KINDS: Record<string, [key: string, hits: (state: DevState, query: string,
 export function textSearchRoutes(app: FastifyInstance, ctx: DevContext) {
   app.get('/search/v1/filtered', async (request, reply) => {
     const q = request.query as Query;
-    const kind = KINDS[q.entityType ?? ''];
+    const kind = ownEntry(KINDS, q.entityType);
     if (!kind) return fail(reply, 400, 400, 'entityType must be one of 1 to 5');
     const query = q.query ?? '';
     if (query.trim() === '') return fail(reply, 400, 400, 'query is required');

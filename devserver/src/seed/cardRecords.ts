@@ -32,6 +32,8 @@ export interface SeedProject {
   blocks: SeedBlock[];
   /** A land-block project's picture, a JSON text; null for an ordinary project. */
   boundary: string | null;
+  /** False for a project without a logo; else its first picture is its logo. */
+  hasLogo?: boolean;
 }
 
 export interface SeedModel {

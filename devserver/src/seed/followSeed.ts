@@ -1,10 +1,12 @@
 import { blankAccount } from './accountSeed';
 import { FAMILY_NAMES, FEMALE_NAMES, MALE_NAMES } from './names';
 import { DISTRICTS } from './places';
+import { pagedArea } from './projectAreaSeed';
 import type { SeedData, SeedUser } from './seed';
 
 // Who follows whom at start: the member +966500000001 follows three sellers (the partner among them with a
-// picture), two projects and two districts; the agent +966500000002 has more followers than a list page holds.
+// picture), two projects and two districts; the agent +966500000002 has more followers than a list page holds,
+// the member and two sellers first; the paged district has three followers.
 // Added after everything else is drawn, so no other seeded value moves.
 
 export const FOLLOWING_MEMBER_PHONE = '+966500000001';
@@ -15,6 +17,10 @@ const PICTURED_SELLER_PHONE = '+966500000005';
 export const PARTNER_PICTURE = '/media/people/partner.svg';
 /** Members who follow the agent besides the member. */
 export const FOLLOWER_PEOPLE = 55;
+/** Sellers who follow the agent: the company and the partner. */
+export const FOLLOWING_SELLER_PHONES = ['+966500000003', '+966500000005'];
+/** How many of the follower people follow the paged district. */
+export const AREA_FOLLOWERS = 3;
 
 /** `followKey` of state.ts: `followType` 0 user, 1 area, 2 project. */
 const key = (followType: number, id: string) => `${followType}:${id}`;
@@ -67,10 +73,17 @@ export function seedFollows(data: SeedData): Map<string, Set<string>> {
   }
 
   if (agent) {
+    for (const phone of FOLLOWING_SELLER_PHONES) {
+      const seller = byPhone(phone);
+      if (seller) follows.set(seller.id, new Set([key(0, agent.id)]));
+    }
+    const area = pagedArea();
     for (let n = 1; n <= FOLLOWER_PEOPLE; n += 1) {
       const person = followerPerson(n);
       data.users.push(person);
-      follows.set(person.id, new Set([key(0, agent.id)]));
+      const own = new Set([key(0, agent.id)]);
+      if (area && n <= AREA_FOLLOWERS) own.add(key(1, String(area.id)));
+      follows.set(person.id, own);
     }
   }
   return follows;

@@ -75,6 +75,13 @@ export const queryKeys = {
     key('SellerProfile', scope, buyerId, lang),
   sellerListings: (scope: QueryScope, request: unknown, lang: string | null) =>
     key('SellerListings', scope, request, lang),
+  /** A project's or an area's page: its record, and its records by page. */
+  entityPage: (scope: QueryScope, kind: string, id: string, lang: string | null) =>
+    key('EntityPage', scope, kind, id, lang),
+  entityRecords: (scope: QueryScope, kind: string, id: string, lang: string | null, page: number) =>
+    key('EntityRecords', scope, kind, id, lang, page),
+  followList: (scope: QueryScope, list: string, id: string, lang: string | null) =>
+    key('FollowList', scope, list, id, lang),
   followCount: (scope: QueryScope, list: 'following' | 'followers', userId: RouteId, lang: string | null) =>
     key('followCount', scope, list, userId, lang),
   /** The liked or recently viewed list; `opening`: each opening of the screen loads its own. */
@@ -83,6 +90,11 @@ export const queryKeys = {
   /** A device's notifications, by its push token: which ones it holds follows who registered it. */
   deviceNotifications: (scope: QueryScope, pushToken: string) => key('deviceNotifications', scope, pushToken),
   activityLog: (scope: QueryScope, lang: string | null) => key('activityLog', scope, lang),
+  /** The list record a card opened its page with (a listing or a project model), drawn while the page loads. */
+  recordPreview: (scope: QueryScope, kind: 'listing' | 'model', id: string) => key('RecordPreview', scope, kind, id),
+  /** Home's All ("mapfilters") or Following feed for one pill, as the request's headers name it. */
+  homeFeed: (scope: QueryScope, tab: string, pill: string, lang: string | null, city: string | null) =>
+    key('homeFeed', scope, tab, pill, lang, city),
 } satisfies Record<string, (...args: never[]) => QueryKey>;
 
 /** Empties the cache when the user signs out or another user signs in. */

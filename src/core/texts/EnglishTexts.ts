@@ -123,6 +123,7 @@ export const EnglishTexts = {
   'Profile successfully updated': 'Profile successfully updated',
   'Phone Number Used By Another User': 'Phone Number Already Used By Another User',
   'Email Address Used By Another User': 'Email Address Already Used By Another User',
+  'This member has no public phone number': 'This member has no public phone number',
   'OTP is Incorrect': 'OTP is Incorrect',
   'Edit My Profile': 'Edit My Profile',
   'Security Verification': 'Security Verification',

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { numberWithCommas } from '../../core/formatting';
 import { readerName } from '../../ui/a11y/readerNames';
@@ -31,12 +30,11 @@ function fact(name: string) {
 }
 
 /** "m" with a raised "2"; kept together so the "2" stays on the "m" in either direction. */
-function SquareMetres({ lang }: { lang?: string | null }) {
-  const { t } = useTranslation();
+function SquareMetres({ lang, metre }: { lang?: string | null; metre: string }) {
   return (
     <View style={styles.unit}>
       <CustomText fontSize={14} fontWeight="bold" color="white" lang={lang}>
-        {t('m')}
+        {metre}
       </CustomText>
       <CustomText fontSize={8} fontWeight="bold" color="white" lang={lang}>
         2
@@ -45,8 +43,11 @@ function SquareMetres({ lang }: { lang?: string | null }) {
   );
 }
 
-/** The facts row of a listing, a model or a land-block project; ordinary projects have none. */
-export function CardFacts({ data, lang }: { data: ListingSummary; lang?: string | null }) {
+/**
+ * The facts row of a listing, a model or a land-block project; ordinary projects have none. `metre` is the
+ * unit's text in the card's language (handed down, so a card in a list keeps one phrase lookup of its own).
+ */
+export function CardFacts({ data, lang, metre }: { data: ListingSummary; lang?: string | null; metre: string }) {
   const items: ReactNode[] = [];
   if (isLandBlock(data)) {
     if (shown(data.residantailCount)) {
@@ -78,7 +79,7 @@ export function CardFacts({ data, lang }: { data: ListingSummary; lang?: string 
         >
           <AreaIcon width={16} height={16} />
           <Figure text={numberWithCommas(data.area)} lang={lang} />
-          <SquareMetres lang={lang} />
+          <SquareMetres lang={lang} metre={metre} />
         </View>,
       );
     }
@@ -107,7 +108,7 @@ export function CardFacts({ data, lang }: { data: ListingSummary; lang?: string 
         <View key="area" style={styles.fact} {...fact(readerName('squareMetres', { size: data.lotSize }))}>
           <AreaIcon />
           <Figure text={data.lotSize} lang={lang} />
-          <SquareMetres lang={lang} />
+          <SquareMetres lang={lang} metre={metre} />
         </View>,
       );
     }

@@ -1,17 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { addViewCount } from '../../core/reactions/reactionsSlice';
 import { isRightToLeft } from '../../platform/layout/layoutDirection';
 import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
 import { useReaderName } from '../../ui/a11y/readerNames';
+import { LoopPager, type LoopPagerHandle } from '../../ui/pager/LoopPager';
+import { CardDots } from './CardDots';
+import { buildPages, isVideo, nextRtlDot, pagePicture, type CarouselPage } from './cardState';
+import { CardPicture } from './CardPicture';
 import { listingPictureName } from './readerTexts';
-import { buildPages, cardPages, isVideo, nextRtlDot, pagePicture, type CarouselPage } from './cardState';
 import type { ListingSummary, MediaItem } from '../ListingSummary';
 import { recordKinds } from '../recordKind';
 import { playsHostedStream, thumbnailAddress } from '../video/videoAddresses';
@@ -41,31 +40,43 @@ export interface CardMediaProps {
 // The browser follows iOS where the two platforms differ.
 const IOS_LIKE = Platform.OS !== 'android';
 
-function Dot({ active }: { active: boolean }) {
-  const style = useAnimatedStyle(() => ({
-    backgroundColor: withTiming(active ? 'white' : 'rgba(0,0,0,0.3)', { duration: 250 }),
-    transform: [{ scale: withTiming(active ? 1 : 0.7, { duration: 250 }) }],
-  }));
-  return <Animated.View style={[styles.dot, style]} testID={active ? 'media-dot-active' : 'media-dot'} />;
-}
-
-/** The record's pictures and videos as a looping carousel with dots. */
+/**
+ * The record's pictures and videos as a looping pager with dots. Until the user moves the pages only the first
+ * picture is drawn; the pages beside the shown one are drawn while they move.
+ */
 export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function CardMedia(
   { data, media, lang, isDetails, openGalleryView, onPageTap, dispatch },
   ref,
 ) {
   // Read once: the pages keep the width they were first laid out with.
   const [width] = useState(() => Dimensions.get('window').width);
-  const carousel = useRef<CarouselRef>(null);
+  const pager = useRef<LoopPagerHandle>(null);
   const rn = useReaderName();
   const described = listingPictureName(data);
-  const pages = cardPages(media);
-  const [state, setState] = useState(() => ({ ...buildPages(pages, 0, false, lang), page: 0, dot: -1 }));
+  // A list reuses its cells for other records: what is kept belongs to the record it was kept for, and a cell
+  // given another record starts over from that record's first page.
+  const record = String(data.id);
+  const start = () => ({
+    ...buildPages(media, 0, false, lang),
+    page: 0,
+    dot: -1,
+    // Whether the user has moved the pages yet, and whether they are moving now.
+    moved: false,
+    moving: false,
+    record,
+  });
+  const [kept, setKept] = useState(start);
+  const state = kept.record === record ? kept : start();
+  const setState = (change: (was: typeof kept) => Partial<typeof kept>) =>
+    setKept((was) => {
+      const base = was.record === record ? was : start();
+      return { ...base, ...change(base) };
+    });
   const [player, setPlayer] = useState<{ item: MediaItem | null; open: boolean }>({ item: null, open: false });
 
   useImperativeHandle(ref, () => ({
-    prev: () => carousel.current?.prev(),
-    next: () => carousel.current?.next(),
+    prev: () => pager.current?.prev(),
+    next: () => pager.current?.next(),
   }));
 
   const openPlayer = useCallback((item: MediaItem) => {
@@ -81,13 +92,19 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
       if (rtlDots) {
         dot = dot < 0 ? media.length - 1 : nextRtlDot(dot, was.page, next, media.length);
       }
-      return { ...buildPages(pages, next, was.farPage, lang), page: next, dot };
+      return { ...buildPages(media, next, was.farPage, lang), page: next, dot };
     });
   };
 
   // A drag across the pages ends in a press of the page under the pointer; it is not a tap.
   const dragged = useRef(false);
   const pressX = useRef(0);
+
+  const onMoveStart = () => {
+    dragged.current = true;
+    setState(() => ({ moved: true, moving: true }));
+  };
+  const onMoveEnd = () => setState(() => ({ moving: false }));
 
   const onTap = (page: CarouselPage, index: number, event: GestureResponderEvent) => {
     const moved = Math.abs(event.nativeEvent.pageX - pressX.current) > DRAG_SLOP;
@@ -100,9 +117,23 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
     else onPageTap();
   };
 
-  const renderItem = ({ item, index }: { item: CarouselPage; index: number }) => {
-    const picture = item.isFocused ? pagePicture(item, media, data.projectType) : null;
-    const thumb = isVideo(item.mediaType) ? thumbnailAddress(item.playbackId, width, THUMB_HEIGHT) : null;
+  const count = media.length;
+  const drawn = (item: CarouselPage, index: number) => {
+    // The first draw is the shown picture alone; the Arabic last page waits for the first move.
+    if (item.isFocused && (state.moved || index === state.page)) return true;
+    const step = (index - state.page + count) % count;
+    return state.moving && (step === 1 || step === count - 1);
+  };
+
+  const renderPage = (item: CarouselPage, index: number, key: string) => {
+    // The copies at the ends carry no test id of their own page.
+    const copy = !key.startsWith('page-');
+    const testID = copy ? undefined : `media-page-${index}`;
+    // A page not drawn is out of view: an empty stretch of the pager.
+    if (!drawn(item, index)) return <View style={{ width, height: CAROUSEL_HEIGHT }} testID={testID} />;
+    const picture = pagePicture(item, media, data.projectType);
+    const video = isVideo(item.mediaType);
+    const thumb = video ? thumbnailAddress(item.playbackId, width, THUMB_HEIGHT) : null;
     return (
       <Pressable
         style={{ width, height: CAROUSEL_HEIGHT }}
@@ -111,106 +142,79 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
           pressX.current = event.nativeEvent.pageX;
         }}
         onPress={(event) => onTap(item, index, event)}
-        testID={`media-page-${index}`}
+        testID={testID}
         // The page opens the record: it is named by what its picture shows.
         accessibilityRole="button"
         accessibilityLabel={described}
         // Devices read the page as one control, so its player is offered as an action of the page.
-        accessibilityActions={isVideo(item.mediaType) ? [{ name: 'play', label: rn('playVideo') }] : undefined}
+        accessibilityActions={video ? [{ name: 'play', label: rn('playVideo') }] : undefined}
         onAccessibilityAction={(event) => {
           if (event.nativeEvent.actionName === 'play') openPlayer(item);
         }}
       >
-        {item.isFocused ? (
-          <>
-            {picture ? (
-              <Image
-                source={picture}
-                style={styles.picture}
-                contentFit="cover"
-                cachePolicy="memory-disk"
-                accessibilityLabel={described}
-              />
-            ) : null}
-            <View style={styles.veil} />
-            {isVideo(item.mediaType) ? (
-              <View style={styles.videoLayer} pointerEvents="box-none">
-                {thumb ? (
-                  <Image
-                    source={{ uri: thumb }}
-                    style={{ width, height: THUMB_HEIGHT }}
-                    contentFit="fill"
-                    accessibilityLabel={described}
-                  />
-                ) : null}
-                <Pressable
-                  style={[
-                    styles.play,
-                    { transform: [{ translateX: (isRightToLeft() ? 1 : -1) * (lang === 'en' ? 10 : 20) }] },
-                  ]}
-                  onPress={() => item && openPlayer(item)}
-                  accessibilityRole="button"
-                  accessibilityLabel={rn('playVideo')}
-                  testID={`media-play-${index}`}
-                >
-                  <Ionicons name="play" size={35} color="white" {...hiddenFromReaders} />
-                </Pressable>
-              </View>
-            ) : null}
-          </>
+        <CardPicture source={picture} style={styles.picture} label={described} />
+        <View style={styles.veil} />
+        {video ? (
+          <View style={styles.videoLayer} pointerEvents="box-none">
+            <CardPicture
+              source={thumb ? { uri: thumb } : null}
+              style={{ width, height: THUMB_HEIGHT }}
+              fit="fill"
+              label={described}
+            />
+            <Pressable
+              style={[
+                styles.play,
+                { transform: [{ translateX: (isRightToLeft() ? 1 : -1) * (lang === 'en' ? 10 : 20) }] },
+              ]}
+              onPress={() => item && openPlayer(item)}
+              accessibilityRole="button"
+              accessibilityLabel={rn('playVideo')}
+              testID={copy ? undefined : `media-play-${index}`}
+            >
+              <Ionicons name="play" size={35} color="white" {...hiddenFromReaders} />
+            </Pressable>
+          </View>
         ) : null}
       </Pressable>
     );
   };
 
-  const noMediaPicture = media.length === 0 ? pagePicture(state.pages[0], media, data.projectType) : null;
-  const activeDot = IOS_LIKE && isRightToLeft() ? (state.dot < 0 ? media.length - 1 : state.dot) : state.page;
+  const noMediaPicture =
+    count === 0 ? pagePicture({ id: 'no-media', mediaType: 'image' }, media, data.projectType) : null;
+  const activeDot = IOS_LIKE && isRightToLeft() ? (state.dot < 0 ? count - 1 : state.dot) : state.page;
   const item = player.item;
 
   return (
-    <GestureHandlerRootView style={styles.frame}>
+    <View style={styles.frame}>
       {/* A record without media has its one neutral page, with nothing to swipe to. */}
-      {media.length === 0 ? (
+      {count === 0 ? (
         <Pressable
           style={{ width, height: CAROUSEL_HEIGHT }}
           // Nothing to show in a gallery: elsewhere the tap opens the record.
           onPress={openGalleryView ? undefined : onPageTap}
           testID="media-page-0"
-          // Named as the other pages where it opens the record; its picture shows nothing of the listing.
-          {...(openGalleryView ? {} : { accessibilityRole: 'button' as const, accessibilityLabel: described })}
+          accessibilityRole={openGalleryView ? undefined : 'button'}
+          accessibilityLabel={described}
         >
-          <Image
-            source={noMediaPicture}
-            style={styles.picture}
-            contentFit="cover"
-            testID="media-no-picture"
-            {...hiddenFromReaders}
-          />
+          <CardPicture source={noMediaPicture} style={styles.picture} testID="media-no-picture" hidden />
           <View style={styles.veil} />
         </Pressable>
       ) : (
-        <Carousel
-          ref={carousel}
+        <LoopPager
+          ref={pager}
           testID="media-carousel"
           data={state.pages}
-          renderItem={renderItem}
-          style={{ width, height: CAROUSEL_HEIGHT }}
-          itemSize={width}
-          loop
-          snapMode="page"
-          overscrollEnabled={false}
-          onSnapToItem={onSnapToItem}
-          onScrollStart={() => {
-            dragged.current = true;
-          }}
-          onConfigurePanGesture={(gesture: CarouselPanGesture) => gesture.activeOffsetX([-10, 10])}
+          width={width}
+          height={CAROUSEL_HEIGHT}
+          renderPage={renderPage}
+          onPageChange={onSnapToItem}
+          onMoveStart={onMoveStart}
+          onMoveEnd={onMoveEnd}
+          record={record}
         />
       )}
-      <View style={styles.dots} pointerEvents="none">
-        {media.map((m, i) => (
-          <Dot key={String(m.id ?? i)} active={i === activeDot} />
-        ))}
-      </View>
+      <CardDots count={count} active={activeDot} keys={media.map((m, i) => String(m.id ?? i))} />
       {player.open && item ? (
         <VideoPlayerModal
           item={item}
@@ -220,7 +224,7 @@ export const CardMedia = forwardRef<CardMediaHandle, CardMediaProps>(function Ca
           resizeMode="contain"
         />
       ) : null}
-    </GestureHandlerRootView>
+    </View>
   );
 });
 
@@ -230,14 +234,4 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   videoLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { position: 'absolute', width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  dots: {
-    position: 'absolute',
-    bottom: 19,
-    alignSelf: 'center',
-    minWidth: 20,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 2,
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
 });

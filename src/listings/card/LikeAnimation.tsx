@@ -1,7 +1,5 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { cancelAnimation, Easing, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { HEART_PATH } from './cardIcons';
@@ -19,32 +17,39 @@ export interface LikeAnimationProps {
   testID?: string;
 }
 
-/** The card's heart, drawn from its frame timeline. */
+/**
+ * The card's heart, drawn from its frame timeline. At rest it is a still drawing; only a toggle runs a frame loop,
+ * for the half second its segment lasts, so a list of cards costs nothing per frame.
+ */
 export const LikeAnimation = forwardRef<LikeAnimationHandle, LikeAnimationProps>(function LikeAnimation(
   { size = 30, initialFrame = NOT_LIKED_FRAME, onLayout, testID },
   ref,
 ) {
-  const frame = useSharedValue(initialFrame);
   const [shown, setShown] = useState(initialFrame);
+  const loop = useRef<number | null>(null);
 
-  // The frame runs on the animation thread; the drawing follows it one whole frame at a time.
-  useAnimatedReaction(
-    () => Math.round(frame.value),
-    (now, before) => {
-      if (now !== before) scheduleOnRN(setShown, now);
-    },
-  );
+  const stop = useCallback(() => {
+    if (loop.current !== null) cancelAnimationFrame(loop.current);
+    loop.current = null;
+  }, []);
+  useEffect(() => stop, [stop]);
 
   const play = useCallback(
     (from: number, to: number) => {
-      cancelAnimation(frame);
-      frame.value = from;
+      stop();
       setShown(from);
-      if (to !== from) {
-        frame.value = withTiming(to, { duration: (Math.abs(to - from) * 1000) / FRAME_RATE, easing: Easing.linear });
-      }
+      if (to === from) return;
+      const duration = (Math.abs(to - from) * 1000) / FRAME_RATE;
+      let start: number | null = null;
+      const step = (now: number) => {
+        start ??= now;
+        const t = Math.min(1, (now - start) / duration);
+        setShown(Math.round(from + (to - from) * t));
+        loop.current = t < 1 ? requestAnimationFrame(step) : null;
+      };
+      loop.current = requestAnimationFrame(step);
     },
-    [frame],
+    [stop],
   );
   useImperativeHandle(ref, () => ({ play }), [play]);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, Pressable } from 'react-native';
 
 import { handleReactions } from '../../core/reactions/handleReactions';
 import { initialAuthState } from '../../core/store/authSlice';
@@ -12,26 +12,6 @@ import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { ListingSummary, MediaItem } from '../ListingSummary';
 import { PostCard, type PostCardProps } from './PostCard';
-
-// The carousel's gestures need the native gesture system: a plain stand-in draws every page.
-jest.mock('react-native-reanimated-carousel', () => {
-  const ReactActual = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const Carousel = ReactActual.forwardRef(function Carousel(
-    props: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => React.ReactElement },
-    ref: React.Ref<unknown>,
-  ) {
-    ReactActual.useImperativeHandle(ref, () => ({ prev: jest.fn(), next: jest.fn() }));
-    return ReactActual.createElement(
-      View,
-      { testID: 'media-carousel', onSnapToItem: (props as { onSnapToItem?: unknown }).onSnapToItem },
-      props.data.map((item, index) =>
-        ReactActual.createElement(ReactActual.Fragment, { key: index }, props.renderItem({ item, index })),
-      ),
-    );
-  });
-  return { Carousel };
-});
 
 const ME = 'user-me';
 const picture = (n: number): MediaItem => ({ id: `m${n}`, mediaType: 'image', imageUrl: `http://x.test/${n}.jpg` });
@@ -230,7 +210,16 @@ describe('contact and share', () => {
 });
 
 describe('pages and views', () => {
-  const snapTo = (page: number) => act(() => screen.getByTestId('media-carousel').props.onSnapToItem(page));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The pager holds a copy of the last page before the first: page n lies at n + 1 widths.
+  const scrollTo = async (slot: number) => {
+    const x = slot * Dimensions.get('window').width;
+    await fireEvent.scroll(screen.getByTestId('media-carousel'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    await act(() => jest.advanceTimersByTime(200));
+  };
+  const snapTo = (page: number) => scrollTo(page + 1);
 
   it('queues one view on reaching the second page while it is pending', async () => {
     const { store } = await draw(record());
@@ -254,9 +243,46 @@ describe('pages and views', () => {
     };
     await draw(record());
     expect(drawn(0)).toEqual([{ uri: 'https://x.test/1.jpg' }]);
-    expect(drawn(1)).toBeUndefined();
+    expect(screen.queryByTestId('media-page-1')).toBeNull();
     await snapTo(1);
     expect(drawn(2)).toEqual([{ uri: 'https://x.test/3.jpg' }]);
+  });
+
+  it('loops: back from the first page is the last, on from the last is the first', async () => {
+    const { store } = await draw(record());
+    await scrollTo(0);
+    expect(screen.getAllByTestId(/^media-dot/).map((dot) => dot.props.testID)).toEqual([
+      'media-dot',
+      'media-dot',
+      'media-dot-active',
+    ]);
+    await scrollTo(4);
+    expect(screen.getAllByTestId(/^media-dot/)[0].props.testID).toBe('media-dot-active');
+    expect(store.getState().reactions.viewCount).toEqual([]);
+  });
+
+  it("a list's cell given another record starts over on that record's first picture", async () => {
+    const records = [record(), record({ id: 'L2', media: [picture(7), picture(8)] })];
+    // A list's cell: the same card, handed the next record.
+    function Cell() {
+      const [shown, setShown] = React.useState(0);
+      const data = records[shown];
+      return (
+        <>
+          <PostCard data={data} media={data.media} index={shown} lang="en" token="tok" />
+          <Pressable testID="next-record" onPress={() => setShown(1)} />
+        </>
+      );
+    }
+    await renderWithProviders(<Cell />);
+    await snapTo(1);
+    await fireEvent.press(screen.getByTestId('next-record'));
+    const [shown] = screen.getByTestId('media-page-0').children;
+    expect(typeof shown === 'object' ? shown.props.source : undefined).toEqual([{ uri: 'https://x.test/7.jpg' }]);
+    expect(screen.getAllByTestId(/^media-dot/).map((dot) => dot.props.testID)).toEqual([
+      'media-dot-active',
+      'media-dot',
+    ]);
   });
 
   it('a page tap logs the visit and opens the record', async () => {

@@ -1,6 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { config } from '../../core/config';
+import { mediaAddress } from '../../core/media/mediaAddress';
 import type { LikeEntry, LikeQueueItem } from '../../core/reactions/types';
 import { isCardForm } from '../../core/reactions/types';
 import type { ListingSummary, MediaItem } from '../ListingSummary';
@@ -20,11 +20,25 @@ export function isImage(type: MediaItem['mediaType']): boolean {
   return type === 0 || (typeof type === 'string' && type.toLowerCase() === 'image');
 }
 
-/** An address the backend gave relative to itself ("/media/...") is read from the backend's origin. */
-export function mediaAddress(url: string | null | undefined): string | null {
-  if (!url) return null;
-  return url.startsWith('/') && !url.startsWith('//') ? `${config.apiOrigin}${url}` : url;
+const reversedLists = new WeakMap<readonly MediaItem[], MediaItem[]>();
+const NO_MEDIA: MediaItem[] = [];
+
+/**
+ * The pages a host hands a card: the record's media, reversed in Arabic. The same list comes back for the same
+ * record each time, so a memoised card is not drawn again for a copy of it.
+ */
+export function cardMediaOf(record: Pick<ListingSummary, 'media'>, lang: string | null | undefined): MediaItem[] {
+  const media = record.media ?? NO_MEDIA;
+  if (lang !== 'ar' || media.length < 2) return media;
+  let reversed = reversedLists.get(media);
+  if (!reversed) {
+    reversed = [...media].reverse();
+    reversedLists.set(media, reversed);
+  }
+  return reversed;
 }
+
+export { mediaAddress };
 
 function chosenPicture(item: MediaItem, projectType: ListingSummary['projectType']): string {
   if (projectType === 1 && item.imageUrlString) return item.imageUrlString;

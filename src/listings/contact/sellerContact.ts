@@ -56,6 +56,8 @@ export interface ContactHost {
   tellsUnopenedChat?: boolean;
   /** WhatsApp shares a land-block project as "project" even without its `documentType`. */
   landBlockAsProject?: boolean;
+  /** The chat start goes uncounted ("chat_selected" is left out). */
+  silentStart?: boolean;
 }
 
 function hasData(response: ApiResponse): boolean {
@@ -102,7 +104,7 @@ function isOwn(target: ChatTarget, profileId: ContactContext['profileId']): bool
 
 /** Starts or reopens the in-app chat about the target; resolves once the request has settled. */
 export async function requestMessage(ctx: ContactContext, host: ContactHost): Promise<void> {
-  logEvent('chat_selected');
+  if (host.silentStart !== true) logEvent('chat_selected');
   if (isOwn(ctx.target, ctx.profileId)) {
     infoMessage(text(ctx, host, 'You cannot message your account.'), ctx.lang);
     return;

@@ -13,7 +13,8 @@ import {
 
 import { useTranslation } from 'react-i18next';
 
-import { isVideo, mediaAddress } from '../card/cardState';
+import { secureMediaAddress } from '../../core/media/mediaAddress';
+import { isVideo } from '../card/cardState';
 import type { MediaItem } from '../ListingSummary';
 import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
 import { readerName } from '../../ui/a11y/readerNames';
@@ -27,7 +28,7 @@ const OPEN_SCROLL_MS = 100;
 /** A page's picture over https; a land-block project's pictures are its `imageUrlString`. */
 function pictureAddress(item: MediaItem, projectType: number | null | undefined): string {
   const url = projectType === 1 && item.imageUrlString ? item.imageUrlString : (item.imageUrl ?? '');
-  return mediaAddress(url.replace('http://', 'https://')) ?? '';
+  return secureMediaAddress(url) ?? '';
 }
 const BACK_TO_VIDEO_MS = 500;
 const THUMB_HEIGHT = 350;

@@ -1,5 +1,8 @@
+import { config } from '../../core/config';
+
 // The analytics event logger. The hosted analytics SDK is not reachable here: in development the
-// events go to the console, and tests read them from the recorder.
+// events go to the console, and tests read them from the recorder (in the browser, through the
+// development hook).
 
 /** A parameter value; the search events also send records and lists. */
 export type EventValue = string | number | boolean | null | undefined | EventValue[] | { [key: string]: EventValue };
@@ -14,6 +17,18 @@ export interface LoggedEvent {
 type Sink = (event: LoggedEvent) => void;
 
 const recorded: LoggedEvent[] = [];
+
+export interface DevAnalyticsHook {
+  events: LoggedEvent[];
+}
+
+declare global {
+  interface Window {
+    __velmoraAnalytics?: DevAnalyticsHook;
+  }
+}
+
+if (config.devTools && typeof window !== 'undefined') window.__velmoraAnalytics = { events: recorded };
 let sink: Sink = (event) => {
   if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(`analytics ${event.name}`, event.params);
 };

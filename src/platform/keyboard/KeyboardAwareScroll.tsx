@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import type { ScrollViewProps } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+
+const UnderKeyboardRoot = createContext(false);
 
 export interface KeyboardAwareScrollProps extends ScrollViewProps {
   /** How far the focused input stays above the keyboard; 20 unless given. */
@@ -11,7 +13,7 @@ export interface KeyboardAwareScrollProps extends ScrollViewProps {
 
 /** A scroll area that keeps the focused input above the keyboard. */
 export function KeyboardAwareScroll({ bottomOffset = 20, scrollBack = true, ...props }: KeyboardAwareScrollProps) {
-  return (
+  const scroll = (
     <KeyboardAwareScrollView
       bottomOffset={bottomOffset}
       disableScrollOnKeyboardHide={!scrollBack}
@@ -19,9 +21,18 @@ export function KeyboardAwareScroll({ bottomOffset = 20, scrollBack = true, ...p
       {...props}
     />
   );
+  // A screen that did not mount the keyboard's root still gets one, around this area alone.
+  return useContext(UnderKeyboardRoot) ? scroll : <KeyboardRoot>{scroll}</KeyboardRoot>;
 }
 
-/** Goes around the whole app once: the keyboard-aware areas read the keyboard through it. */
+/**
+ * Goes around a screen with keyboard-aware areas (and the sheets it opens): they read the keyboard through it.
+ * Mounted by the screens that need it, so the keyboard's code does not run before the first screen.
+ */
 export function KeyboardRoot({ children }: { children?: React.ReactNode }) {
-  return <KeyboardProvider>{children}</KeyboardProvider>;
+  return (
+    <KeyboardProvider>
+      <UnderKeyboardRoot value>{children}</UnderKeyboardRoot>
+    </KeyboardProvider>
+  );
 }

@@ -13,8 +13,20 @@ function nodeUrl(path: string): string {
   return `${config.realtimeDbUrl.replace(/\/+$/, '')}/${clean}.json`;
 }
 
+function originOf(address: string): string | null {
+  const match = /^(https?:\/\/[^/?#\\]+)/i.exec(address.trim());
+  return match ? match[1].toLowerCase() : null;
+}
+
+// The backend's token never leaves the backend's origin: a database elsewhere gets its own credential.
+export function credentialFor(backendToken: string | null | undefined): string {
+  const own = originOf(config.realtimeDbUrl) === originOf(config.apiOrigin);
+  return (own ? backendToken : config.realtimeDbKey) ?? '';
+}
+
 function headers(token: string | null | undefined): Record<string, string> {
-  return token ? { Authorization: `Bearer ${token}` } : {};
+  const credential = credentialFor(token);
+  return credential ? { Authorization: `Bearer ${credential}` } : {};
 }
 
 /**

@@ -4,4 +4,3 @@ import RouteList from './DevRouteList';
 
 export const DevGallery = withFaces(Gallery);
 export const DevRouteList = withFaces(RouteList);
-export { useDevStoryEvents } from './useDevStoryEvents';

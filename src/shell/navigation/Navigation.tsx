@@ -6,6 +6,8 @@ import { useAppContext } from '../../core/AppContext';
 import { navigationRef } from '../../core/api/NavigationService';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
+import { hideStaticSplash } from '../../platform/splash/staticSplash';
+import { store } from '../../core/store/store';
 import { useStoryOverlay } from '../../stories/overlay/useStoryOverlay';
 import { AppBannerHost } from '../../ui/banners/AppBannerHost';
 import { WithFaces, withFaces } from '../../ui/theme/AppFonts';
@@ -15,7 +17,8 @@ import NetWrapper, { holdOfflinePictures } from '../offline/NetWrapper';
 import { usePushRouting } from '../push/usePushRouting';
 import { useIosBadgeRule } from '../startup/useIosBadgeRule';
 import { useStartup } from '../startup/useStartup';
-import { preloadHomeTab } from '../tabs/tabScreens';
+import { nextRoute } from '../splash/Splash';
+import { prefetchHomeFirstPage, preloadHomeTab } from '../tabs/tabScreens';
 import { TabsProvider, useTabsConnection } from '../tabs/TabsContext';
 import { ROUTES, type RouteEntry } from '../../core/navigation/routeTable';
 import { screenFor } from './screens';
@@ -94,11 +97,13 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
   const lang = useAppSelector((state) => state.auth.lang);
   const cityId = useAppSelector((state) => state.auth.city?.id ?? undefined);
   const { userToken, setUserToken, setChatClient } = useAppContext();
-  // Before the start-up steps, so the connection's own steps run first. A guest has no chat session.
+  // The chat connects once the first screen is drawn (the first of the deferred start-up steps). A guest has no
+  // chat session.
+  const [chatMayConnect, setChatMayConnect] = useState(false);
   const chat = useChatClient({
     id: profile?.id,
     name: chatDisplayName(profile),
-    userToken: signedIn ? userToken : null,
+    userToken: signedIn && chatMayConnect ? userToken : null,
   });
   useChatEndsAtSignOut(signedIn, setUserToken, chat.disconnectClient);
   // At every draw: the context mirrors the connection's client (the same object each time).
@@ -118,10 +123,17 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
     setChannelId,
     onOpenUserStory: stories.openUserStory,
     onOpenProjectStory: stories.openProjectStory,
+    onFirstScreen: () => setChatMayConnect(true),
+    // Home's first page leaves while the splash plays, once the city its request names is known.
+    onCityKnown: () => {
+      if (first === 'SplashScreen' && nextRoute(store.getState()) === 'Tabs') prefetchHomeFirstPage();
+    },
   });
   useEffect(preloadHomeTab, []);
-  // Fixed per build: the hook is called at every draw or at none.
-  devTools?.useDevStoryEvents();
+  // The page's own splash gives way to a first route that is not the splash (the development tools).
+  useEffect(() => {
+    if (first !== 'SplashScreen') hideStaticSplash();
+  }, [first]);
   // At start and whenever the connection is back, in case the first try had none.
   useEffect(() => {
     if (!visible) void holdOfflinePictures();
@@ -160,16 +172,19 @@ export default function Navigation({ sendLikes, overlays }: NavigationProps) {
           </Stack.Navigator>
         </TabsProvider>
       </View>
-      <WithFaces>
-        <StoryOverlay
-          state={stories.state}
-          onClose={stories.close}
-          navigation={navigationRef}
-          token={token}
-          lang={lang}
-          city={cityId}
-        />
-      </WithFaces>
+      {/* Drawn only while shown: its code is in the screens' chunk, which Home does not wait for. */}
+      {stories.state.shown ? (
+        <WithFaces>
+          <StoryOverlay
+            state={stories.state}
+            onClose={stories.close}
+            navigation={navigationRef}
+            token={token}
+            lang={lang}
+            city={cityId}
+          />
+        </WithFaces>
+      ) : null}
       <WithFaces>
         <AppBannerHost />
       </WithFaces>

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, type ComponentType, type JSX, type ReactElement } from 'react';
+import React, { lazy, Suspense, useState, type ComponentType, type JSX, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseColors } from '../../ui/theme/BaseColors';
@@ -11,16 +11,27 @@ export function lazyScreen<Props extends object>(
   fallback: ReactElement | null = <View style={styles.ground} />,
 ): LazyScreen<Props> {
   let loading: Promise<{ default: ComponentType<Props> }> | null = null;
+  let loaded: ComponentType<Props> | null = null;
   // A failed load (a dropped connection on the web) is tried again at the next draw, not remembered.
   const once = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
   const Loaded = lazy(once);
   function Screen(props: Props) {
+    // Code already here (preloaded, or drawn before) draws at once: suspending on it anyway would hold the
+    // screen back for the boundary's fallback time. Chosen once, so a screen is never mounted twice.
+    const [Ready] = useState<ComponentType<Props> | null>(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />
@@ -33,6 +44,11 @@ export function lazyScreen<Props extends object>(
 const styles = StyleSheet.create({ ground: { flex: 1, backgroundColor: BaseColors.white } });
 
 type ScreenModules = typeof import('./screenModules');
+
+/** Fetches the screens' code ahead of their first opening; a failure is left to that opening to meet. */
+export function preloadScreens(): void {
+  import('./screenModules').catch(() => undefined);
+}
 
 /**
  * One of the lazily loaded screens, by its name in the screen module; an overlay passes a `null` fallback, so

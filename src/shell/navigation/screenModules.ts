@@ -1,6 +1,6 @@
-// Every lazily loaded screen, in one module: the browser build makes it one chunk, fetched while the splash plays.
-// Separate chunks per screen would share the card, carousel and animation code, which the bundler then moves
-// into a common chunk that loads at start, undoing the split.
+// Every lazily loaded screen but Home, in one module: the browser build makes it one chunk, fetched once Home has
+// drawn its feed (or when one of them opens first). Home is a chunk of its own, fetched while the splash plays; what
+// it shares with these screens is a chunk fetched with it (the granular chunking of app.config.ts).
 export { default as AccountSelection } from '../../account/AccountSelection';
 export { default as AddPhoneNumber } from '../../account/AddPhoneNumber';
 export { default as NafathVerificationScreen } from '../../account/NafathVerificationScreen';
@@ -14,9 +14,10 @@ export { default as ChatHistoryScreen } from '../../chat/ChatHistoryScreen';
 export { default as ChatScreen } from '../../chat/ChatScreen';
 export { default as Facilities } from '../../details/Facilities';
 export { default as PropertyDetails } from '../../details/PropertyDetails';
-export { default as HomeTab } from '../../home/HomeTab';
 export { default as LandBlockDetailsScreen } from '../../landblocks/LandBlockDetailsScreen';
 export { default as LandBlockMapScreen } from '../../landblocks/LandBlockMapScreen';
+export { default as MyReservations } from '../../landblocks/reservations/MyReservations';
+export { default as PaymentDetails } from '../../landblocks/reservations/PaymentDetails';
 export { default as MapScreen } from '../../map/MapScreen';
 export { default as PropertyMap } from '../../map/PropertyMap';
 export { default as FinancingAssessment } from '../../requests/FinancingAssessment';
@@ -34,6 +35,8 @@ export { default as EmployeeManagement } from '../../profiles/EmployeeManagement
 export { default as ListingForm } from '../../profiles/ListingForm';
 export { default as SellerProfile } from '../../profiles/SellerProfile';
 export { default as SavedSearch } from '../../search/SavedSearch';
+export { AreaPage, ProjectPage } from '../../social/EntityPage';
+export { FollowerListScreen, FollowingListScreen, UserFollowingListScreen } from '../../social/FollowListScreen';
 export { default as SearchResult } from '../../search/SearchResult';
 export { default as SearchScreen } from '../../search/SearchScreen';
 export { default as ReportProperty } from '../../social/ReportProperty';

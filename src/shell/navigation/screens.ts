@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import type { RootRouteName } from '../../core/navigation/routeParams';
+import { KeyboardRoot } from '../../platform/keyboard/KeyboardAwareScroll';
 import Onboarding from '../onboarding/Onboarding';
 import Splash from '../splash/Splash';
 import TabStack from '../tabs/TabStack';
@@ -12,6 +13,15 @@ import type { ScreenProps } from './screenProps';
 const details = screenModule('PropertyDetails');
 // So do the three seller-profile routes.
 const sellerProfile = screenModule('SellerProfile');
+// And the two project routes.
+const projectPage = screenModule('ProjectPage');
+
+/** A screen with keyboard-aware fields mounts the keyboard's root with it, not the app at its start. */
+function withKeyboard<Props extends object>(Screen: ComponentType<Props>): (props: Props) => ReactElement {
+  return function KeyboardScreen(props: Props) {
+    return createElement(KeyboardRoot, null, createElement(Screen, props));
+  };
+}
 
 /** The screen of each route; a route whose screen is not built yet shows its placeholder. */
 const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
@@ -21,13 +31,13 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   AdvanceSearchScreen: screenModule('AdvanceSearch'),
   SignInUpScreen: screenModule('SignInUp'),
   OTPScreen: screenModule('OTP'),
-  AddPhoneNumber: screenModule('AddPhoneNumber'),
+  AddPhoneNumber: withKeyboard(screenModule('AddPhoneNumber')),
   AccountSelectionScreen: screenModule('AccountSelection'),
-  SetUpBuyerAccountScreen: screenModule('SetUpBuyerAccount'),
+  SetUpBuyerAccountScreen: withKeyboard(screenModule('SetUpBuyerAccount')),
   SavedSearchScreen: screenModule('SavedSearch'),
-  SetUpSellerAccountScreen: screenModule('SetUpSellerAccount'),
+  SetUpSellerAccountScreen: withKeyboard(screenModule('SetUpSellerAccount')),
   NafathScreen: screenModule('NafathVerificationScreen'),
-  UpgradeMyAccountScreen: screenModule('UpgradeMyAccount'),
+  UpgradeMyAccountScreen: withKeyboard(screenModule('UpgradeMyAccount')),
   SearchScreen: screenModule('SearchScreen'),
   SearchResultScreen: screenModule('SearchResult'),
   Stories: screenModule('StoriesScreen'),
@@ -37,14 +47,14 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   SellerPropertyDetailsScreen: details,
   ViewOnMap: screenModule('PropertyMap'),
   FacilitiesScreen: screenModule('Facilities'),
-  ProfileEditScreen: screenModule('ProfileEdit'),
-  RequestPropertyScreen: screenModule('RequestProperty'),
+  ProfileEditScreen: withKeyboard(screenModule('ProfileEdit')),
+  RequestPropertyScreen: withKeyboard(screenModule('RequestProperty')),
   MyRequestsScreen: screenModule('MyRequests'),
   MyRequestDetailsScreen: screenModule('MyRequestDetails'),
-  FinancingAssessmentScreen: screenModule('FinancingAssessment'),
-  RentNowPayLaterScreen: screenModule('RentNowPayLater'),
-  MyPreferencesScreen: screenModule('MyPreferences'),
-  ChatScreen: screenModule('ChatScreen'),
+  FinancingAssessmentScreen: withKeyboard(screenModule('FinancingAssessment')),
+  RentNowPayLaterScreen: withKeyboard(screenModule('RentNowPayLater')),
+  MyPreferencesScreen: withKeyboard(screenModule('MyPreferences')),
+  ChatScreen: withKeyboard(screenModule('ChatScreen')),
   SellerProfileScreen: sellerProfile,
   FollowerSellerProfileScreen: sellerProfile,
   FollowingSellerProfileScreen: sellerProfile,
@@ -58,6 +68,14 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   NotificationsScreen: screenModule('Notifications'),
   LandBlockDetailsScreen: screenModule('LandBlockDetailsScreen'),
   LandBlockMapScreen: screenModule('LandBlockMapScreen'),
+  ProjectScreen: projectPage,
+  PropertyDetailsProjectScreen: projectPage,
+  AreaScreen: screenModule('AreaPage'),
+  FollowingListScreen: screenModule('FollowingListScreen'),
+  UserFollowingListScreen: screenModule('UserFollowingListScreen'),
+  FollowerListScreen: screenModule('FollowerListScreen'),
+  MyReservationsScreen: screenModule('MyReservations'),
+  PaymentDetailsScreen: screenModule('PaymentDetails'),
 };
 
 export function screenFor<Name extends RootRouteName>(route: Name): ComponentType<ScreenProps<Name>> {

@@ -1,13 +1,19 @@
-import React, { type ComponentType } from 'react';
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
+import React, { useEffect, type ComponentType } from 'react';
 
 import type { TabScreenProps } from '../../core/navigation/routeParams';
 import { openStorePage } from '../../core/openStorePage';
 import { useDeepLinks } from '../links/useDeepLinks';
+import { preloadScreens } from '../navigation/lazyScreen';
 import type { RootGiven } from '../navigation/screenProps';
+import { afterFirstScreen } from '../startup/afterFirstScreen';
 import ForceUpdateModal from '../update/ForceUpdateModal';
 import { useUpdatePrompt } from '../update/useUpdatePrompt';
 
 type HomeTabProps = TabScreenProps<'HomeScreen'> & RootGiven;
+
+// The name in the keys of Home's feeds (`queryKeys.homeFeed`).
+const HOME_FEED = 'homeFeed';
 
 /**
  * The Home tab with what the app does while Home is mounted: it routes incoming links and, when a
@@ -17,6 +23,7 @@ export function homeHost(HomeTab: ComponentType<HomeTabProps>): ComponentType<Ho
   function HomeHost(props: HomeTabProps) {
     useDeepLinks(props.navigation);
     const updatePrompt = useUpdatePrompt();
+    useScreensAfterFeed();
     return (
       <>
         <HomeTab {...props} />
@@ -26,4 +33,20 @@ export function homeHost(HomeTab: ComponentType<HomeTabProps>): ComponentType<Ho
     );
   }
   return HomeHost;
+}
+
+/**
+ * The other screens' code is fetched once Home's feed has its answer on the display, so that it never competes
+ * with Home's own code, feed and pictures.
+ */
+function useScreensAfterFeed(): void {
+  const client = useQueryClient();
+  const fetching = useIsFetching({ queryKey: [HOME_FEED] });
+  const settled =
+    fetching === 0 &&
+    client
+      .getQueryCache()
+      .findAll({ queryKey: [HOME_FEED] })
+      .some((query) => query.state.status !== 'pending');
+  useEffect(() => (settled ? afterFirstScreen(preloadScreens) : undefined), [settled]);
 }

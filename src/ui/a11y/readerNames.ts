@@ -106,6 +106,8 @@ const NAMES = {
   editListingPage: ['Edit the listing', 'تعديل الإعلان'],
   employeesPage: ['Employees', 'الموظفون'],
   interactiveMap: ['Velmora interactive map', 'خريطة فيلمورا التفاعلية'],
+  projectLogo: ['Project logo', 'شعار المشروع'],
+  projectStories: ['Project logo, open stories', 'شعار المشروع، عرض القصص'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type ReaderNameKey = keyof typeof NAMES;

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { GestureRoot } from '../../platform/gestures/GestureRoot';
 
 import { isRightToLeft } from '../../platform/layout/layoutDirection';
 import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
@@ -33,9 +34,7 @@ export default function ViewerFrame({
     <NamedModal title={title} visible transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop} testID={testID}>
         {/* A modal is a window of its own: its pinch and drag gestures need their own root. */}
-        <GestureHandlerRootView style={[styles.content, backgroundColor ? { backgroundColor } : null]}>
-          {children}
-        </GestureHandlerRootView>
+        <GestureRoot style={[styles.content, backgroundColor ? { backgroundColor } : null]}>{children}</GestureRoot>
         <Pressable
           testID="viewer-close"
           accessibilityRole="button"

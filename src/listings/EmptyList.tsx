@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 
-/** The seller's list without listings. */
+/** A list of listings with none to show. */
 export function EmptyList({ lang }: { lang?: string | null }) {
   const { t } = useTranslation();
   return (

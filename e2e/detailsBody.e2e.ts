@@ -196,7 +196,8 @@ test('a similar card takes the page’s place (back skips it); a liked land bloc
   const block = ((await cards.json()).data.others as { id: string; projectType?: number }[]).find(
     (r) => r.projectType === 1,
   )!;
-  const tokens = await restartSignedIn(page, app, '+966500000001');
+  // A member who likes nothing yet: the land block is the one liked record.
+  const tokens = await restartSignedIn(page, app, '+966500000007');
   await request.post('/velmora/reactions/v1/common/multilike', {
     headers: headers(tokens.access_token),
     data: [{ entityId: block.id, entityType: 2, likeAction: 0 }],

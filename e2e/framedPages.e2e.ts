@@ -4,9 +4,14 @@ test("a framed site comes from an origin of its own and cannot read the app's st
   await restartSignedIn(page, app, '+966500000001');
   await page.goto('/?dev=gallery');
   await page.getByTestId('gallery-section-Headers').click();
+  const siteRequest = page.waitForRequest((r) => r.frame() !== page.mainFrame() && r.isNavigationRequest());
   await page.getByTestId('open-virtual-tour').click();
 
   const frame = page.locator('iframe');
+  // Named for readers, never by its address; the site is not told where it was opened from.
+  await expect(frame).toHaveAttribute('title', app.lang === 'ar' ? 'الجولة الافتراضية' : 'Virtual tour');
+  await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+  expect((await siteRequest).headers().referer).toBeUndefined();
   const appOrigin = new URL(page.url()).origin;
   const framed = new URL((await frame.getAttribute('src'))!);
   expect(framed.origin).not.toBe(appOrigin);

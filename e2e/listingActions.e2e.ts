@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { chatIdBetween, chatPush, OWNER, PARTNER, person } from './chatSupport';
-import { expect, placeholder, restartWith, test, type AppUnderTest } from './support';
+import { expect, restartWith, test, type AppUnderTest } from './support';
 
 const MEMBER = '+966500000001';
 const AGENT = '+966500000002';
@@ -222,8 +222,7 @@ test.describe('owner actions and reports', () => {
     const listing = (await openHome(page, app, MEMBER, someListing))!;
     await card(page, listing.id).getByTestId('card-report').click();
     await page.getByTestId('report-block').click();
-    await expect(placeholder(page, 'ReportPropertyScreen')).toBeVisible();
-    await expect(page.getByTestId('placeholder-route-params')).toContainText(`"propertyId": "${listing.id}"`);
+    await expect(page.getByTestId('report-property-screen')).toBeVisible();
   });
 
   test('a guest pressing Report sees the members-only prompt', async ({ page, app }) => {
@@ -231,7 +230,7 @@ test.describe('owner actions and reports', () => {
     await card(page, listing.id).getByTestId('card-report').click();
     await page.getByTestId('report-block').click();
     await expect(page.getByText(TEXTS[app.lang].membersOnly)).toBeVisible();
-    await expect(placeholder(page, 'ReportPropertyScreen')).toHaveCount(0);
+    await expect(page.getByTestId('report-property-screen')).toHaveCount(0);
   });
 });
 

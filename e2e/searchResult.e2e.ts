@@ -162,11 +162,9 @@ test('chat and report from a result card', async ({ page, app }) => {
   await expect(page.getByTestId('chat-input')).toBeVisible();
   await page.getByTestId('chat-header-back').click();
 
-  const id = (await card.getAttribute('data-testid'))!.replace('post-card-', '');
   await card.getByTestId('card-report').click();
   await page.getByTestId('report-block').click();
-  await expect(placeholder(page, 'ReportPropertyScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route-params')).toContainText(`"propertyId": "${id}"`);
+  await expect(page.getByTestId('report-property-screen')).toBeVisible();
 });
 
 test("a web search link opens the slug's results; a guest's switch prompts and sends nothing", async ({

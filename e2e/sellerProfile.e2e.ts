@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoCriticalA11y } from './a11y';
 import { GUEST, openProfileFromCard, userIdOf, type Signed } from './profileScreens';
-import { expect, placeholder, restartWith, test, type AppUnderTest } from './support';
+import { expect, restartWith, test, type AppUnderTest } from './support';
 
 const OWNER = '+966500000004';
 const AGENT = '+966500000002';
@@ -219,9 +219,8 @@ test('the owner\'s summary keeps 520 of 600 pasted characters, and "+ Add" opens
   expect(reloads.length).toBeGreaterThanOrEqual(2);
 
   await page.getByTestId('profile-add').click();
-  await expect(placeholder(page, 'ListingForm')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route-params')).toContainText('"formType": "add"');
-  await expect(page.getByTestId('placeholder-route-params')).toContainText('"backHeader": true');
+  await expect(page.getByTestId('admin-site-screen')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute('src', new RegExp(`/agent/add-listings/${app.lang}/[^/]+/mobile$`));
 });
 
 test("a guest pages an agent's listings by number and is asked to sign in to follow, message or call", async ({

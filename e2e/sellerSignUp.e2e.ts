@@ -113,7 +113,7 @@ test('the agent form refuses a bad ID and registration number; a success verdict
   expect(await requests(request, '/identity/v1/logins/refresh')).toHaveLength(1);
   await page.getByTestId('tab-Post').click();
   await page.getByText(texts.addNewProperty, { exact: true }).click();
-  await expect(placeholder(page, 'ListingForm')).toBeVisible();
+  await expect(page.getByTestId('admin-site-screen')).toBeVisible();
 });
 
 test('a rejection shows its banner and view; two time-ups and two retries end in "Please try later"; leaving removes the node', async ({

@@ -214,6 +214,13 @@ test('every route of the root stack opens with its parameters from the developme
     // The sample request belongs to the member; a guest's page goes back at once.
     MyRequestDetailsScreen: '',
     AboutUsScreen: 'about-us-screen',
+    // Without a token the admin-site pages load nothing and say so.
+    ListingForm: 'admin-site-screen',
+    EmployeeManagement: 'admin-site-screen',
+    ReportPropertyScreen: 'report-property-screen',
+    UserLikesScreen: 'user-listings-screen',
+    UserRecentlyViewScreen: 'user-listings-screen',
+    NotificationsScreen: 'notifications-screen',
     // The land-block pages go back for the list's sample project, which the seed does not hold.
     LandBlockDetailsScreen: '',
     LandBlockMapScreen: '',
@@ -224,7 +231,6 @@ test('every route of the root stack opens with its parameters from the developme
     FollowingListScreen: 'follow-list-FollowingListScreen',
     UserFollowingListScreen: 'follow-list-UserFollowingListScreen',
     FollowerListScreen: 'follow-list-FollowerListScreen',
-    NotificationsScreen: 'notifications-screen',
     MyReservationsScreen: 'my-reservations',
     PaymentDetailsScreen: 'payment-details',
   };

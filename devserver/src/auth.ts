@@ -21,14 +21,19 @@ export function issueAccessToken(user: SeedUser, settings: DevSettings): string 
   );
 }
 
+/** The user of an access token, or null (bad signature, expired, no expiry or unknown user). */
+export function tokenUser(token: string, state: DevState, settings: DevSettings): SeedUser | null {
+  const claims = verifyJwt(token, settings.jwtSecret);
+  // Access tokens must expire.
+  if (typeof claims?.exp !== 'number') return null;
+  return findUser(state, claims.sub) ?? null;
+}
+
 /** The user of the bearer token, or null (no, bad, expired or unknown token). */
 export function bearerUser(request: FastifyRequest, state: DevState, settings: DevSettings): SeedUser | null {
   const header = request.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
-  const claims = verifyJwt(header.slice('Bearer '.length), settings.jwtSecret);
-  // Access tokens must expire.
-  if (typeof claims?.exp !== 'number') return null;
-  return findUser(state, claims.sub) ?? null;
+  return tokenUser(header.slice('Bearer '.length), state, settings);
 }
 
 /** Answers 401 and returns null when the request carries no good bearer token. */

@@ -5,6 +5,7 @@ import { bearerUser } from './auth';
 import type { DevContext } from './context';
 import { nafathState, settleVerification, type PendingVerification } from './routes/nafath';
 import type { DevState } from './state';
+import { escapeHtml } from './escapeHtml';
 
 export const REALTIME_DB_PREFIX = '/realtime-db';
 export const IDENTITY_APP_PREFIX = '/identity-app';
@@ -38,10 +39,6 @@ const PAGE_TEXTS = {
 
 type Lang = keyof typeof PAGE_TEXTS;
 type Texts = (typeof PAGE_TEXTS)[Lang];
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
 
 /** The right number and two others, in an order that does not give it away. */
 function choices(pending: PendingVerification): string[] {

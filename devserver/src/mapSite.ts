@@ -20,6 +20,7 @@ import { body as fields } from './routes/logins';
 import { reserve, type ReservationRefusal } from './routes/reservations';
 import type { SeedProject } from './seed/cardRecords';
 import type { SeedBlock, SeedPlot } from './seed/landBlocks';
+import { escapeHtml } from './escapeHtml';
 
 type Lang = 'en' | 'ar';
 
@@ -73,10 +74,6 @@ const TEXTS = {
 } as const;
 
 type Texts = (typeof TEXTS)[Lang];
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
 
 const fill = (phrase: string, values: Record<string, string | number>) =>
   phrase.replace(/\{(\w+)\}/g, (_, key: string) => String(values[key] ?? ''));

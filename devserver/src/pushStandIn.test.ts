@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { buildServer, type DevServer } from './server';
+import { buildServer } from './server';
 import { defaultSettings } from './settings';
+import { testServer } from './testServer';
 
-let server: DevServer;
-
-before(async () => {
-  server = await buildServer(defaultSettings({ testMode: true, size: 20 }));
-});
-after(() => server.app.close());
-beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
+const server = testServer(defaultSettings({ testMode: true, size: 20 }), { reset: true });
 
 const queue = (body: unknown) => server.app.inject({ method: 'POST', url: '/__control/push', payload: body as object });
 const pending = async () => (await server.app.inject({ method: 'GET', url: '/push-service/pending' })).json();

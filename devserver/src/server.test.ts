@@ -3,23 +3,19 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { REQUEST_LOG_LIMIT } from './control';
 import { signJwt } from './jwt';
 import { decodePayload, requestLoginCode } from './testSupport';
-import { buildServer, type DevServer } from './server';
+import { buildServer } from './server';
 import { defaultSettings } from './settings';
+import { testServer } from './testServer';
 
 const settings = defaultSettings({ testMode: true, size: 20, accessTokenTtlSeconds: 60 });
 const key = { 'x-api-key': settings.apiKey };
-let server: DevServer;
 
-before(async () => {
-  server = await buildServer(settings);
-});
-after(() => server.app.close());
-beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
+const server = testServer(settings, { reset: true });
 
 function form(fields: Record<string, string>): string {
   return new URLSearchParams(fields).toString().replace(/\+/g, '%20');

@@ -173,7 +173,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   }
 
   // The identity app's page stands on the sites' origin, apart from the app, as another app would.
-  const sites = buildSitesServer((site) => {
+  const sites = buildSitesServer(ctx, (site) => {
     identityAppPageRoutes(site, ctx);
     mapSiteRoutes(site, ctx);
     sadadPageRoutes(site, ctx);

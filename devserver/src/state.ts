@@ -3,7 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { createChatState } from './chat/chatSeed';
 import type { ChatServiceState } from './chat/chatState';
 import type { PushDevice } from './routes/notifications';
+import { companyEmployees, type SeedEmployee } from './seed/employees';
 import { seedFollows } from './seed/followSeed';
+import { seedMemberLists } from './seed/memberLists';
 import { addProjectAndAreaPieces } from './seed/projectAreaSeed';
 import { generateSeed, type SeedData, type SeedUser } from './seed/seed';
 import { addSellerProfilePeople } from './seed/sellerProfileSeed';
@@ -32,8 +34,20 @@ export interface DevState {
   pushDevices: Map<string, PushDevice>;
   /** The chat service stand-in's channels, messages and read state. */
   chat: ChatServiceState;
+  /** Company user id -> its employees, as the admin site's employee page lists them. */
+  employees: Map<string, SeedEmployee[]>;
+  /** The listing reports received, oldest first. */
+  listingReports: ListingReport[];
   /** Free room for the services that later keep state of their own. */
   extra: Map<string, unknown>;
+}
+
+/** One report of a listing: who sent it, about what, why. */
+export interface ListingReport {
+  userId: string;
+  listingId: string;
+  reason: number;
+  note: string;
 }
 
 export function createState(settings: Pick<DevSettings, 'seed' | 'size'>): DevState {
@@ -42,7 +56,7 @@ export function createState(settings: Pick<DevSettings, 'seed' | 'size'>): DevSt
   addSellerProfilePeople(data, settings.seed);
   addProjectAndAreaPieces(data, settings.seed);
   const follows = seedFollows(data);
-  return {
+  const state: DevState = {
     data,
     refreshTokens: new Map(),
     chatTokens: new Map(),
@@ -50,8 +64,22 @@ export function createState(settings: Pick<DevSettings, 'seed' | 'size'>): DevSt
     follows,
     pushDevices: new Map(),
     chat: createChatState(data, settings.seed),
+    employees: companyEmployees(data.users),
+    listingReports: [],
     extra: new Map(),
   };
+  seedMemberLists(state);
+  return state;
+}
+
+/** User id -> the listings the user opened, newest first. */
+export function recentViews(state: DevState): Map<string, string[]> {
+  let recent = state.extra.get('recentViews') as Map<string, string[]> | undefined;
+  if (!recent) {
+    recent = new Map();
+    state.extra.set('recentViews', recent);
+  }
+  return recent;
 }
 
 /** The key of a follow: `followType` 0 user, 1 area, 2 project. */

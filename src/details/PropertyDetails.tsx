@@ -15,6 +15,7 @@ import {
 import type { RootScreenProps } from '../core/navigation/routeParams';
 import { handleFollowPress } from '../core/reactions/handleReactions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { ownerSheetHandlers } from '../listings/owner/ownerActions';
 import UpdateListingModal from '../listings/owner/UpdateListingModal';
 import { logEvent } from '../platform/analytics/analytics';
 import { openLink } from '../platform/links/openLink';
@@ -386,37 +387,15 @@ export default function PropertyDetails({ navigation, route, token = null, lang 
         token={token}
         lang={lang}
         onUnPublishPress={() => void onUnpublish()}
-        onEditPress={() => {
-          setOwnerSheet(false);
-          if (selected?.id === undefined) return;
-          navigation.navigate('ListingForm', {
-            formType: 'edit',
-            token,
-            lang,
-            backHeader: false,
-            listingId: selected.id,
-          });
-        }}
-        onMarkAsSoldPress={() => {
-          setOwnerSheet(false);
-          setConfirmation('sold');
-        }}
-        onMarkAsRentedPress={() => {
-          setOwnerSheet(false);
-          setConfirmation('rented');
-        }}
-        onDeleteListingPress={() => {
-          setOwnerSheet(false);
-          setConfirmation('delete');
-        }}
-        cancelpress={() => {
-          setOwnerSheet(false);
-          setSelected(null);
-        }}
-        hideUpdateListingsModel={() => {
-          setOwnerSheet(false);
-          setSelected(null);
-        }}
+        {...ownerSheetHandlers({
+          record: selected,
+          token,
+          lang,
+          navigation,
+          closeSheet: () => setOwnerSheet(false),
+          unselect: () => setSelected(null),
+          ask: setConfirmation,
+        })}
         onPress={() => undefined}
       />
       <GalleryView

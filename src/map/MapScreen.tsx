@@ -18,7 +18,7 @@ import {
 } from '../core/store/advancedSearchSlice';
 import { openListingRecord } from '../listings/openListingRecord';
 import { logEvent } from '../platform/analytics/analytics';
-import { MapView, type MapViewHandle, type Region } from '../platform/maps/MapView';
+import type { MapViewHandle, Region } from '../platform/maps/MapView';
 import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
 import { useReaderName } from '../ui/a11y/readerNames';
 import { readerState } from '../ui/a11y/readerState';
@@ -40,7 +40,6 @@ import {
   countText,
   countVisibleAt,
   hasKeys,
-  initialRegion,
   isZoomedOut,
   MAP_FILTERS_PATH,
   mapTabBottomOffset,
@@ -52,16 +51,14 @@ import {
   type Corners,
 } from './mapQuery';
 import type { MapRecord } from './MapRecord';
-import { mapStandardStyle } from './mapStandardStyle';
 import { mapStyles as styles } from './mapStyles';
+import { ListingMapView, MyLocationButton } from './ListingMapView';
 import { MarkerCluster } from './MarkerCluster';
 import { NearbyLayer } from './nearby/NearbyLayer';
 import { NearbyPills } from './nearby/NearbyPills';
-import { useNearby } from './nearby/useNearby';
-import { PositionPin } from './PositionPin';
 import { PropertyTypes } from './PropertyTypes';
 import { ResultMarker } from './ResultMarker';
-import { useLocationEnabler } from './useLocationEnabler';
+import { useListingMap } from './useListingMap';
 
 export interface MapScreenProps {
   token?: string | null;
@@ -101,18 +98,14 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const search = useAppSelector((state) => state.advancedSearch);
-  const { width, height } = useWindowDimensions();
-  const { enabledRef } = useLocationEnabler();
+  const { width } = useWindowDimensions();
   // The tab bar lies over the screen's bottom: the bottom row stands clear of it as measured.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const map = useRef<MapViewHandle>(null);
   const mapReady = useRef(false);
-  // The route's fit reads the window as it was when the screen was first loaded.
-  const [windowSize] = useState({ width, height });
-  const nearby = useNearby<MapRecord>(map, mapReady, windowSize);
+  const { enabledRef, nearby, startRegion } = useListingMap(map, mapReady, latitude, longitude);
   const { clear: clearNearby } = nearby;
 
-  const [startRegion] = useState(() => initialRegion(latitude, longitude));
   const [results, setResults] = useState<MapRecord[]>([]);
   const [total, setTotal] = useState<number | null>(null);
   const [cardIndex, setCardIndex] = useState(0);
@@ -410,7 +403,6 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
   const backShown = search.activeAdvancedSearch === true && search.noTabAdvancedSearch === 'yes';
   const chips = chipRows(PropertyTypes, answerTypes, storedQuery, search.data.subCategories);
   const record = cardOpen && selected && results.length > 0 ? results[cardIndex] : null;
-  const pin = myRegion ?? startRegion;
   const backButton = backShown ? (
     <Pressable
       style={[styles.square, styles.shadow]}
@@ -443,12 +435,10 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
 
   return (
     <View style={styles.container} testID="map-screen">
-      <MapView
+      <ListingMapView
         ref={map}
-        style={styles.map}
         initialRegion={startRegion}
-        customMapStyle={mapStandardStyle}
-        rotateEnabled={false}
+        pin={zoomedOut ? null : (myRegion ?? startRegion)}
         clusteringEnabled={clustering}
         clusterRadius={(width / 100) * 0.9}
         renderCluster={(cluster) => <MarkerCluster data={cluster} lang={lang} />}
@@ -471,8 +461,7 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
             onMarkerPressed={(pressed) => onMarkerPressed(pressed, index)}
           />
         ))}
-        {zoomedOut ? null : <PositionPin coordinate={{ latitude: pin.latitude, longitude: pin.longitude }} />}
-      </MapView>
+      </ListingMapView>
 
       {nearby.state.places ? (
         <NearbyPills active={nearby.state.kind} onPress={nearby._setNearByFilter} leading={backButton} />
@@ -557,15 +546,7 @@ export default function MapScreen({ token, lang: givenLang, city, latitude, long
             </Pressable>
           ) : null}
           {mapSearch || (!selected && countVisible) ? countChip : null}
-          <Pressable
-            style={[styles.locationButton, styles.shadow]}
-            onPress={() => goToMyLocation(true)}
-            testID="map-my-location"
-            accessibilityRole="button"
-            accessibilityLabel={rn('myLocation')}
-          >
-            <Ionicons name="locate" size={20} color={primary2} {...hiddenFromReaders} />
-          </Pressable>
+          <MyLocationButton onPress={() => goToMyLocation(true)} testID="map-my-location" />
         </View>
         {record ? (
           <View style={styles.card}>

@@ -1,31 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../core/navigation/routeParams';
 import { useAppSelector } from '../core/store/hooks';
 import { logEvent } from '../platform/analytics/analytics';
 import { currentPosition } from '../platform/location/currentPosition';
-import { MapView, type MapViewHandle, type Region } from '../platform/maps/MapView';
+import type { MapViewHandle, Region } from '../platform/maps/MapView';
 import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
 import { readerName } from '../ui/a11y/readerNames';
 import { AlertHost } from '../ui/dialogs/AlertHost';
 import { primary2 } from '../ui/theme/BaseColors';
 import { askPosition } from './askPosition';
 import { mapCardProps } from './mapCardProps';
-import { bottomOffset, initialRegion, isZoomedOut, NEAR_DELTAS } from './mapQuery';
+import { bottomOffset, isZoomedOut, NEAR_DELTAS } from './mapQuery';
 import type { MapRecord } from './MapRecord';
-import { mapStandardStyle } from './mapStandardStyle';
 import { mapStyles } from './mapStyles';
 import { NearbyLayer } from './nearby/NearbyLayer';
 import { NearbyPills } from './nearby/NearbyPills';
-import { useNearby } from './nearby/useNearby';
-import { PositionPin } from './PositionPin';
 import { PropertyMapCardsSlider } from './PropertyMapCardsSlider';
 import { propertyMapListing } from './propertyMapListing';
+import { ListingMapView, MyLocationButton } from './ListingMapView';
 import { ResultMarker } from './ResultMarker';
-import { useLocationEnabler } from './useLocationEnabler';
+import { useListingMap } from './useListingMap';
 
 export type PropertyMapProps = RootScreenProps<'ViewOnMap'> & {
   lang?: string | null;
@@ -46,15 +44,11 @@ export default function PropertyMap({ route, navigation, lang: givenLang, latitu
   const lang = givenLang ?? 'en';
   const { t } = useTranslation();
   const noTabAdvancedSearch = useAppSelector((state) => state.advancedSearch.noTabAdvancedSearch);
-  const { width, height } = useWindowDimensions();
-  const { enabledRef } = useLocationEnabler();
   const map = useRef<MapViewHandle>(null);
   const mapReady = useRef(false);
-  const [windowSize] = useState({ width, height });
-  const nearby = useNearby<MapRecord>(map, mapReady, windowSize);
+  const { enabledRef, nearby, startRegion } = useListingMap(map, mapReady, coordinate(latitude), coordinate(longitude));
   const { searchAround } = nearby;
 
-  const [startRegion] = useState(() => initialRegion(coordinate(latitude), coordinate(longitude)));
   const [myRegion, setMyRegion] = useState<Region | null>(null);
   const [zoomedOut, setZoomedOut] = useState(false);
   const [shown, setShown] = useState<MapRecord[]>([]);
@@ -133,16 +127,13 @@ export default function PropertyMap({ route, navigation, lang: givenLang, latitu
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const pin = myRegion ?? startRegion;
   const noTabYes = noTab === 'yes' || noTabAdvancedSearch === 'yes' ? 'yes' : null;
   return (
     <View style={mapStyles.container} testID="property-map">
-      <MapView
+      <ListingMapView
         ref={map}
-        style={mapStyles.map}
         initialRegion={startRegion}
-        customMapStyle={mapStandardStyle}
-        rotateEnabled={false}
+        pin={zoomedOut ? null : (myRegion ?? startRegion)}
         clusteringEnabled={false}
         onRegionChangeComplete={_regionChangeComplete}
         onMapReady={onMapReady}
@@ -160,8 +151,7 @@ export default function PropertyMap({ route, navigation, lang: givenLang, latitu
           />
         ))}
         <NearbyLayer nearby={nearby} />
-        {zoomedOut ? null : <PositionPin coordinate={{ latitude: pin.latitude, longitude: pin.longitude }} />}
-      </MapView>
+      </ListingMapView>
 
       <NearbyPills
         active={nearby.state.kind}
@@ -186,15 +176,7 @@ export default function PropertyMap({ route, navigation, lang: givenLang, latitu
 
       <View style={[mapStyles.bottom, { bottom: bottomOffset(noTabYes, false, Platform.OS) }]} pointerEvents="box-none">
         <View style={[mapStyles.chipRow, styles.locationRow]} pointerEvents="box-none">
-          <Pressable
-            style={[mapStyles.locationButton, mapStyles.shadow]}
-            onPress={goToMyLocation}
-            testID="property-map-my-location"
-            accessibilityRole="button"
-            accessibilityLabel={readerName('myLocation')}
-          >
-            <Ionicons name="locate" size={20} color={primary2} {...hiddenFromReaders} />
-          </Pressable>
+          <MyLocationButton onPress={goToMyLocation} testID="property-map-my-location" />
         </View>
         {cardShown && cardListing && shown.length > 0 ? (
           <View style={styles.card}>

@@ -23,6 +23,7 @@ import {
   handleMarkAsRented,
   handleMarkAsSold,
   handlePublishUnpublish,
+  ownerSheetHandlers,
   reportPress,
   type OwnerAction,
   type OwnerContext,
@@ -515,37 +516,15 @@ export default function SellerProfile({ navigation, route, token = null, lang, c
         lang={lang}
         onPublishPress={() => runOwner('publish')}
         onUnPublishPress={() => runOwner('unpublish')}
-        onEditPress={() => {
-          setOwnerSheet(false);
-          if (selected?.id == null) return;
-          navigation.navigate('ListingForm', {
-            formType: 'edit',
-            token,
-            lang,
-            backHeader: false,
-            listingId: selected.id,
-          });
-        }}
-        onMarkAsSoldPress={() => {
-          setOwnerSheet(false);
-          setConfirmation('sold');
-        }}
-        onMarkAsRentedPress={() => {
-          setOwnerSheet(false);
-          setConfirmation('rented');
-        }}
-        onDeleteListingPress={() => {
-          setOwnerSheet(false);
-          setConfirmation('delete');
-        }}
-        cancelpress={() => {
-          setOwnerSheet(false);
-          setSelected(null);
-        }}
-        hideUpdateListingsModel={() => {
-          setOwnerSheet(false);
-          setSelected(null);
-        }}
+        {...ownerSheetHandlers({
+          record: selected,
+          token,
+          lang,
+          navigation,
+          closeSheet: () => setOwnerSheet(false),
+          unselect: () => setSelected(null),
+          ask: setConfirmation,
+        })}
       />
       <AppPopup
         isShow={confirmationTexts !== null}

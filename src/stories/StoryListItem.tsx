@@ -25,6 +25,7 @@ import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { StoryAvatar } from './StoryAvatar';
 import { StoryMedia } from './StoryMedia';
+import { StoryDeleteButton, StoryLikeButton } from './StoryButtons';
 import { DeleteStoryPopup, useDeletionSteps } from './storyDeletion';
 import { storyThumbnail, videoSource } from './storyMedia';
 import { mediaTypeOf, secureUrl, showsAdPill, storyLink, type StoryItem } from './storyRecords';
@@ -601,37 +602,20 @@ export function StoryListItem(props: StoryListItemProps) {
               ) : null}
             </View>
           ) : null}
-          {owner ? (
-            <Pressable
-              testID="story-delete"
-              onPress={askDelete}
-              style={styles.action}
-              accessibilityRole="button"
-              accessibilityLabel={t('Delete')}
-            >
-              <Ionicons name="trash-outline" size={24} color="#ffffff" {...hiddenFromReaders} />
-            </Pressable>
-          ) : null}
-          <Pressable
-            testID="story-like"
-            accessibilityRole="button"
-            accessibilityLabel={(story.likeCount ?? 0) > 0 ? rn('likeCount', { count: story.likeCount }) : rn('like')}
-            {...readerState('button', { selected: !!story.isLiked })}
+          {owner ? <StoryDeleteButton onPress={askDelete} style={styles.action} /> : null}
+          <StoryLikeButton
+            liked={!!story.isLiked}
+            likedColor="#DA291C"
+            label={(story.likeCount ?? 0) > 0 ? rn('likeCount', { count: story.likeCount }) : rn('like')}
             onPress={like}
             style={styles.action}
           >
-            <Ionicons
-              name={story.isLiked ? 'heart' : 'heart-outline'}
-              size={28}
-              color={story.isLiked ? '#DA291C' : '#ffffff'}
-              {...hiddenFromReaders}
-            />
             {(story.likeCount ?? 0) > 0 ? (
               <CustomText fontSize={12} color="#ffffff" lang="en">
                 {String(story.likeCount)}
               </CustomText>
             ) : null}
-          </Pressable>
+          </StoryLikeButton>
         </View>
       ) : null}
 

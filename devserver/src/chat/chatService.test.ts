@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, before, describe, it } from 'node:test';
 import { WebSocket } from 'ws';
 
 import { signJwt } from '../jwt';
-import { buildServer, type DevServer } from '../server';
+import { buildServer } from '../server';
 import { defaultSettings } from '../settings';
+import { testServer } from '../testServer';
 import { createState } from '../state';
 import { requestLoginCode } from '../testSupport';
 
@@ -16,13 +17,7 @@ const MEMBER = '+966500000001';
 const AGENT = '+966500000002';
 const COMPANY = '+966500000003';
 
-let server: DevServer;
-
-before(async () => {
-  server = await buildServer(settings);
-});
-after(() => server.app.close());
-beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
+const server = testServer(settings, { reset: true });
 
 interface Session {
   id: string;

@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { PlaceCollection, PlaceFeature } from '../seed/basemap';
 import { clipRing, type Point } from '../seed/geometry';
 import { CITIES, districtsOf } from '../seed/places';
-import { buildServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
+import { testServer } from '../testServer';
 
-let server: DevServer;
-before(async () => {
-  server = await buildServer(defaultSettings({ testMode: true, size: 20 }));
-});
-after(() => server.app.close());
+const server = testServer(defaultSettings({ testMode: true, size: 20 }));
 
 // Ray casting on a closed ring.
 function inside([x, y]: Point, ring: Point[]): boolean {

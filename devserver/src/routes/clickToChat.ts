@@ -1,10 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-export const CLICK_TO_CHAT_PREFIX = '/click-to-chat';
+import { escapeHtml } from '../escapeHtml';
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
+export const CLICK_TO_CHAT_PREFIX = '/click-to-chat';
 
 /** WhatsApp's click-to-chat stand-in: a plain page with the number and the text it was opened with. */
 export function clickToChatRoutes(app: FastifyInstance) {

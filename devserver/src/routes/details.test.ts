@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DISTRICTS } from '../seed/places';
 import { FLOORED_TYPES, TYPE_NAMES } from '../seed/seed';
-import { buildServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
+import { testServer } from '../testServer';
 
 const settings = defaultSettings({ testMode: true, size: 20 });
-let server: DevServer;
 
-before(async () => {
-  server = await buildServer(settings);
-});
-after(() => server.app.close());
+const server = testServer(settings);
 
 async function get(path: string, language = 'en-US') {
   const res = await server.app.inject({

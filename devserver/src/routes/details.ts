@@ -10,7 +10,10 @@ import { additionalInfos, facilityFields, projectOf } from '../seed/detailsFacts
 import { namedListing } from './detailsBody';
 import { storyFlags } from './stories';
 import type { SeedListing, SeedUser } from '../seed/seed';
-import { followKey, type DevState } from '../state';
+import { followKey, recentViews, type DevState } from '../state';
+
+// More than the lists ever ask for (50), so the seeded member's 60 stay.
+const RECENT_KEPT = 100;
 
 /** Details hand a whole address for the tour page and the seller's picture; files stay relative like all media. */
 type DetailsViewer = Viewer & { origin: string };
@@ -116,20 +119,15 @@ function openListing(request: FastifyRequest, reply: FastifyReply, ctx: DevConte
   if (user) {
     listing.viewCount += 1;
     const recent = recentViews(state);
-    recent.set(user.id, [listing.id, ...(recent.get(user.id) ?? []).filter((id) => id !== listing.id)].slice(0, 50));
+    recent.set(
+      user.id,
+      [listing.id, ...(recent.get(user.id) ?? []).filter((id) => id !== listing.id)].slice(0, RECENT_KEPT),
+    );
   }
   return ok(listingDetails(state, listing, user, viewer));
 }
 
-/** User id -> the listings the user opened, newest first. */
-export function recentViews(state: DevState): Map<string, string[]> {
-  let recent = state.extra.get('recentViews') as Map<string, string[]> | undefined;
-  if (!recent) {
-    recent = new Map();
-    state.extra.set('recentViews', recent);
-  }
-  return recent;
-}
+export { recentViews };
 
 function allListings(state: DevState): SeedListing[] {
   return [...state.data.listings, ...state.data.ownListings];

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { issueAccessToken } from '../auth';
 import { FOLLOWER_PEOPLE, FOLLOWING_SELLER_PHONES, PARTNER_PICTURE } from '../seed/followSeed';
-import { buildServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
+import { testServer } from '../testServer';
 import type { FollowEntry } from './follows';
 
 const settings = defaultSettings({ testMode: true, size: 60 });
-let server: DevServer;
 
-before(async () => {
-  server = await buildServer(settings);
-});
-after(() => server.app.close());
-beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
+const server = testServer(settings, { reset: true });
 
 const guest = { 'x-api-key': settings.apiKey, 'accept-language': 'en-US' };
 const byPhone = (phone: string) => server.state().data.users.find((u) => u.phoneNumber === phone)!;

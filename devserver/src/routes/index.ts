@@ -12,6 +12,7 @@ import { detailsRoutes } from './details';
 import { detailsBodyRoutes } from './detailsBody';
 import { identityRoutes } from './identity';
 import { leadFormsRoutes } from './leadForms';
+import { listingReportsRoutes } from './listingReports';
 import { listingRequestsRoutes } from './listingRequests';
 import { listingSearchRoutes } from './listingSearch';
 import { listingStatusRoutes } from './listingStatus';
@@ -72,4 +73,5 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   leadFormsRoutes,
   preferencesRoutes,
   sellerProfileRoutes,
+  listingReportsRoutes,
 ];

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { BILLION_PRICE, type SeedListing } from '../seed/seed';
-import { buildServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
+import { testServer } from '../testServer';
 import { matchesQuery } from './listingFilter';
 
 const settings = defaultSettings({ testMode: true, size: 240 });
-let server: DevServer;
 
-before(async () => {
-  server = await buildServer(settings);
-});
-after(() => server.app.close());
+const server = testServer(settings);
 
 async function post(url: string, payload: object, lang = 'en-US') {
   const res = await server.app.inject({

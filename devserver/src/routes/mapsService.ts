@@ -5,6 +5,7 @@ import type { DevContext } from '../context';
 import type { Control } from '../control';
 import { generateNearbyPlaces, metresBetween, type SeedPlace } from '../seed/nearbyPlaces';
 import type { DevState } from '../state';
+import { escapeHtml } from '../escapeHtml';
 
 export const MAPS_SERVICE_PREFIX = '/maps-service';
 
@@ -100,10 +101,6 @@ export function directions(query: Query, key: string) {
       },
     ],
   };
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
 function directionsPage(query: Query): string {

@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { issueAccessToken } from '../auth';
 import { generateSeed } from '../seed/seed';
-import { buildServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
+import { testServer } from '../testServer';
 import { seededActivityLog, seededNotifications, type ImpressionEntry } from './notifications';
 
 const settings = defaultSettings({ testMode: true, size: 20 });
 const key = { 'x-api-key': settings.apiKey };
-let server: DevServer;
 
-before(async () => {
-  server = await buildServer(settings);
-});
-after(() => server.app.close());
-beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
+const server = testServer(settings, { reset: true });
 
 function bearer(index: number) {
   return { ...key, authorization: `Bearer ${issueAccessToken(server.state().data.users[index], settings)}` };

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { issueAccessToken } from '../auth';
 import { citiesTable } from '../seed/citiesTable';
-import { buildServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
+import { testServer } from '../testServer';
 
 const settings = defaultSettings({ testMode: true, size: 20 });
 const PATH = '/velmora/profiles/v1/preference';
-let server: DevServer;
 
-before(async () => {
-  server = await buildServer(settings);
-});
-after(() => server.app.close());
-beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
+const server = testServer(settings, { reset: true });
 
 function auth(phone: string, lang = 'en-US') {
   const user = server.state().data.users.find((u) => u.phoneNumber === phone)!;

@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { issueAccessToken } from '../auth';
 import { BIOS, BRAND_ID, HOTLINE_NUMBER, OWNER_PHONE } from '../seed/sellerProfileSeed';
-import { buildServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
+import { testServer } from '../testServer';
 import { followKey, userSet } from '../state';
 
 // The default seed size: the owner's 23 listings count the generated ones too.
 const settings = defaultSettings({ testMode: true });
 const key = { 'x-api-key': settings.apiKey };
-let server: DevServer;
 
-before(async () => {
-  server = await buildServer(settings);
-});
-after(() => server.app.close());
-beforeEach(() => server.app.inject({ method: 'POST', url: '/__control/reset' }));
+const server = testServer(settings, { reset: true });
 
 const user = (phone: string) => server.state().data.users.find((u) => u.phoneNumber === phone)!;
 const auth = (phone: string) => ({ ...key, authorization: `Bearer ${issueAccessToken(user(phone), settings)}` });

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { buildServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
+import { testServer } from '../testServer';
 
 const settings = defaultSettings({ testMode: true });
-let server: DevServer;
 
-before(async () => {
-  server = await buildServer(settings);
-});
-after(() => server.app.close());
+const server = testServer(settings);
 
 async function search(query: string, entityType: string, page = 0, lang = 'en-US') {
   const url = `/velmora/search/v1/filtered?query=${encodeURIComponent(query)}&page=${page}&pageSize=12&entityType=${entityType}`;

@@ -84,6 +84,9 @@ export const queryKeys = {
     key('FollowList', scope, list, id, lang),
   followCount: (scope: QueryScope, list: 'following' | 'followers', userId: RouteId, lang: string | null) =>
     key('followCount', scope, list, userId, lang),
+  /** The liked or recently viewed list; `opening`: each opening of the screen loads its own. */
+  userListings: (scope: QueryScope, list: string, lang: string | null, opening: string) =>
+    key('userListings', scope, list, lang, opening),
   /** A device's notifications, by its push token: which ones it holds follows who registered it. */
   deviceNotifications: (scope: QueryScope, pushToken: string) => key('deviceNotifications', scope, pushToken),
   activityLog: (scope: QueryScope, lang: string | null) => key('activityLog', scope, lang),

@@ -296,7 +296,12 @@ describe('pages and views', () => {
     'a record with media %j shows the neutral picture, no dots, and opens on a tap',
     async (media) => {
       const { navigate } = await draw(record({ media }));
-      expect(screen.getByTestId('media-no-picture')).toBeTruthy();
+      // Readers meet the page as the button that opens the record, never the neutral picture.
+      expect(screen.getByTestId('media-no-picture').props).toMatchObject({ accessible: false });
+      expect(screen.getByTestId('media-page-0').props).toMatchObject({
+        accessibilityRole: 'button',
+        accessibilityLabel: expect.stringMatching(/\S/),
+      });
       expect(screen.queryAllByTestId(/^media-dot/)).toHaveLength(0);
       await fireEvent.press(screen.getByTestId('media-page-0'), { nativeEvent: { pageX: 0 } });
       expect(navigate).toHaveBeenCalledWith('PropertyDetailsScreen', { propertyId: 'L1' });

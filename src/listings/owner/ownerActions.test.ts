@@ -1,7 +1,14 @@
 import { makeStore } from '../../core/store/store';
 import { installFakeBackend } from '../../test/fakeBackend';
 import { errorMessage } from '../../ui/banners';
-import { HOME_OWNER, ownerSheetRows, refusalText, runOwnerAction, type OwnerContext } from './ownerActions';
+import {
+  HOME_OWNER,
+  ownerSheetHandlers,
+  ownerSheetRows,
+  refusalText,
+  runOwnerAction,
+  type OwnerContext,
+} from './ownerActions';
 
 jest.mock('../../ui/banners', () => ({ errorMessage: jest.fn() }));
 
@@ -86,5 +93,51 @@ describe('running an owner action', () => {
     expect(errorMessage).toHaveBeenCalledWith('Only approved listing can be published', 'ar');
     await jest.advanceTimersByTimeAsync(2000);
     expect(ctx.followUp).not.toHaveBeenCalled();
+  });
+});
+
+describe("the owner sheet's host handlers", () => {
+  const host = (id: string | null) => {
+    const steps: string[] = [];
+    const navigate = jest.fn();
+    const handlers = ownerSheetHandlers({
+      record: { id },
+      token: 'T',
+      lang: 'ar',
+      navigation: { navigate } as never,
+      closeSheet: () => steps.push('close'),
+      unselect: () => steps.push('unselect'),
+      ask: (question) => steps.push(question),
+    });
+    return { steps, navigate, handlers };
+  };
+
+  it.each([
+    ['onMarkAsSoldPress', ['close', 'sold']],
+    ['onMarkAsRentedPress', ['close', 'rented']],
+    ['onDeleteListingPress', ['close', 'delete']],
+    ['cancelpress', ['close', 'unselect']],
+    ['hideUpdateListingsModel', ['close', 'unselect']],
+  ] as const)('%s closes the sheet, then %j', (name, expected) => {
+    const { steps, handlers } = host('L1');
+    handlers[name]();
+    expect(steps).toEqual(expected);
+  });
+
+  it("edit opens the record's form after closing the sheet, and nothing for a record without an id", () => {
+    const withId = host('L1');
+    withId.handlers.onEditPress();
+    expect(withId.steps).toEqual(['close']);
+    expect(withId.navigate).toHaveBeenCalledWith('ListingForm', {
+      formType: 'edit',
+      token: 'T',
+      lang: 'ar',
+      backHeader: false,
+      listingId: 'L1',
+    });
+    const without = host(null);
+    without.handlers.onEditPress();
+    expect(without.steps).toEqual(['close']);
+    expect(without.navigate).not.toHaveBeenCalled();
   });
 });

@@ -125,3 +125,36 @@ export function reportPress(
   }
   navigation?.navigate('ReportPropertyScreen', { propertyId: record?.id });
 }
+
+export type OwnerQuestion = 'sold' | 'rented' | 'delete';
+
+export interface OwnerSheetHost {
+  record: OwnedRecord | null;
+  token?: string | null;
+  lang?: string | null;
+  navigation: RecordNavigator | null | undefined;
+  closeSheet: () => void;
+  /** Drops the record the sheet was opened for. */
+  unselect: () => void;
+  /** Asks before marking the record sold or rented, or deleting it. */
+  ask: (question: OwnerQuestion) => void;
+}
+
+/** The owner sheet's rows that close it first: edit opens the record's form, the others ask; leaving unselects. */
+export function ownerSheetHandlers({ record, token, lang, navigation, closeSheet, unselect, ask }: OwnerSheetHost) {
+  const closeThen = (next: () => void) => () => {
+    closeSheet();
+    next();
+  };
+  return {
+    onEditPress: closeThen(() => {
+      if (record?.id == null) return;
+      navigation?.navigate('ListingForm', { formType: 'edit', token, lang, backHeader: false, listingId: record.id });
+    }),
+    onMarkAsSoldPress: closeThen(() => ask('sold')),
+    onMarkAsRentedPress: closeThen(() => ask('rented')),
+    onDeleteListingPress: closeThen(() => ask('delete')),
+    cancelpress: closeThen(unselect),
+    hideUpdateListingsModel: closeThen(unselect),
+  };
+}

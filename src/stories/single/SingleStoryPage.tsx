@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -9,15 +8,14 @@ import { useAppSelector } from '../../core/store/hooks';
 import { emitEvent } from '../../platform/events/eventBus';
 import { isRightToLeft } from '../../platform/layout/layoutDirection';
 import { openLink } from '../../platform/links/openLink';
-import { hiddenFromReaders } from '../../ui/a11y/hiddenFromReaders';
 import { useReaderName } from '../../ui/a11y/readerNames';
-import { readerState } from '../../ui/a11y/readerState';
 import { BannerHost, type BannerHostHandle } from '../../ui/banners';
 import type { Navigator } from '../../ui/dialogs/MembersOnlyPopup';
 import { CustomText } from '../../ui/primitives';
 import { closeSwipe, type FinishDirection } from '../StoryListItem';
 import { StoryAvatar } from '../StoryAvatar';
 import { StoryMedia } from '../StoryMedia';
+import { StoryDeleteButton, StoryLikeButton } from '../StoryButtons';
 import { DeleteStoryPopup, useDeletionSteps } from '../storyDeletion';
 import { videoSource } from '../storyMedia';
 import { mediaTypeOf, storyLink, type StoryItem } from '../storyRecords';
@@ -325,32 +323,14 @@ export function SingleStoryPage(props: SingleStoryPageProps) {
 
       {story ? (
         <View style={[styles.actions, rtl ? styles.actionsRtl : styles.actionsLtr]}>
-          {owner ? (
-            <Pressable
-              testID="story-delete"
-              onPress={askDelete}
-              style={styles.action}
-              accessibilityRole="button"
-              accessibilityLabel={t('Delete')}
-            >
-              <Ionicons name="trash-outline" size={24} color="#ffffff" {...hiddenFromReaders} />
-            </Pressable>
-          ) : null}
-          <Pressable
-            testID="story-like"
-            accessibilityRole="button"
-            accessibilityLabel={rn('likeCount', { count: story.likeCount ?? 0 })}
-            {...readerState('button', { selected: !!story.isLiked })}
+          {owner ? <StoryDeleteButton onPress={askDelete} style={styles.action} /> : null}
+          <StoryLikeButton
+            liked={!!story.isLiked}
+            likedColor="red"
+            label={rn('likeCount', { count: story.likeCount ?? 0 })}
             onPress={like}
             style={styles.action}
-          >
-            <Ionicons
-              name={story.isLiked ? 'heart' : 'heart-outline'}
-              size={28}
-              color={story.isLiked ? 'red' : '#ffffff'}
-              {...hiddenFromReaders}
-            />
-          </Pressable>
+          />
           <CustomText id="story-like-count" fontSize={12} color="#ffffff" lang="en">
             {String(story.likeCount ?? 0)}
           </CustomText>

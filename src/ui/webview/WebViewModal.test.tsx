@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import WebViewModal from './WebViewModal';
 
 // A host as the listing screens hold it: the link in their own state, cleared by `setVirtualLink`.
@@ -22,22 +23,23 @@ describe('WebViewModal', () => {
     ['an empty link', ''],
     ['a record without a tour address', undefined],
   ])('shows no window for %s', async (_case, link) => {
-    await render(<Host initial={link} />);
+    await renderWithProviders(<Host initial={link} />);
     expect(screen.queryByTestId('virtual-tour-page')).toBeNull();
     expect(screen.queryByTestId('virtual-tour-close')).toBeNull();
   });
 
-  it('shows the tour page only, without a message or load handler', async () => {
-    await render(<Host initial="https://tour.example.com/v/42" />);
+  it('shows the tour page only, without a message or load handler, named for readers but not by its address', async () => {
+    await renderWithProviders(<Host initial="https://tour.example.com/v/42" />);
     const page = screen.getByTestId('native-webview');
     expect(page.props.source).toEqual({ uri: 'https://tour.example.com/v/42' });
+    expect(page.props.accessibilityLabel).toBe('Virtual tour');
     expect(page.props.onMessage).toBeUndefined();
     expect(page.props.onLoadEnd).toBeUndefined();
   });
 
   it('closes from the close button', async () => {
     const onCleared = jest.fn();
-    await render(<Host initial="https://tour.example.com/v/42" onCleared={onCleared} />);
+    await renderWithProviders(<Host initial="https://tour.example.com/v/42" onCleared={onCleared} />);
     await fireEvent.press(screen.getByTestId('virtual-tour-close'));
     expect(onCleared).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('virtual-tour-page')).toBeNull();
@@ -45,7 +47,7 @@ describe('WebViewModal', () => {
 
   it('closes from the Android back button', async () => {
     const onCleared = jest.fn();
-    await render(<Host initial="https://tour.example.com/v/42" onCleared={onCleared} />);
+    await renderWithProviders(<Host initial="https://tour.example.com/v/42" onCleared={onCleared} />);
     await fireEvent(screen.getByTestId('virtual-tour-window'), 'requestClose');
     expect(onCleared).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('virtual-tour-page')).toBeNull();

@@ -20,6 +20,7 @@ import {
   identityAppPageRoutes,
   identityAppRoutes,
 } from './identityApp';
+import { reservationReadControlRoutes, sadadPageRoutes } from './routes/reservationReads';
 import { mediaRoutes } from './mediaRoutes';
 import { PUSH_SERVICE_PREFIX, pushServiceRoutes, pushStandInRoutes } from './pushStandIn';
 import { avatarFileRoutes } from './routes/profileEdit';
@@ -157,6 +158,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
     uploadControlRoutes(app, ctx);
     voiceSearchControlRoutes(app, ctx);
     reservationControlRoutes(app, ctx);
+    reservationReadControlRoutes(app, ctx);
   }
 
   const webDir = settings.webDir ? path.resolve(settings.webDir) : null;
@@ -174,6 +176,7 @@ export async function buildServer(settings: DevSettings): Promise<DevServer> {
   const sites = buildSitesServer((site) => {
     identityAppPageRoutes(site, ctx);
     mapSiteRoutes(site, ctx);
+    sadadPageRoutes(site, ctx);
   });
   app.addHook('onClose', async () => {
     disposeUploads(state);

@@ -21,6 +21,7 @@ import { notificationsRoutes } from './notifications';
 import { profileEditRoutes } from './profileEdit';
 import { promotionsRoutes } from './promotions';
 import { reactionsRoutes } from './reactions';
+import { reservationReadRoutes } from './reservationReads';
 import { reservationRoutes } from './reservations';
 import { savedSearchesRoutes } from './savedSearches';
 import { sellerProfileRoutes } from './sellerProfile';
@@ -55,6 +56,7 @@ export const serviceRoutes: ((app: FastifyInstance, ctx: DevContext) => void)[] 
   savedSearchesRoutes,
   nafathRoutes,
   reservationRoutes,
+  reservationReadRoutes,
   textSearchRoutes,
   storiesRoutes,
   storyFeatureRoutes,

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { issueAccessToken } from '../auth';
 import { buildServer, type DevServer } from '../server';
 import { defaultSettings } from '../settings';
+import type { StoredReservation } from './reservations';
 
 const settings = defaultSettings({ testMode: true, size: 20 });
 let server: DevServer;
@@ -86,7 +87,12 @@ describe('reservation requests', () => {
     const owner = bearer('+966500000004');
     const accepted = await reserve(WHOLE_BLOCK, owner);
     assert.equal(accepted.status, 200);
-    const { reservations } = (await server.app.inject({ method: 'GET', url: '/__control/reservations' })).json();
+    const ownerId = server.state().data.users.find((u) => u.phoneNumber === '+966500000004')!.id;
+    const ownList = async (): Promise<StoredReservation[]> =>
+      (await server.app.inject({ method: 'GET', url: '/__control/reservations' }))
+        .json()
+        .reservations.filter((r: { userId: string }) => r.userId === ownerId);
+    const reservations = await ownList();
     assert.equal(reservations.length, 1);
     const [stored] = reservations;
     assert.equal(stored.status, 0);
@@ -96,7 +102,7 @@ describe('reservation requests', () => {
 
     assert.equal((await decide(1)).statusCode, 200);
     assert.equal((await reserve(WHOLE_BLOCK, owner)).status, 200, 'a cancelled request is not open any more');
-    const second = (await server.app.inject({ method: 'GET', url: '/__control/reservations' })).json().reservations[1];
+    const second = (await ownList())[1];
     await server.app.inject({
       method: 'POST',
       url: '/__control/reservations/status',

@@ -9,9 +9,10 @@ import type { DevState } from '../state';
 import type { SeedUser } from '../seed/seed';
 import { body as fields, say, type Phrase } from './logins';
 import { nafathState } from './nafath';
+import { seedReservations } from './reservationSeed';
 
-/** 0 waiting for the administrator, 1 cancelled, 2 approved (payment due), 3 rejected. */
-export type ReservationStatus = 0 | 1 | 2 | 3;
+/** 0 waiting for the administrator, 1 cancelled, 2 approved (payment due), 3 rejected, 4 paid. */
+export type ReservationStatus = 0 | 1 | 2 | 3 | 4;
 
 export interface StoredReservation {
   id: number;
@@ -27,6 +28,8 @@ export interface StoredReservation {
   creationDateTime: string;
   projectId: string;
   blockId: number;
+  /** The SADAD bill, once asked for. */
+  sadadInvoiceNumber?: string | null;
 }
 
 interface ReservationsState {
@@ -45,6 +48,7 @@ export function reservationsState(state: DevState): ReservationsState {
   if (!own) {
     own = { list: [], nextId: 1 };
     state.extra.set(KEY, own);
+    seedReservations(state, own);
   }
   return own;
 }
@@ -56,7 +60,7 @@ const PHRASES = {
   alreadyExists: { en: 'Reservation already exist', ar: 'الحجز موجود مسبق' },
 } satisfies Record<string, Phrase>;
 
-function locate(
+export function locate(
   state: DevState,
   entityId: unknown,
   entityType: 0 | 1,

@@ -22,12 +22,6 @@ import { VideoPlayerModal } from '../video/VideoPlayerModal';
 import ViewerFrame from '../../ui/viewers/ViewerFrame';
 import ZoomablePicture from '../../ui/viewers/ZoomablePicture';
 
-// A picture page's own address, over https.
-function pictureAddress(item: MediaItem, projectType: number | null | undefined): string {
-  const picture = pagePicture(item, [item], projectType);
-  return picture && typeof picture === 'object' && 'uri' in picture ? picture.uri : '';
-}
-
 const OPEN_SCROLL_MS = 100;
 const BACK_TO_VIDEO_MS = 500;
 const THUMB_HEIGHT = 350;
@@ -137,7 +131,7 @@ export default function GalleryView({
             >
               <ZoomablePicture
                 testID={`gallery-picture-${index}`}
-                uri={pictureAddress(item, projectType)}
+                uri={pictureAddress(item, media, projectType)}
                 width={width}
                 height={height}
                 zoomed={zoomed}
@@ -159,6 +153,11 @@ export default function GalleryView({
       ) : null}
     </ViewerFrame>
   );
+}
+
+function pictureAddress(item: MediaItem, media: readonly MediaItem[], projectType: number | null | undefined): string {
+  const picture = pagePicture(item, [...media], projectType);
+  return picture !== null && typeof picture === 'object' && 'uri' in picture ? picture.uri : '';
 }
 
 const styles = StyleSheet.create({

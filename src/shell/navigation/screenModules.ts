@@ -17,6 +17,8 @@ export { default as PropertyDetails } from '../../details/PropertyDetails';
 export { default as HomeTab } from '../../home/HomeTab';
 export { default as LandBlockDetailsScreen } from '../../landblocks/LandBlockDetailsScreen';
 export { default as LandBlockMapScreen } from '../../landblocks/LandBlockMapScreen';
+export { default as MyReservations } from '../../landblocks/reservations/MyReservations';
+export { default as PaymentDetails } from '../../landblocks/reservations/PaymentDetails';
 export { default as MapScreen } from '../../map/MapScreen';
 export { default as PropertyMap } from '../../map/PropertyMap';
 export { default as FinancingAssessment } from '../../requests/FinancingAssessment';

@@ -50,6 +50,8 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   FollowingSellerProfileScreen: sellerProfile,
   LandBlockDetailsScreen: screenModule('LandBlockDetailsScreen'),
   LandBlockMapScreen: screenModule('LandBlockMapScreen'),
+  MyReservationsScreen: screenModule('MyReservations'),
+  PaymentDetailsScreen: screenModule('PaymentDetails'),
   ContactUsScreen: screenModule('ContactUs'),
   AboutUsScreen: screenModule('AboutUs'),
 };

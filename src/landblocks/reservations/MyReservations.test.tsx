@@ -39,7 +39,6 @@ const flush = () => act(async () => void (await new Promise((resolve) => setTime
 async function open(phoneNumber: string | undefined = '+966500000001') {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, replace: jest.fn() };
   await renderWithProviders(
-     
     <MyReservations
       navigation={navigation as any}
       route={{ key: 'r', name: 'MyReservationsScreen' } as any}

@@ -45,9 +45,8 @@ async function open(
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, replace: jest.fn() };
   await renderWithProviders(
     <PaymentDetails
-       
       navigation={navigation as any}
-       
+
       route={{ key: 'p', name: 'PaymentDetailsScreen', params: { reservationDetails: reservation } } as any}
       token="tok"
       lang={lang}

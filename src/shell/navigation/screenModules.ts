@@ -18,6 +18,7 @@ export { default as HomeTab } from '../../home/HomeTab';
 export { default as LandBlockDetailsScreen } from '../../landblocks/LandBlockDetailsScreen';
 export { default as LandBlockMapScreen } from '../../landblocks/LandBlockMapScreen';
 export { default as MyReservations } from '../../landblocks/reservations/MyReservations';
+export { default as MyReservationDetails } from '../../landblocks/reservations/MyReservationDetails';
 export { default as PaymentDetails } from '../../landblocks/reservations/PaymentDetails';
 export { default as MapScreen } from '../../map/MapScreen';
 export { default as PropertyMap } from '../../map/PropertyMap';

@@ -51,6 +51,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   LandBlockDetailsScreen: screenModule('LandBlockDetailsScreen'),
   LandBlockMapScreen: screenModule('LandBlockMapScreen'),
   MyReservationsScreen: screenModule('MyReservations'),
+  MyReservationDetailsScreen: screenModule('MyReservationDetails'),
   PaymentDetailsScreen: screenModule('PaymentDetails'),
   ContactUsScreen: screenModule('ContactUs'),
   AboutUsScreen: screenModule('AboutUs'),

@@ -103,6 +103,7 @@ const NAMES = {
   email: ['E-mail', 'البريد الإلكتروني'],
   website: ['Web site', 'الموقع الإلكتروني'],
   interactiveMap: ['Velmora interactive map', 'خريطة فيلمورا التفاعلية'],
+  projectPictureOpen: ['Project map, open the interactive map', 'مخطط المشروع، افتح الخريطة التفاعلية'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type ReaderNameKey = keyof typeof NAMES;

@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
     minHeight: 84,
   },
   icon: { width: 40, alignItems: 'center' },
-  texts: { flex: 1, marginStart: 10, gap: 4 },
+  texts: { flex: 1, marginStart: 10, gap: 4, alignItems: 'flex-start' },
 });

@@ -37,10 +37,12 @@ async function openReservations(page: Page, app: AppUnderTest, who = MEMBER) {
   await openFromRouteList(page, 'MyReservationsScreen', 'my-reservations');
 }
 
-const card = (page: Page, index: number) => page.getByTestId(`reservation-${index}`);
+// After a payment the new list stands over the earlier one: the last is the one shown.
+const shownList = (page: Page) => page.getByTestId('my-reservations').last();
+const card = (page: Page, index: number) => shownList(page).getByTestId(`reservation-${index}`);
 
 async function pullToRefresh(page: Page) {
-  const box = (await page.getByTestId('reservations-list').boundingBox())!;
+  const box = (await shownList(page).getByTestId('reservations-list').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 12 });
@@ -206,7 +208,8 @@ test('paying: amounts, methods, terms, one bill request, the bill on the list, p
   await expectNoCriticalA11y(page, 'payment details');
 
   await confirm.dblclick();
-  await expect(page.getByTestId('my-reservations')).toBeVisible();
+  await expect(page.getByTestId('my-reservations')).toHaveCount(2);
+  await expect(page.getByTestId('payment-details')).toHaveCount(0);
   const bills = await received(request, (r) => r.path.startsWith('/edaat/v1/Payment/CreateSadadPayment/'));
   expect(bills).toHaveLength(1);
   expect(bills[0].headers['accept-language']).toBe('en-US');
@@ -241,8 +244,8 @@ test('paying: amounts, methods, terms, one bill request, the bill on the list, p
   await expect(first.getByTestId('reservation-pay')).toHaveCount(0);
 
   // The list took the payment's place: back leads to the list below it, then to the route list.
-  await page.goBack();
-  await expect(page.getByTestId('my-reservations')).toBeVisible();
+  await shownList(page).getByTestId('back-header-back').click();
+  await expect(page.getByTestId('my-reservations')).toHaveCount(1);
   await expect(page.getByTestId('payment-details')).toHaveCount(0);
 });
 
@@ -262,9 +265,14 @@ test('a refused bill shows its message and keeps the choice; no answer shows the
   await expect(page.getByTestId('payment-details')).toBeVisible();
   await page.getByTestId('payment-method-0').click();
   await page.getByTestId('payment-accept').click();
+  const { reservations } = (await (await request.get('/__control/reservations')).json()) as {
+    reservations: { id: number; status: number; sadadInvoiceNumber?: string | null }[];
+  };
+  const approved = reservations.find((r) => r.status === 2 && !r.sadadInvoiceNumber)!;
+  const billPath = `edaat/v1/Payment/CreateSadadPayment/${approved.id}`;
   await app.control('script', {
     method: 'GET',
-    path: 'edaat/v1/Payment/CreateSadadPayment',
+    path: billPath,
     status: 400,
     body: { data: null, error: { code: 400, message: 'The bill service is busy', status: 400 } },
     times: 1,
@@ -274,12 +282,20 @@ test('a refused bill shows its message and keeps the choice; no answer shows the
   await expect(page.getByTestId('payment-confirm')).toBeEnabled();
   await expect(page.getByTestId('payment-sadad-description')).toBeVisible();
 
-  await app.control('script', { method: 'GET', path: 'edaat/v1/Payment/CreateSadadPayment', noAnswer: true, times: 1 });
+  // The browser sends a GET again once on a dropped connection, so the failure is made on its side.
+  await page.route(
+    (url) => url.pathname === `/velmora/${billPath}`,
+    (route) => route.abort('connectionreset'),
+    {
+      times: 1,
+    },
+  );
   await page.getByTestId('payment-confirm').click();
   await expect(page.getByText(say(app, 'Something went wrong. please try again later')).first()).toBeVisible();
   await expect(page.getByTestId('payment-spinner')).toHaveCount(0);
   await expect(page.getByTestId('payment-confirm')).toBeEnabled();
 
   await page.getByTestId('payment-confirm').click();
-  await expect(page.getByTestId('my-reservations')).toBeVisible();
+  await expect(page.getByTestId('my-reservations')).toHaveCount(2);
+  await expect(card(page, 0).getByTestId('reservation-sadad')).toBeVisible();
 });

@@ -149,12 +149,15 @@ describe('MyReservations', () => {
     expect(shown).toHaveLength(12);
   });
 
-  it('pays with a phone number', async () => {
+  it('pays with a phone number; a record without a usable id shows, and its "Pay Now" opens nothing', async () => {
     const approved = record(5, { status: 2, area: 400 });
-    backend.on('GET', page(0), answer([approved]));
+    backend.on('GET', page(0), answer([approved, record(0, { id: '../x', status: 2, projectName: 'No id' })]));
     const navigation = await open();
-    await fireEvent.press(screen.getByTestId('reservation-pay'));
+    await fireEvent.press(screen.getAllByTestId('reservation-pay')[0]);
     expect(navigation.navigate).toHaveBeenCalledWith('PaymentDetailsScreen', { reservationDetails: approved });
+    await fireEvent.press(screen.getAllByTestId('reservation-pay')[1]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No id')).toBeTruthy();
   });
 
   it('without a phone number opens the payment popup instead', async () => {

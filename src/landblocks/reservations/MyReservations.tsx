@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { checkedId } from '../../core/ids';
 import type { RootScreenProps } from '../../core/navigation/routeParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { RefreshControl } from '../../platform/refresh/RefreshControl';
@@ -70,7 +71,8 @@ export default function MyReservations({ navigation, token = null, lang }: MyRes
         testID={`reservation-${index}`}
         paymentDetails={() => {
           if (!phoneNumber) setIsShow(true);
-          else navigate('PaymentDetailsScreen', { reservationDetails: item });
+          // A record without a usable id could never be billed.
+          else if (checkedId(item.id) !== null) navigate('PaymentDetailsScreen', { reservationDetails: item });
         }}
         lang={lang}
       />

@@ -153,9 +153,11 @@ export default function PaymentDetails({ navigation, route, token = null, lang }
           <Divider width="92%" marginVertical={0} color={Colors.greyScale20} />
           <PriceRow label={t('Pay Now')} amount={reservation.invoiceAmount} bold lang={lang} testID="payment-due" />
         </View>
-        <CustomText fontSize={16} fontWeight="bold" color={Colors.black} marginTop={20} lang={lang}>
-          {t('Pay with')}
-        </CustomText>
+        <View style={styles.methodsTitle}>
+          <CustomText fontSize={16} fontWeight="bold" color={Colors.black} marginTop={20} lang={lang}>
+            {t('Pay with')}
+          </CustomText>
+        </View>
         {(methods ?? []).map((method, index) => {
           const chosen = sameMethod(method, selected);
           const name = (lang === 'en' ? method.nameEn : method.nameAr) ?? '';
@@ -252,6 +254,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   headerTitle: { width: '90%' },
   scroll: { paddingHorizontal: 16, paddingBottom: 24 },
+  methodsTitle: { alignItems: 'flex-start' },
   priceBox: { borderWidth: 1, borderColor: Colors.greyScale20, borderRadius: 15, alignItems: 'center' },
   priceRow: {
     height: 58,

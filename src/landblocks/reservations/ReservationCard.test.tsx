@@ -151,6 +151,7 @@ describe('ReservationCard', () => {
     expect(banners()).toEqual(['SADAD Number copied to your Clipboard']);
 
     jest.mocked(showMessage).mockClear();
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
     await fireEvent.press(screen.getByTestId('reservation-sadad'));
     await flush();

@@ -148,6 +148,8 @@ test("a member's page reservation shows the info banner and the ID popup, then t
   request,
 }) => {
   const texts = TEXTS[app.lang];
+  // The member has seeded reservations of its own: only a new one counts.
+  const seeded = (await reservations(request)).length;
   await restartSignedIn(page, app, '+966500000001');
   const block = await landBlockOnHome(page, app);
   await openFromHome(page, block);
@@ -161,7 +163,7 @@ test("a member's page reservation shows the info banner and the ID popup, then t
   await page.getByTestId('nafath-id-number').fill('1234567890');
   await page.getByTestId('nafath-popup-continue').click();
   await expect(page.getByTestId('nafath-screen')).toBeVisible();
-  expect(await reservations(request)).toHaveLength(0);
+  expect(await reservations(request)).toHaveLength(seeded);
 });
 
 test("an owner's page reservation is sent once, the same unit again already exists, and Close leaves", async ({
@@ -170,6 +172,7 @@ test("an owner's page reservation is sent once, the same unit again already exis
   request,
 }) => {
   const texts = TEXTS[app.lang];
+  const seeded = (await reservations(request)).length;
   await restartSignedIn(page, app, '+966500000004');
   const block = await landBlockOnHome(page, app);
   await openFromHome(page, block);
@@ -178,12 +181,12 @@ test("an owner's page reservation is sent once, the same unit again already exis
   await expect(page.getByText(texts.sent, { exact: true })).toBeVisible();
   await expect(page.getByText(texts.nafathTitle, { exact: true })).toHaveCount(0);
   await expect(page.getByText(texts.membersOnly, { exact: true })).toHaveCount(0);
-  await expect.poll(async () => (await reservations(request)).length).toBe(1);
+  await expect.poll(async () => (await reservations(request)).length).toBe(seeded + 1);
   await page.screenshot({ path: `test-results/land-block-map-sent-${app.lang}.png` });
   await expect(page.getByText(texts.sent, { exact: true })).toHaveCount(0, { timeout: 10_000 });
   await frame.getByRole('button', { name: texts.reserve }).click();
   await expect(page.getByText(texts.exists, { exact: true })).toBeVisible();
-  expect(await reservations(request)).toHaveLength(1);
+  expect(await reservations(request)).toHaveLength(seeded + 1);
 
   await frame.getByRole('button', { name: texts.close }).click();
   await expect(page.getByTestId('land-block-map-screen')).toHaveCount(0);

@@ -36,7 +36,7 @@ function FactRow({
     <View style={styles.row} testID={testID} accessible accessibilityLabel={`${label}: ${value}`}>
       <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>
-        <CustomText fontSize={12} fontWeight="regular" color={Colors.warmGrey} lang={lang}>
+        <CustomText fontSize={12} fontWeight="regular" color={Colors.darkGrey} lang={lang}>
           {label}
         </CustomText>
         <CustomText fontSize={16} fontWeight="semiBold" color={Colors.black} numberOfLines={1} lang={lang}>

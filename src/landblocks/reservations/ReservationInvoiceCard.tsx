@@ -74,7 +74,7 @@ export function ReservationInvoiceCard({
         </View>
       ) : null}
       {withSadad ? (
-        <View testID="invoice-sadad">
+        <View style={styles.sadadRow} testID="invoice-sadad">
           <CustomText fontSize={14} fontWeight="semiBold" color={Colors.black} lang={lang}>
             {t('Sadad Number')}
           </CustomText>
@@ -111,7 +111,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chip: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
+  sadadRow: { alignItems: 'flex-start' },
   sadad: {
+    alignSelf: 'stretch',
     marginTop: 6,
     flexDirection: 'row',
     alignItems: 'center',

@@ -61,6 +61,38 @@ describe('reservation reads', () => {
     assert.equal((await get('/content/v1/Reservation?limit=10&offset=0', bearer('+966500000002'))).body.data.length, 0);
   });
 
+  it("gives one reservation with its project's boundary and the reserved block's shapes as the project has them", async () => {
+    const list = (await get('/content/v1/Reservation?limit=10&offset=0', bearer(MEMBER))).body.data as {
+      id: number;
+      status: number;
+    }[];
+    const approved = list.find((r) => r.status === 2)!;
+    const { status, body } = await get(`/content/v1/Reservation/${approved.id}`, bearer(MEMBER));
+    assert.equal(status, 200);
+    const record = body.data;
+    const project = server.state().data.projects.find((p) => p.id === record.project.id)!;
+    assert.equal(record.project.boundary, project.boundary);
+    assert.ok(record.requestNumber);
+    const block = project.blocks.find((b) => b.id === record.block.id)!;
+    assert.equal(record.block.index, project.blocks.indexOf(block));
+    assert.deepEqual(
+      [record.block.type, record.block.status, record.block.blockBoundary],
+      [block.type, block.status, block.blockBoundary],
+    );
+    assert.deepEqual(
+      record.block.offPlanProjectPlots.map((p: { status: number; boundary: string }) => [p.status, p.boundary]),
+      (block.offPlanProjectPlots ?? []).map((p) => [p.status, p.boundary]),
+    );
+    // A plot reserved meanwhile shows in its new state.
+    block.offPlanProjectPlots![0].status = 2;
+    const again = (await get(`/content/v1/Reservation/${approved.id}`, bearer(MEMBER))).body.data;
+    assert.equal(again.block.offPlanProjectPlots[0].status, 2);
+
+    const rejected = list.find((r) => r.status === 3)!;
+    const bare = (await get(`/content/v1/Reservation/${rejected.id}`, bearer(MEMBER))).body.data;
+    assert.equal(bare.project.boundary, null);
+  });
+
   it('refuses a missing bearer, a bad page and another user’s reservation', async () => {
     assert.equal((await get('/content/v1/Reservation?limit=10&offset=0', null)).status, 401);
     for (const query of [

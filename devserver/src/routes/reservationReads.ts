@@ -87,9 +87,24 @@ export function reservationRecord(state: DevState, r: StoredReservation, lang: L
             statusText: pick(lang, PLOT_STATUS_TEXTS[p.status] ?? { en: 'Unknown', ar: 'غير معروف' }),
             pricePerMeter: p.pricePerMeter,
           })),
+          // The block as the project's blocks list has it, so the picture shows the unit's state now.
+          type: block.type,
+          status: block.status,
+          index: project?.blocks.indexOf(block) ?? 0,
+          blockBoundary: block.blockBoundary ?? null,
+          offPlanProjectPlots: (block.offPlanProjectPlots ?? []).map((p) => ({
+            id: p.id,
+            plotNumber: p.plotNumber,
+            status: p.status,
+            boundary: p.boundary ?? null,
+          })),
         }
       : null,
-    project: { id: r.projectId, downPaymentPercentage: DOWN_PAYMENT_PERCENTAGE },
+    project: {
+      id: r.projectId,
+      boundary: r.withoutBoundary ? null : (project?.boundary ?? null),
+      downPaymentPercentage: DOWN_PAYMENT_PERCENTAGE,
+    },
   };
 }
 

@@ -68,7 +68,7 @@ export function addReservations(
 
 /**
  * The member's reservations in every status, on units of the seeded land-block projects: a block of three plots
- * approved with its bill, and plots for the rest.
+ * approved with its bill, and plots for the rest; the rejected one answers as if its project had no boundary.
  */
 export function seedReservations(state: DevState, own: { list: StoredReservation[]; nextId: number }): void {
   const user = state.data.users.find((u) => u.phoneNumber === SEEDED_RESERVER);
@@ -83,7 +83,7 @@ export function seedReservations(state: DevState, own: { list: StoredReservation
   // Oldest first: the list answers newest first.
   const plan: [Unit | undefined, ReservationStatus, string | null][] = [
     [plots[4], 4, null],
-    [plots[3], 3, null],
+    [plots[3], 3, 'noBoundary'],
     [plots[2], 1, null],
     [threePlots, 2, 'bill'],
     [plots[1], 0, null],
@@ -92,6 +92,7 @@ export function seedReservations(state: DevState, own: { list: StoredReservation
   plan.forEach(([unit, status, bill], i) => {
     if (!unit) return;
     const reservation = stored(own, user.id, unit, status, new Date(now - (plan.length - i) * day));
-    if (bill) reservation.sadadInvoiceNumber = billNumber(reservation.id);
+    if (bill === 'bill') reservation.sadadInvoiceNumber = billNumber(reservation.id);
+    if (bill === 'noBoundary') reservation.withoutBoundary = true;
   });
 }

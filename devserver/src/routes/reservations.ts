@@ -30,6 +30,8 @@ export interface StoredReservation {
   blockId: number;
   /** The SADAD bill, once asked for. */
   sadadInvoiceNumber?: string | null;
+  /** Answered as on a project whose boundary was never drawn. */
+  withoutBoundary?: boolean;
 }
 
 interface ReservationsState {

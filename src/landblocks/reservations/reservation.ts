@@ -38,6 +38,13 @@ export type Reservation = {
         pricePerMeter?: number | null;
         totalPlots?: number | null;
         plots?: ReservationPlot[] | null;
+        /** The block's shapes for the project picture. */
+        id?: number | string | null;
+        type?: number | null;
+        status?: number | null;
+        index?: number | null;
+        blockBoundary?: string | null;
+        offPlanProjectPlots?: { id: number | string; status?: number | null; boundary?: string | null }[] | null;
       })
     | null;
   project?: { id?: number | string | null; downPaymentPercentage?: number | null; boundary?: string | null } | null;

@@ -17,6 +17,7 @@ export { default as PropertyDetails } from '../../details/PropertyDetails';
 export { default as LandBlockDetailsScreen } from '../../landblocks/LandBlockDetailsScreen';
 export { default as LandBlockMapScreen } from '../../landblocks/LandBlockMapScreen';
 export { default as MyReservations } from '../../landblocks/reservations/MyReservations';
+export { default as MyReservationDetails } from '../../landblocks/reservations/MyReservationDetails';
 export { default as PaymentDetails } from '../../landblocks/reservations/PaymentDetails';
 export { default as MapScreen } from '../../map/MapScreen';
 export { default as PropertyMap } from '../../map/PropertyMap';

@@ -75,6 +75,7 @@ const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   UserFollowingListScreen: screenModule('UserFollowingListScreen'),
   FollowerListScreen: screenModule('FollowerListScreen'),
   MyReservationsScreen: screenModule('MyReservations'),
+  MyReservationDetailsScreen: screenModule('MyReservationDetails'),
   PaymentDetailsScreen: screenModule('PaymentDetails'),
 };
 

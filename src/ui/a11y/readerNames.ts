@@ -108,6 +108,7 @@ const NAMES = {
   interactiveMap: ['Velmora interactive map', 'خريطة فيلمورا التفاعلية'],
   projectLogo: ['Project logo', 'شعار المشروع'],
   projectStories: ['Project logo, open stories', 'شعار المشروع، عرض القصص'],
+  projectPictureOpen: ['Project map, open the interactive map', 'مخطط المشروع، افتح الخريطة التفاعلية'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type ReaderNameKey = keyof typeof NAMES;

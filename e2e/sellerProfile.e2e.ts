@@ -220,7 +220,10 @@ test('the owner\'s summary keeps 520 of 600 pasted characters, and "+ Add" opens
 
   await page.getByTestId('profile-add').click();
   await expect(page.getByTestId('admin-site-screen')).toBeVisible();
-  await expect(page.locator('iframe')).toHaveAttribute('src', new RegExp(`/agent/add-listings/${app.lang}/[^/]+/mobile$`));
+  await expect(page.locator('iframe')).toHaveAttribute(
+    'src',
+    new RegExp(`/agent/add-listings/${app.lang}/[^/]+/mobile$`),
+  );
 });
 
 test("a guest pages an agent's listings by number and is asked to sign in to follow, message or call", async ({

@@ -39,7 +39,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DevSettin
     jwtSecret: env.DEVSERVER_JWT_SECRET || 'devserver-signing-secret',
     loginCode: env.DEVSERVER_LOGIN_CODE || '1234',
     accessTokenTtlSeconds: int(env.DEVSERVER_TOKEN_TTL, 3600),
-    nafathStatusRoot: env.DEVSERVER_NAFATH_STATUS_ROOT || 'a3f0c2d9e8b7461f9c5d2e1b0a9f8e7d6c5b4a3928171605f4e3d2c1b0a99887',
+    nafathStatusRoot:
+      env.DEVSERVER_NAFATH_STATUS_ROOT || 'a3f0c2d9e8b7461f9c5d2e1b0a9f8e7d6c5b4a3928171605f4e3d2c1b0a99887',
     mapsKey: env.DEVSERVER_MAPS_KEY || 'devmapskey',
     webDir: env.DEVSERVER_WEB_DIR === undefined ? 'dist/web' : env.DEVSERVER_WEB_DIR || null,
     quiet: env.DEVSERVER_QUIET === '1',

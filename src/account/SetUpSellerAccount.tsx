@@ -96,7 +96,12 @@ export default function SetUpSellerAccount({ navigation, route, lang }: SetUpSel
         {!profileHasPhone ? <ContactPhoneField digits={digits} onChangeDigits={onChangeDigits} lang={lang} /> : null}
         <UserNameField value={userName} onChange={setUserName} lang={lang} id="seller-user-name" />
         <SellerKindFields kind={kind} isOwner={isOwner} alignByContent lang={lang} />
-        <TermsAcceptance accepted={accepted} onToggle={() => setAccepted((value) => !value)} onOpen={setHtml} lang={lang} />
+        <TermsAcceptance
+          accepted={accepted}
+          onToggle={() => setAccepted((value) => !value)}
+          onOpen={setHtml}
+          lang={lang}
+        />
         <BusyButton
           label={t('Confirm and Continue')}
           busy={submitting}

@@ -66,15 +66,22 @@ describe('UpgradeMyAccount', () => {
       { ...common, userType: 1002, agentType: 1, officeName: 'Dar Homes', crNumber: '1010101010' },
     ],
     ['the owner', true, null, { ...common, userType: 1004, agentType: null, officeName: null, crNumber: null }],
-  ])('%s sends the upgrade body without user name or contact and opens the waiting screen', async (_n, isOwner, fill, body) => {
-    await openUpgrade(isOwner);
-    await fireEvent.changeText(screen.getByTestId('seller-id-number'), '١٢٣٤٥٦٧٨٩٠');
-    await fill?.();
-    await done();
-    expect(backend.requestsTo('identity/v1/profile/seller')[0].body).toEqual(body);
-    expect(JSON.parse(screen.getByTestId('nafath').props.children)).toEqual({ verificationCode: 12, source: 1, data: body });
-    expect(recordedEvents()).toEqual([]);
-  });
+  ])(
+    '%s sends the upgrade body without user name or contact and opens the waiting screen',
+    async (_n, isOwner, fill, body) => {
+      await openUpgrade(isOwner);
+      await fireEvent.changeText(screen.getByTestId('seller-id-number'), '١٢٣٤٥٦٧٨٩٠');
+      await fill?.();
+      await done();
+      expect(backend.requestsTo('identity/v1/profile/seller')[0].body).toEqual(body);
+      expect(JSON.parse(screen.getByTestId('nafath').props.children)).toEqual({
+        verificationCode: 12,
+        source: 1,
+        data: body,
+      });
+      expect(recordedEvents()).toEqual([]);
+    },
+  );
 
   it('checks in order; a refusal shows the server text, counts it and keeps the form', async () => {
     backend.on('PUT', 'identity/v1/profile/seller', {
@@ -99,7 +106,12 @@ describe('UpgradeMyAccount', () => {
       'Refused',
     ]);
     expect(recordedEvents('error_popup').map((e) => e.params)).toEqual([
-      { screenName: 'upgradeMyAccount', requestUrl: '/identity/v1/profile/seller', errorCode: 400, errorMessage: expect.any(String) },
+      {
+        screenName: 'upgradeMyAccount',
+        requestUrl: '/identity/v1/profile/seller',
+        errorCode: 400,
+        errorMessage: expect.any(String),
+      },
     ]);
     expect(screen.getByTestId('seller-cr-number').props.value).toBe('1234567890');
   });

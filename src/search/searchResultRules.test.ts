@@ -41,8 +41,16 @@ describe('sortRowOf', () => {
 
 describe('AI paging', () => {
   it.each([
-    [{ query: 'villa', results: records(10) }, 'search/v1/listings/velmoraai/mobile?page=1&pageSize=10', { query: 'villa' }],
-    [{ audioUrl: 'https://media/a.m4a', results: records(10) }, 'search/v1/listings/velmoraaivoice/mobile?page=1&pageSize=10', { audioUrl: 'https://media/a.m4a' }],
+    [
+      { query: 'villa', results: records(10) },
+      'search/v1/listings/velmoraai/mobile?page=1&pageSize=10',
+      { query: 'villa' },
+    ],
+    [
+      { audioUrl: 'https://media/a.m4a', results: records(10) },
+      'search/v1/listings/velmoraaivoice/mobile?page=1&pageSize=10',
+      { audioUrl: 'https://media/a.m4a' },
+    ],
   ])('asks %j for page 1 on its own path', (ai, path, body) => {
     expect(aiPageRequest(ai, 1)).toEqual({ path, body });
     expect(aiPages(ai)).toBe(true);

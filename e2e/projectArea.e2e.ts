@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoCriticalA11y } from './a11y';
 import { GUEST, type Signed } from './profileScreens';
-import { detailsPage, expect, placeholder, restartWith, test, type AppUnderTest } from './support';
+import { detailsPage, expect, restartWith, test, type AppUnderTest } from './support';
 
 const KEY = { 'x-api-key': 'DevGatewayKey0Velmora0Local0Only00000000' };
 const MEMBER = '+966500000001';
@@ -299,8 +299,7 @@ test("a member chats about an area's record and reports another", async ({ page,
   await page.waitForTimeout(600);
   await expectNoCriticalA11y(page, 'the report sheet over the area page');
   await page.getByTestId('report-block').click();
-  await expect(placeholder(page, 'ReportPropertyScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route-params')).toContainText(`"propertyId": "${first.id}"`);
+  await expect(page.getByTestId('report-property-screen')).toBeVisible();
 });
 
 test('a failed area record keeps the skeletons and is counted without a message; a failed project record goes back', async ({

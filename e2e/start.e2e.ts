@@ -233,6 +233,7 @@ test('every route of the root stack opens with its parameters from the developme
     FollowerListScreen: 'follow-list-FollowerListScreen',
     MyReservationsScreen: 'my-reservations',
     PaymentDetailsScreen: 'payment-details',
+    MyReservationDetailsScreen: 'reservation-details-screen',
   };
   for (const route of ROUTES) {
     await page.getByTestId(`dev-route-${route.name}`).click();
@@ -253,20 +254,11 @@ test('every route of the root stack opens with its parameters from the developme
   }
 });
 
-test('the development gallery and a placeholder follow the app language and its direction', async ({ page, app }) => {
+test('the development gallery follows the app language and its direction', async ({ page, app }) => {
   const other = app.lang === 'ar' ? 'en' : 'ar';
   await page.goto('/?dev=gallery');
   await expect(page.getByTestId(`gallery-lang-${app.lang}`)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId(`gallery-lang-${other}`)).toHaveAttribute('aria-selected', 'false');
   await expect(page.locator('html')).toHaveAttribute('dir', app.lang === 'ar' ? 'rtl' : 'ltr');
   await page.screenshot({ path: `test-results/gallery-${app.lang}.png` });
-
-  // The back arrow of a screen not built yet points the reader's way back.
-  await page.goto('/?dev=routes');
-  await page.getByTestId('dev-route-MyReservationDetailsScreen').click();
-  const arrow = page.getByTestId('placeholder-back');
-  await expect(arrow).toBeVisible();
-  const mirrored = await arrow.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a < 0);
-  expect(mirrored).toBe(app.lang === 'ar');
-  await page.screenshot({ path: `test-results/placeholder-${app.lang}.png` });
 });

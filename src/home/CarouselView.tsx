@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, withTiming } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { openLink } from '../platform/links/openLink';
 import { isRightToLeft } from '../platform/layout/layoutDirection';
 import { readerName } from '../ui/a11y/readerNames';
+import { LoopPager, type LoopPagerHandle } from '../ui/pager/LoopPager';
 import { CustomText } from '../ui/primitives';
 import {
   afterSlideMove,
@@ -37,11 +36,16 @@ function Dot({ active }: { active: boolean }) {
   return <Animated.View testID={active ? 'banner-dot-active' : 'banner-dot'} style={[styles.dot, style]} />;
 }
 
-/** The autoplaying banner strip; a release of the user's swipe starts the 5000 ms wait again. */
+/**
+ * The autoplaying banner strip on the platform's own paging scroll view (the pager the cards use, so the banner
+ * brings no carousel library); a release of the user's swipe starts the 5000 ms wait again.
+ */
 export function CarouselView({ data, lang, openRoute }: CarouselViewProps) {
   const slides = data ?? [];
-  const carousel = useRef<CarouselRef>(null);
+  const pager = useRef<LoopPagerHandle>(null);
   const timers = useRef<{ wait?: ReturnType<typeof setTimeout>; step?: ReturnType<typeof setInterval> }>({});
+  // A move the autoplay made is not the user's.
+  const stepping = useRef(false);
   const [shown, setShown] = useState({ page: 0, dot: -1 });
   const width = Dimensions.get('window').width - 40;
   const count = slides.length;
@@ -52,9 +56,13 @@ export function CarouselView({ data, lang, openRoute }: CarouselViewProps) {
   }, []);
   const start = useCallback(() => {
     stop();
+    const step = () => {
+      stepping.current = true;
+      pager.current?.next();
+    };
     timers.current.wait = setTimeout(() => {
-      carousel.current?.next();
-      timers.current.step = setInterval(() => carousel.current?.next(), AUTOPLAY_STEP_MS);
+      step();
+      timers.current.step = setInterval(step, AUTOPLAY_STEP_MS);
     }, AUTOPLAY_START_MS);
   }, [stop]);
 
@@ -68,25 +76,21 @@ export function CarouselView({ data, lang, openRoute }: CarouselViewProps) {
   const rtlDots = IOS_LIKE && isRightToLeft();
   const activeDot = litDot(shown, count, rtlDots);
 
-  const onSnapToItem = (next: number) => {
-    setShown((was) => afterSlideMove(was, next, count, rtlDots));
-    if (Platform.OS === 'android') carousel.current?.scrollTo({ index: next, animated: false });
-  };
-
   const onTap = (slide: BannerSlide) => {
     const tap = slideTap(slide);
     if (tap.kind === 'external') void openLink(tap.url, ['https']);
     else if (tap.kind === 'route') openRoute(tap.name);
   };
 
-  const renderItem = ({ item, index }: { item: BannerSlide; index: number }) => {
+  const renderPage = (item: BannerSlide, index: number) => {
+    const name = item.bannerText || readerName('banner');
     const body = (
       <>
         <Image
           source={{ uri: item.mediaUrl ?? undefined }}
           style={StyleSheet.absoluteFill}
           contentFit="fill"
-          accessibilityLabel={item.bannerText || readerName('banner')}
+          accessibilityLabel={name}
         />
         {item.bannerText ? (
           <View style={styles.caption}>
@@ -97,7 +101,8 @@ export function CarouselView({ data, lang, openRoute }: CarouselViewProps) {
         ) : null}
       </>
     );
-    if (slideTap(item).kind === 'inert') {
+    const tap = slideTap(item);
+    if (tap.kind === 'inert') {
       return (
         <View testID={`banner-slide-${index}`} style={styles.slide}>
           {body}
@@ -109,8 +114,8 @@ export function CarouselView({ data, lang, openRoute }: CarouselViewProps) {
         testID={`banner-slide-${index}`}
         style={styles.slide}
         onPress={() => onTap(item)}
-        accessibilityRole={slideTap(item).kind === 'external' ? 'link' : 'button'}
-        accessibilityLabel={item.bannerText || readerName('banner')}
+        accessibilityRole={tap.kind === 'external' ? 'link' : 'button'}
+        accessibilityLabel={name}
       >
         {body}
       </Pressable>
@@ -118,29 +123,21 @@ export function CarouselView({ data, lang, openRoute }: CarouselViewProps) {
   };
 
   return (
-    <GestureHandlerRootView style={styles.box}>
-      <Carousel
-        ref={carousel}
+    <View style={styles.box}>
+      <LoopPager
+        ref={pager}
         testID="banner-carousel"
         data={slides}
-        renderItem={renderItem}
-        style={{ width, height: HEIGHT }}
-        itemSize={width}
-        loop
-        snapMode="page"
-        overscrollEnabled={false}
-        onSnapToItem={onSnapToItem}
-        onConfigurePanGesture={(gesture: CarouselPanGesture) => {
-          gesture
-            .activeOffsetX([-10, 10])
-            .onBegin(() => {
-              'worklet';
-              runOnJS(stop)();
-            })
-            .onFinalize(() => {
-              'worklet';
-              runOnJS(start)();
-            });
+        width={width}
+        height={HEIGHT}
+        renderPage={renderPage}
+        onPageChange={(next) => setShown((was) => afterSlideMove(was, next, count, rtlDots))}
+        onMoveStart={() => {
+          if (!stepping.current) stop();
+        }}
+        onMoveEnd={() => {
+          if (stepping.current) stepping.current = false;
+          else if (count > 1) start();
         }}
       />
       <View style={styles.dots} pointerEvents="none">
@@ -148,7 +145,7 @@ export function CarouselView({ data, lang, openRoute }: CarouselViewProps) {
           <Dot key={i} active={i === activeDot} />
         ))}
       </View>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -17,7 +17,6 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import Home from './Home';
 import { prefetchHomeFeed, type FeedStore } from './homeFeed';
 
-jest.mock('react-native-reanimated-carousel', () => ({ Carousel: () => null }));
 jest.mock('react-native-gesture-handler', () => ({
   GestureHandlerRootView: jest.requireActual('react-native').View,
 }));

@@ -15,25 +15,6 @@ import LandBlockDetailsScreen, { type LandBlockDetailsScreenProps } from './Land
 jest.mock('react-native-gesture-handler', () => ({
   GestureHandlerRootView: jest.requireActual('react-native').View,
 }));
-// The carousel's gestures need the native gesture system: a plain stand-in draws every page.
-jest.mock('react-native-reanimated-carousel', () => {
-  const ReactActual = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const Carousel = ReactActual.forwardRef(function Carousel(
-    props: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => React.ReactElement },
-    ref: React.Ref<unknown>,
-  ) {
-    ReactActual.useImperativeHandle(ref, () => ({ prev: jest.fn(), next: jest.fn() }));
-    return ReactActual.createElement(
-      View,
-      { testID: 'media-carousel' },
-      props.data.map((item, index) =>
-        ReactActual.createElement(ReactActual.Fragment, { key: index }, props.renderItem({ item, index })),
-      ),
-    );
-  });
-  return { Carousel };
-});
 jest.mock('react-native-zoom-toolkit', () => ({
   ResumableZoom: ({ children }: { children: React.ReactNode }) => children,
 }));

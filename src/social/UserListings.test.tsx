@@ -14,11 +14,6 @@ import { setupFakeBackend } from '../test/fakeBackend';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { TWINS, UserListings, type UserListTwin } from './UserListings';
 
-// The carousel draws its first page only.
-jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (row: object) => unknown }) =>
-    renderItem({ item: data[0], index: 0 }),
-}));
 jest.mock('react-native-gesture-handler', () => ({
   GestureHandlerRootView: jest.requireActual('react-native').View,
 }));

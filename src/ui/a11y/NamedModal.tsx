@@ -1,5 +1,13 @@
 import React, { createContext, use, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, View, type HostInstance, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Platform,
+  View,
+  type HostInstance,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { dialogNameProps, focusDialog } from './dialogFocus';
 
@@ -8,6 +16,8 @@ interface TitleSlot {
   set(node: HostInstance | null): void;
   get(): HostInstance | null;
 }
+
+const WEB = Platform.OS === 'web';
 
 const DialogTitleContext = createContext<TitleSlot | null>(null);
 
@@ -31,20 +41,33 @@ export interface NamedModalProps extends ModalProps {
 }
 
 /** A modal window named as a dialog, which takes the screen reader's focus when it opens. */
-export function NamedModal({ title, onShow, children, ...modal }: NamedModalProps) {
+export function NamedModal({ title, onShow, onDismiss, children, ...modal }: NamedModalProps) {
   const dialogRef = useRef<unknown>(null);
   const slot = useTitleSlot();
+  // In the browser the window takes its dialog role only once it has shown; a name before that would sit on
+  // an element of no role while the window fades in.
+  const [shown, setShown] = useState(!WEB);
+  // There the dialog takes the focus once its name and role are on it.
+  useEffect(() => {
+    if (WEB && shown) focusDialog(dialogRef.current, slot.get());
+  }, [shown, slot]);
   const show: NonNullable<ModalProps['onShow']> = (event) => {
-    focusDialog(dialogRef.current, slot.get());
+    if (WEB) setShown(true);
+    else focusDialog(dialogRef.current, slot.get());
     onShow?.(event);
+  };
+  const dismiss = () => {
+    if (WEB) setShown(false);
+    onDismiss?.();
   };
   return (
     <Modal
       // react-native-web hands the ref to the dialog element.
       ref={dialogRef as React.Ref<never>}
       {...modal}
-      {...dialogNameProps(title)}
+      {...(shown ? dialogNameProps(title) : {})}
       onShow={show}
+      onDismiss={dismiss}
     >
       <DialogTitleContext value={slot}>{children}</DialogTitleContext>
     </Modal>

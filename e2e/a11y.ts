@@ -11,6 +11,8 @@ export interface A11yCheckOptions {
  * (unnamed buttons, pictures without a description, wrong aria attributes) and prints the serious ones.
  */
 export async function expectNoCriticalA11y(page: Page, where: string, options: A11yCheckOptions = {}): Promise<void> {
+  // What a reader meets once the page stands still, not a window halfway through its fade.
+  await standingStill(page);
   let builder = new AxeBuilder({ page });
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();
@@ -40,6 +42,11 @@ export async function expectNoCriticalA11y(page: Page, where: string, options: A
 export async function settled(page: Page, { waiting = false }: { waiting?: boolean } = {}): Promise<void> {
   await page.waitForLoadState('networkidle');
   if (!waiting) await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0, { timeout: 10_000 });
+  await standingStill(page);
+}
+
+/** Waits until every window has faded in and taken its dialog role, and the page's finite animations are done. */
+export async function standingStill(page: Page): Promise<void> {
   // A modal window is named as a dialog once it has faded in.
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await page.evaluate(() => {

@@ -103,6 +103,9 @@ test("a member's swipe counts a view and a like is sent when the member moves on
       .toBe(true);
   }).toPass({ timeout: 20_000 });
   expect(await shownPicture(page, target)).not.toBe(before);
+  // The picture is in view before the pager has come to rest. Once it has, the view counts and every page is
+  // drawn, the third one too, which no move from the first draws.
+  await expect(target.getByTestId('media-page-2').locator('img').first()).toBeAttached();
   await page.screenshot({ path: `test-results/cards-swiped-${app.lang}.png`, animations: 'disabled' });
 
   const count = Number(await target.getByTestId('card-like-count').textContent());

@@ -117,8 +117,25 @@ test.describe('on ViewOnMap', () => {
   }
 
   test('leaving within 500 ms sends no places request', async ({ page, app, request }) => {
-    await openViewOnMap(page, app.lang);
-    await page.getByTestId('property-map-back').click();
+    await restartWith(page, { lang: app.lang, firstStart: false, city: RIYADH_CITY });
+    await page.goto('/?dev=routes');
+    await expect(page.getByTestId('dev-route-ViewOnMap')).toBeVisible();
+    // Opened and left by the page itself, the back arrow pressed as soon as it is drawn: a busy machine can't
+    // stretch the stay past 500 ms.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const observer = new MutationObserver(() => {
+            const back = document.querySelector<HTMLElement>('[data-testid="property-map-back"]');
+            if (!back) return;
+            observer.disconnect();
+            back.click();
+            done();
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          document.querySelector<HTMLElement>('[data-testid="dev-route-ViewOnMap"]')!.click();
+        }),
+    );
     await expect(page.getByTestId('dev-route-ViewOnMap')).toBeVisible();
     await page.waitForTimeout(1500);
     expect(await placesAsked(request)).toHaveLength(0);

@@ -1,12 +1,16 @@
 import type { HostInstance } from 'react-native';
 
 /** Moves the keyboard and the reader onto a dialog that has just opened: the dialog itself, which bears its name. */
-export function focusDialog(dialog: unknown, _title: HostInstance | null): void {
+export function focusDialog(dialog: unknown, _title: HostInstance | null): () => void {
   const element = dialog as HTMLElement | null;
   // A field of the dialog that took the focus on opening keeps it.
-  if (element?.contains(document.activeElement)) return;
+  if (element?.contains(document.activeElement)) return noWait;
   if (element && typeof element.focus === 'function') element.focus();
+  return noWait;
 }
+
+// The move happens at once: nothing is left to cancel.
+function noWait() {}
 
 /** The dialog element's name, and a focus that only a script gives it (no tab stop). */
 export function dialogNameProps(title: string) {

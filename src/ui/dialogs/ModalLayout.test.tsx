@@ -75,4 +75,26 @@ describe('ModalLayout', () => {
       jest.useRealTimers();
     }
   });
+
+  it('moves the reader nowhere once it has gone before the move', async () => {
+    jest.useFakeTimers();
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    try {
+      const shown = (
+        <SafeAreaProvider initialMetrics={metrics}>
+          <ModalLayout isShow title="Chat Option" id="layer">
+            <DialogTexts title="Chat Option" subTitle="Choose one" titleSize={16} subTitleSize={14} />
+          </ModalLayout>
+        </SafeAreaProvider>
+      );
+      const { unmount } = await render(shown);
+      await fireEvent(screen.getByTestId('layer'), 'show');
+      await unmount();
+      jest.runOnlyPendingTimers();
+      expect(focus).not.toHaveBeenCalled();
+    } finally {
+      focus.mockRestore();
+      jest.useRealTimers();
+    }
+  });
 });

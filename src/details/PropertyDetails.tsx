@@ -15,19 +15,17 @@ import {
 import type { RootScreenProps } from '../core/navigation/routeParams';
 import { handleFollowPress } from '../core/reactions/handleReactions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { ownerSheetHandlers } from '../listings/owner/ownerActions';
-import UpdateListingModal from '../listings/owner/UpdateListingModal';
+import { OwnerDialogs } from '../listings/owner/OwnerDialogs';
+import { ownerSheetHandlers, type OwnerQuestion } from '../listings/owner/ownerActions';
 import { logEvent } from '../platform/analytics/analytics';
 import { openLink } from '../platform/links/openLink';
 import type { ListingSummary } from '../listings/ListingSummary';
 import { recordPreviewKey } from '../listings/recordPreview';
 import { openMapsApp } from '../platform/maps/openMapsApp';
 import { errorMessage } from '../ui/banners';
-import AppPopup from '../ui/dialogs/AppPopup';
 import MembersOnlyPopup from '../ui/dialogs/MembersOnlyPopup';
 import BackHeader from '../ui/headers/BackHeader';
 import { Divider } from '../ui/primitives';
-import ReportModal from '../ui/sheets/ReportModal';
 import DescriptionLoading from '../ui/skeletons/DescriptionLoading';
 import DetailsLoading from '../ui/skeletons/DetailsLoading';
 import { Colors } from '../ui/theme/Colors';
@@ -60,7 +58,6 @@ export type PropertyDetailsProps = RootScreenProps<DetailsRoute> & {
   lang?: string | null;
 };
 
-type Confirmation = 'delete' | 'sold' | 'rented' | null;
 type Viewer = 'floorPicture' | 'floorPdf' | 'reportPicture' | 'reportPdf' | null;
 
 const present = (value: unknown) => value !== null && value !== undefined;
@@ -79,16 +76,6 @@ const NO_HANDLERS = {
   onPressUpdateListing: nothing,
   showSignInUpPopUp: nothing,
 };
-
-const CONFIRMATIONS = {
-  delete: { title: 'Delete Listing', text: 'Are you sure you want to delete', action: 'Delete' },
-  sold: { title: 'Mark As Sold', text: 'Are you sure you want to Mark this Listing As Sold', action: 'Mark As Sold' },
-  rented: {
-    title: 'Mark As Rented',
-    text: 'Are you sure you want to Mark this Listing As Rented',
-    action: 'Mark As Rented',
-  },
-} as const;
 
 /** The page of one listing or project model. */
 export default function PropertyDetails({ navigation, route, token = null, lang }: PropertyDetailsProps) {
@@ -123,7 +110,7 @@ export default function PropertyDetails({ navigation, route, token = null, lang 
   const [reportSheet, setReportSheet] = useState(false);
   const [ownerSheet, setOwnerSheet] = useState(false);
   const [selected, setSelected] = useState<ListingDetails | null>(null);
-  const [confirmation, setConfirmation] = useState<Confirmation>(null);
+  const [confirmation, setConfirmation] = useState<OwnerQuestion | null>(null);
   const [gallery, setGallery] = useState<{ visible: boolean; index: number }>({ visible: false, index: 0 });
   const [viewer, setViewer] = useState<Viewer>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -244,7 +231,6 @@ export default function PropertyDetails({ navigation, route, token = null, lang 
   const longitude = record.longitude;
   const cardMedia = lang === 'ar' ? [...(record.media ?? [])].reverse() : (record.media ?? []);
   const body = { data: record, token, lang, routeParams, navigation };
-  const confirmationTexts = confirmation ? CONFIRMATIONS[confirmation] : null;
 
   return (
     <View style={styles.page} testID="property-details">
@@ -354,49 +340,37 @@ export default function PropertyDetails({ navigation, route, token = null, lang 
         paramsData={routeParams}
         lang={lang}
       />
-      <AppPopup
-        isShow={confirmationTexts !== null}
-        mainTitle={confirmationTexts ? t(confirmationTexts.title) : ''}
-        subTitle={confirmationTexts ? t(confirmationTexts.text) : ''}
-        leftButtonTitle={t('Cancel')}
-        rightButtonTitle={confirmationTexts ? t(confirmationTexts.action) : ''}
-        leftButtonColor={Colors.primary}
-        rightButtonColor={Colors.red}
-        handleLeftButton={() => setConfirmation(null)}
-        handleRightButton={() => {
+      <OwnerDialogs
+        lang={lang}
+        token={token}
+        record={selected}
+        question={confirmation}
+        onConfirm={() => {
           if (confirmation === 'delete') void onDelete();
           else if (confirmation) void onMark(confirmation);
         }}
-        lang={lang}
-      />
-      <ReportModal
-        isShow={reportSheet}
-        lang={lang}
-        reportPress={() => {
+        onKeep={() => setConfirmation(null)}
+        reportShown={reportSheet}
+        onReport={() => {
           setReportSheet(false);
           if (!token) setMembersOnly(true);
           else if (selected?.id !== undefined) navigation.navigate('ReportPropertyScreen', { propertyId: selected.id });
         }}
-        cancelpress={() => setReportSheet(false)}
-        hideReportModel={() => setReportSheet(false)}
-      />
-      <UpdateListingModal
-        isShow={ownerSheet}
-        selectedItems={selected}
+        onCloseReport={() => setReportSheet(false)}
+        ownerShown={ownerSheet}
         hidePublishButton
-        token={token}
-        lang={lang}
-        onUnPublishPress={() => void onUnpublish()}
-        {...ownerSheetHandlers({
-          record: selected,
-          token,
-          lang,
-          navigation,
-          closeSheet: () => setOwnerSheet(false),
-          unselect: () => setSelected(null),
-          ask: setConfirmation,
-        })}
-        onPress={() => undefined}
+        ownerPresses={{
+          onUnPublishPress: () => void onUnpublish(),
+          ...ownerSheetHandlers({
+            record: selected,
+            token,
+            lang,
+            navigation,
+            closeSheet: () => setOwnerSheet(false),
+            unselect: () => setSelected(null),
+            ask: setConfirmation,
+          }),
+        }}
       />
       <GalleryView
         media={cardMedia}

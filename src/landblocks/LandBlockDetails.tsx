@@ -17,7 +17,8 @@ import type { RootStackParamList, RouteId } from '../core/navigation/routeParams
 import { handleFollowPress } from '../core/reactions/handleReactions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import GalleryView from '../listings/gallery/GalleryView';
-import UpdateListingModal from '../listings/owner/UpdateListingModal';
+import { OwnerDialogs } from '../listings/owner/OwnerDialogs';
+import type { OwnerQuestion } from '../listings/owner/ownerActions';
 import { LikeRecentSimilarView } from '../listings/similar/LikeRecentSimilarView';
 import { logEvent } from '../platform/analytics/analytics';
 import { openMapsApp } from '../platform/maps/openMapsApp';
@@ -26,12 +27,10 @@ import { StaticMap } from '../platform/maps/StaticMap';
 import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
 import { readerName } from '../ui/a11y/readerNames';
 import { errorMessage } from '../ui/banners';
-import AppPopup from '../ui/dialogs/AppPopup';
 import MembersOnlyPopup from '../ui/dialogs/MembersOnlyPopup';
 import BackHeader from '../ui/headers/BackHeader';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { CustomText } from '../ui/primitives';
-import ReportModal from '../ui/sheets/ReportModal';
 import DetailsLoading from '../ui/skeletons/DetailsLoading';
 import { Colors } from '../ui/theme/Colors';
 import { GetCalHeight, GetCalWidth } from '../ui/theme/CommonUtils';
@@ -48,18 +47,6 @@ import { useLandBlockDetails } from './useLandBlockDetails';
 import { useReservationGate } from './useReservationGate';
 import { ViewOnMap } from './ViewOnMap';
 import { ViewsDate } from './ViewsDate';
-
-type Confirmation = 'delete' | 'sold' | 'rented' | null;
-
-const CONFIRMATIONS = {
-  delete: { title: 'Delete Listing', text: 'Are you sure you want to delete', action: 'Delete' },
-  sold: { title: 'Mark As Sold', text: 'Are you sure you want to Mark this Listing As Sold', action: 'Mark As Sold' },
-  rented: {
-    title: 'Mark As Rented',
-    text: 'Are you sure you want to Mark this Listing As Rented',
-    action: 'Mark As Rented',
-  },
-} as const;
 
 const MAP_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
@@ -132,7 +119,7 @@ export function LandBlockDetails({
   const [reportSheet, setReportSheet] = useState(false);
   const [ownerSheet, setOwnerSheet] = useState(false);
   const [selected, setSelected] = useState<ShownRecord | null>(null);
-  const [confirmation, setConfirmation] = useState<Confirmation>(null);
+  const [confirmation, setConfirmation] = useState<OwnerQuestion | null>(null);
   const [gallery, setGallery] = useState({ visible: false, index: 0 });
   const [plots, setPlots] = useState<PlotsState>(NO_PLOTS);
   const [fromBlocks, setFromBlocks] = useState(false);
@@ -216,7 +203,6 @@ export function LandBlockDetails({
   }
 
   const { record, description, blocks } = project;
-  const confirmationTexts = confirmation ? CONFIRMATIONS[confirmation] : null;
   const cardMedia = lang === 'ar' ? [...(record.media ?? [])].reverse() : (record.media ?? []);
   const returnPage = { projectId: record.id, projectName: record.title ?? undefined };
 
@@ -384,71 +370,59 @@ export function LandBlockDetails({
         setShowPlots={setShowPlots}
         lang={lang}
       />
-      <AppPopup
-        isShow={confirmationTexts !== null}
-        mainTitle={confirmationTexts ? t(confirmationTexts.title) : ''}
-        subTitle={confirmationTexts ? t(confirmationTexts.text) : ''}
-        leftButtonTitle={t('Cancel')}
-        rightButtonTitle={confirmationTexts ? t(confirmationTexts.action) : ''}
-        leftButtonColor={Colors.primary}
-        rightButtonColor={Colors.red}
-        handleLeftButton={() => setConfirmation(null)}
-        handleRightButton={() => {
+      <OwnerDialogs
+        lang={lang}
+        token={token}
+        record={selected}
+        question={confirmation}
+        onConfirm={() => {
           if (confirmation === 'delete') void onDelete();
           else if (confirmation) void onMark(confirmation);
         }}
-        lang={lang}
-      />
-      <ReportModal
-        isShow={reportSheet}
-        lang={lang}
-        reportPress={() => {
+        onKeep={() => setConfirmation(null)}
+        reportShown={reportSheet}
+        onReport={() => {
           setReportSheet(false);
           if (!token) setMembersOnly(true);
           else if (selected?.id !== undefined) navigation.navigate('ReportPropertyScreen', { propertyId: selected.id });
         }}
-        cancelpress={() => setReportSheet(false)}
-        hideReportModel={() => setReportSheet(false)}
-      />
-      <UpdateListingModal
-        isShow={ownerSheet}
-        selectedItems={selected}
+        onCloseReport={() => setReportSheet(false)}
+        ownerShown={ownerSheet}
         hidePublishButton
-        token={token}
-        lang={lang}
-        onUnPublishPress={() => void onUnpublish()}
-        onEditPress={() => {
-          setOwnerSheet(false);
-          if (selected?.id === undefined) return;
-          navigation.navigate('ListingForm', {
-            formType: 'edit',
-            token,
-            lang,
-            backHeader: false,
-            listingId: selected.id,
-          });
+        ownerPresses={{
+          onUnPublishPress: () => void onUnpublish(),
+          onEditPress: () => {
+            setOwnerSheet(false);
+            if (selected?.id === undefined) return;
+            navigation.navigate('ListingForm', {
+              formType: 'edit',
+              token,
+              lang,
+              backHeader: false,
+              listingId: selected.id,
+            });
+          },
+          onMarkAsSoldPress: () => {
+            setOwnerSheet(false);
+            setConfirmation('sold');
+          },
+          onMarkAsRentedPress: () => {
+            setOwnerSheet(false);
+            setConfirmation('rented');
+          },
+          onDeleteListingPress: () => {
+            setOwnerSheet(false);
+            setConfirmation('delete');
+          },
+          cancelpress: () => {
+            setOwnerSheet(false);
+            setSelected(null);
+          },
+          hideUpdateListingsModel: () => {
+            setOwnerSheet(false);
+            setSelected(null);
+          },
         }}
-        onMarkAsSoldPress={() => {
-          setOwnerSheet(false);
-          setConfirmation('sold');
-        }}
-        onMarkAsRentedPress={() => {
-          setOwnerSheet(false);
-          setConfirmation('rented');
-        }}
-        onDeleteListingPress={() => {
-          setOwnerSheet(false);
-          setConfirmation('delete');
-        }}
-        cancelpress={() => {
-          setOwnerSheet(false);
-          setSelected(null);
-        }}
-        hideUpdateListingsModel={() => {
-          setOwnerSheet(false);
-          setSelected(null);
-        }}
-        onPress={() => undefined}
       />
     </View>
   );

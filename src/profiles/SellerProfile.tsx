@@ -18,6 +18,7 @@ import type { ContactHost } from '../listings/contact/sellerContact';
 import { useSellerContact } from '../listings/contact/useSellerContact';
 import { toggleFollow } from '../listings/followState';
 import type { ListingSummary } from '../listings/ListingSummary';
+import { OwnerDialogs } from '../listings/owner/OwnerDialogs';
 import {
   deleteListingFun,
   handleMarkAsRented,
@@ -28,19 +29,17 @@ import {
   type OwnerAction,
   type OwnerContext,
   type OwnerHost,
+  type OwnerQuestion,
 } from '../listings/owner/ownerActions';
-import UpdateListingModal from '../listings/owner/UpdateListingModal';
 import { logEvent } from '../platform/analytics/analytics';
 import { emitEvent, onEvent } from '../platform/events/eventBus';
 import { openLink, telAddress } from '../platform/links/openLink';
 import { RefreshControl } from '../platform/refresh/RefreshControl';
 import { readerName } from '../ui/a11y/readerNames';
 import { errorMessage, infoMessage, successMessage } from '../ui/banners';
-import AppPopup from '../ui/dialogs/AppPopup';
 import MembersOnlyPopup from '../ui/dialogs/MembersOnlyPopup';
 import RequiredProfileDataPopup from '../ui/dialogs/RequiredProfileDataPopup';
 import BackHeader from '../ui/headers/BackHeader';
-import ReportModal from '../ui/sheets/ReportModal';
 import { ListingsLoading, ProfileLoading } from '../ui/skeletons';
 import { Colors } from '../ui/theme/Colors';
 import { EmptyList } from '../listings/EmptyList';
@@ -86,17 +85,6 @@ type Row = { kind: 'toggle' } | { kind: 'grid' } | { kind: 'record'; record: Lis
 const TOGGLE: Row = { kind: 'toggle' };
 const GRID: Row = { kind: 'grid' };
 
-type Confirmation = 'sold' | 'rented' | 'delete' | null;
-const CONFIRMATIONS = {
-  delete: { title: 'Delete Listing', text: 'Are you sure you want to delete', action: 'Delete' },
-  sold: { title: 'Mark As Sold', text: 'Are you sure you want to Mark this Listing As Sold', action: 'Mark As Sold' },
-  rented: {
-    title: 'Mark As Rented',
-    text: 'Are you sure you want to Mark this Listing As Rented',
-    action: 'Mark As Rented',
-  },
-} as const;
-
 function serverMessage(failure: unknown): string | null {
   const text: unknown = (failure as RequestFailure | null)?.response?.data?.error?.message;
   return typeof text === 'string' && text !== '' ? text : null;
@@ -121,7 +109,7 @@ export default function SellerProfile({ navigation, route, token = null, lang, c
   const [phoneGate, setPhoneGate] = useState(false);
   const [reportSheet, setReportSheet] = useState(false);
   const [ownerSheet, setOwnerSheet] = useState(false);
-  const [confirmation, setConfirmation] = useState<Confirmation>(null);
+  const [confirmation, setConfirmation] = useState<OwnerQuestion | null>(null);
   const [filterShown, setFilterShown] = useState(false);
   const [summaryShown, setSummaryShown] = useState(false);
   const [bio, setBio] = useState('');
@@ -441,7 +429,6 @@ export default function SellerProfile({ navigation, route, token = null, lang, c
     </View>
   );
 
-  const confirmationTexts = confirmation ? CONFIRMATIONS[confirmation] : null;
   const licensed = profile !== null && Object.hasOwn(profile, 'licenseNumber');
 
   return (
@@ -494,49 +481,36 @@ export default function SellerProfile({ navigation, route, token = null, lang, c
       />
       <RequiredProfileDataPopup isShow={phoneGate} onHide={() => setPhoneGate(false)} lang={lang} />
       {contact.dialog}
-      <ReportModal
-        isShow={reportSheet}
+      <OwnerDialogs
         lang={lang}
-        reportPress={() =>
+        token={token}
+        record={selected}
+        question={confirmation}
+        onConfirm={confirm}
+        onKeep={() => setConfirmation(null)}
+        reportShown={reportSheet}
+        onReport={() =>
           reportPress(selected, Boolean(token), navigation, () => setReportSheet(false), showMembersOnly)
         }
-        cancelpress={() => {
+        onCloseReport={() => {
           setReportSheet(false);
           setSelected(null);
         }}
-        hideReportModel={() => {
-          setReportSheet(false);
-          setSelected(null);
+        ownerShown={ownerSheet}
+        ownerPresses={{
+          onPublishPress: () => runOwner('publish'),
+          onUnPublishPress: () => runOwner('unpublish'),
+          ...ownerSheetHandlers({
+            record: selected,
+            token,
+            lang,
+            navigation,
+            closeSheet: () => setOwnerSheet(false),
+            unselect: () => setSelected(null),
+            ask: setConfirmation,
+          }),
         }}
-      />
-      <UpdateListingModal
-        isShow={ownerSheet}
-        selectedItems={selected}
-        token={token}
-        lang={lang}
-        onPublishPress={() => runOwner('publish')}
-        onUnPublishPress={() => runOwner('unpublish')}
-        {...ownerSheetHandlers({
-          record: selected,
-          token,
-          lang,
-          navigation,
-          closeSheet: () => setOwnerSheet(false),
-          unselect: () => setSelected(null),
-          ask: setConfirmation,
-        })}
-      />
-      <AppPopup
-        isShow={confirmationTexts !== null}
-        mainTitle={confirmationTexts ? t(confirmationTexts.title) : ''}
-        subTitle={confirmationTexts ? t(confirmationTexts.text) : ''}
-        leftButtonTitle={t('Cancel')}
-        rightButtonTitle={confirmationTexts ? t(confirmationTexts.action) : ''}
-        leftButtonColor={Colors.primary}
-        rightButtonColor={Colors.red}
-        handleLeftButton={() => setConfirmation(null)}
-        handleRightButton={confirm}
-        lang={lang}
+        confirmationLast
       />
       <FilterModal
         options={FILTER_OPTIONS.map((option) => ({ label: t(option.label), value: option.value }))}

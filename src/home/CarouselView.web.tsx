@@ -1,19 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { openLink } from '../platform/links/openLink';
-import { isRightToLeft } from '../platform/layout/layoutDirection';
-import { LoopPager, type LoopPagerHandle } from '../ui/pager/LoopPager';
+import { LoopPager } from '../ui/pager/LoopPager';
 import { CustomText } from '../ui/primitives';
-import {
-  afterSlideMove,
-  AUTOPLAY_START_MS,
-  AUTOPLAY_STEP_MS,
-  litDot,
-  slideTap,
-  type BannerSlide,
-} from './bannerSlides';
+import { slideTap, type BannerSlide } from './bannerSlides';
 import type { CarouselViewProps } from './CarouselView';
+import { useBannerStrip } from './useBannerStrip';
 
 export type { CarouselViewProps } from './CarouselView';
 
@@ -25,46 +17,10 @@ const HEIGHT = 200;
  */
 export function CarouselView({ data, lang, openRoute }: CarouselViewProps) {
   const slides = data ?? [];
-  const pager = useRef<LoopPagerHandle>(null);
-  const timers = useRef<{ wait?: ReturnType<typeof setTimeout>; step?: ReturnType<typeof setInterval> }>({});
-  // A move the autoplay made is not the user's.
-  const stepping = useRef(false);
-  const [shown, setShown] = useState({ page: 0, dot: -1 });
+  const { activeDot, pagerProps, onTap } = useBannerStrip(slides, openRoute);
   const width = Dimensions.get('window').width - 40;
-  const count = slides.length;
 
-  const stop = useCallback(() => {
-    clearTimeout(timers.current.wait);
-    clearInterval(timers.current.step);
-  }, []);
-  const start = useCallback(() => {
-    stop();
-    const step = () => {
-      stepping.current = true;
-      pager.current?.next();
-    };
-    timers.current.wait = setTimeout(() => {
-      step();
-      timers.current.step = setInterval(step, AUTOPLAY_STEP_MS);
-    }, AUTOPLAY_START_MS);
-  }, [stop]);
-
-  useEffect(() => {
-    if (count > 1) start();
-    return stop;
-  }, [count, start, stop]);
-
-  if (count === 0) return null;
-
-  // The browser follows iOS where the two platforms differ.
-  const rtlDots = isRightToLeft();
-  const activeDot = litDot(shown, count, rtlDots);
-
-  const onTap = (slide: BannerSlide) => {
-    const tap = slideTap(slide);
-    if (tap.kind === 'external') void openLink(tap.url, ['https']);
-    else if (tap.kind === 'route') openRoute(tap.name);
-  };
+  if (slides.length === 0) return null;
 
   const renderPage = (item: BannerSlide, index: number) => {
     const body = (
@@ -96,20 +52,12 @@ export function CarouselView({ data, lang, openRoute }: CarouselViewProps) {
   return (
     <View style={styles.box}>
       <LoopPager
-        ref={pager}
+        {...pagerProps}
         testID="banner-carousel"
         data={slides}
         width={width}
         height={HEIGHT}
         renderPage={renderPage}
-        onPageChange={(next) => setShown((was) => afterSlideMove(was, next, count, rtlDots))}
-        onMoveStart={() => {
-          if (!stepping.current) stop();
-        }}
-        onMoveEnd={() => {
-          if (stepping.current) stepping.current = false;
-          else if (count > 1) start();
-        }}
       />
       <View style={styles.dots} pointerEvents="none">
         {slides.map((_, i) => (

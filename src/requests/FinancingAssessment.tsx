@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { arnumber, shownDob } from '../core/formatting';
@@ -16,7 +16,7 @@ import { CustomInputPhoneBox } from '../ui/inputs/CustomInputPhoneBox';
 import { FieldTitle } from '../ui/inputs/FieldTitle';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
 import { RadioButtonInput, type RadioValue } from '../ui/inputs/RadioButtonInput';
-import { CustomButton, CustomText } from '../ui/primitives';
+import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import {
   atNoon,
@@ -35,6 +35,7 @@ import {
 } from './financingRequest';
 import { setDateLocale } from './requestAge';
 import { sendLeadForm } from './sendLeadForm';
+import { SubmitRow } from './SubmitRow';
 
 const SCREEN = 'FinancingAssessment';
 const KEYBOARD_OFFSET = 200;
@@ -324,23 +325,13 @@ export default function FinancingAssessment({ navigation, lang }: FinancingAsses
               ))
             : null}
 
-          <View style={styles.submit}>
-            {busy ? (
-              <ActivityIndicator size="large" color={Colors.primary} testID="financing-sending" />
-            ) : (
-              <CustomButton
-                id="financing-submit"
-                height={50}
-                borderRadius={8}
-                fontSize={17}
-                backgroundColor={Colors.primary}
-                onPress={subminYourRequest}
-                lang={lang}
-              >
-                {t('Submit')}
-              </CustomButton>
-            )}
-          </View>
+          <SubmitRow
+            busy={busy}
+            onPress={subminYourRequest}
+            id="financing-submit"
+            sendingId="financing-sending"
+            lang={lang}
+          />
         </KeyboardAwareScroll>
         {thumb}
       </View>
@@ -397,5 +388,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   obligationGroup: { marginTop: 16, padding: 12, borderWidth: 1, borderColor: Colors.white1, borderRadius: 10 },
-  submit: { alignItems: 'center', justifyContent: 'center', marginTop: 30, minHeight: 50 },
 });

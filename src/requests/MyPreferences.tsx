@@ -17,6 +17,7 @@ import { DropDownMultiSelect } from '../ui/dropdowns/DropDownMultiSelect';
 import BackHeader, { type HeaderNavigation } from '../ui/headers/BackHeader';
 import { Icons } from '../ui/images/Icons';
 import { FieldTitle } from '../ui/inputs/FieldTitle';
+import { NumberRange, type NumberRangeBox } from '../ui/inputs/NumberRange';
 import { CustomButton, CustomText, Divider } from '../ui/primitives';
 import { BaseColors } from '../ui/theme/BaseColors';
 import { Colors } from '../ui/theme/Colors';
@@ -50,7 +51,6 @@ import {
   type LimitField,
   type PreferenceForm,
 } from './myPreferences';
-import { PreferenceRange } from './PreferenceRange';
 import { refusalMessage } from './sendLeadForm';
 
 const KEYBOARD_OFFSET = 200;
@@ -160,8 +160,12 @@ export default function MyPreferences({ navigation, token = null, lang }: MyPref
   };
 
   const sar = t('SAR');
-  const typeBox = (field: LimitField, unit: string) => (text: string) =>
-    change((f) => typeLimit(f, field, text, shownLimit(f[field], unit)));
+  const limitBox = (field: LimitField, unit: string, testID: string, placeholder: string): NumberRangeBox => ({
+    testID,
+    value: shownLimit(form[field], unit),
+    placeholder,
+    onChangeText: (text) => change((f) => typeLimit(f, field, text, shownLimit(f[field], unit))),
+  });
   const onPriceRelease = (low: number, high: number) => {
     if (priceReleaseSetsNothing(low)) setPriceSlider((n) => n + 1);
     else change((f) => releasePrice(f, low, high));
@@ -312,36 +316,32 @@ export default function MyPreferences({ navigation, token = null, lang }: MyPref
         </View>
         <Divider marginVertical={20} />
 
-        <PreferenceRange
-          kind="price"
+        <NumberRange
+          testID="preferences-price-block"
+          marginTop={20}
           title={t('Property Price')}
-          minText={shownLimit(form.minPrice, sar)}
-          maxText={shownLimit(form.maxPrice, sar)}
-          minPlaceholder={`${t('No Min')} (SAR)`}
-          maxPlaceholder={`${t('No Max')} (SAR)`}
-          onTypeMin={typeBox('minPrice', sar)}
-          onTypeMax={typeBox('maxPrice', sar)}
+          min={limitBox('minPrice', sar, 'preferences-price-min', `${t('No Min')} (SAR)`)}
+          max={limitBox('maxPrice', sar, 'preferences-price-max', `${t('No Max')} (SAR)`)}
           scale={PRICE_SCALE}
           step={PRICE_STEP}
           thumbs={form.priceThumbs}
           sliderWidth={0.85 * windowWidth}
+          selectedTrackColor={BaseColors.primary2}
           sliderKey={priceSlider}
           onRelease={onPriceRelease}
           lang={lang}
         />
-        <PreferenceRange
-          kind="area"
+        <NumberRange
+          testID="preferences-area-block"
+          marginTop={20}
           title={t('Property Area')}
-          minText={shownLimit(form.minArea, AREA_UNIT)}
-          maxText={shownLimit(form.maxArea, AREA_UNIT)}
-          minPlaceholder={`${t('No Min')} (${AREA_UNIT})`}
-          maxPlaceholder={`${t('No Max')} (${AREA_UNIT})`}
-          onTypeMin={typeBox('minArea', AREA_UNIT)}
-          onTypeMax={typeBox('maxArea', AREA_UNIT)}
+          min={limitBox('minArea', AREA_UNIT, 'preferences-area-min', `${t('No Min')} (${AREA_UNIT})`)}
+          max={limitBox('maxArea', AREA_UNIT, 'preferences-area-max', `${t('No Max')} (${AREA_UNIT})`)}
           scale={AREA_SCALE}
           step={AREA_STEP}
           thumbs={form.areaThumbs}
           sliderWidth={GetCalWidth(360)}
+          selectedTrackColor={BaseColors.primary2}
           sliderKey={0}
           onRelease={(low, high) => change((f) => releaseArea(f, low, high))}
           lang={lang}

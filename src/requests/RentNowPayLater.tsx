@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../core/store/hooks';
@@ -11,7 +11,7 @@ import { dangerBanner } from '../ui/banners/dangerBanner';
 import { Icons } from '../ui/images/Icons';
 import { Images } from '../ui/images/Images';
 import { CustomInputBox } from '../ui/inputs/CustomInputBox';
-import { CustomButton, CustomText } from '../ui/primitives';
+import { CustomText } from '../ui/primitives';
 import { Colors } from '../ui/theme/Colors';
 import { nameText } from './financingRequest';
 import {
@@ -22,6 +22,7 @@ import {
   type RentNowPayLaterForm,
 } from './rentNowPayLater';
 import { sendLeadForm } from './sendLeadForm';
+import { SubmitRow } from './SubmitRow';
 
 const SCREEN = 'rentNowPayLater';
 const KEYBOARD_OFFSET = 200;
@@ -157,23 +158,13 @@ export default function RentNowPayLater({ navigation, lang }: RentNowPayLaterPro
           marginTop={20}
           lang={lang}
         />
-        <View style={styles.submit}>
-          {busy ? (
-            <ActivityIndicator size="large" color={Colors.primary} testID="rnpl-sending" />
-          ) : (
-            <CustomButton
-              id="rnpl-submit"
-              height={50}
-              borderRadius={8}
-              fontSize={17}
-              backgroundColor={Colors.primary}
-              onPress={subminYourRequest}
-              lang={lang}
-            >
-              {t('Submit')}
-            </CustomButton>
-          )}
-        </View>
+        <SubmitRow
+          busy={busy}
+          onPress={subminYourRequest}
+          id="rnpl-submit"
+          sendingId="rnpl-sending"
+          lang={lang}
+        />
       </KeyboardAwareScroll>
     </View>
   );
@@ -189,5 +180,4 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   logo: { flex: 1, height: SIDE },
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  submit: { alignItems: 'center', justifyContent: 'center', marginTop: 30, minHeight: 50 },
 });

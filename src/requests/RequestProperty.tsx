@@ -30,12 +30,13 @@ import BackHeader from '../ui/headers/BackHeader';
 import { CustomInputPhoneBox } from '../ui/inputs/CustomInputPhoneBox';
 import { FieldTitle } from '../ui/inputs/FieldTitle';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
+import { NumberRange, type NumberRangeBox } from '../ui/inputs/NumberRange';
+import type { Scale } from '../ui/inputs/RangeSlider';
 import { CustomButton, CustomText, Divider } from '../ui/primitives';
 import { BaseColors } from '../ui/theme/BaseColors';
 import { Colors } from '../ui/theme/Colors';
 import { fontFamily } from '../ui/theme/fontFamily';
 import { ChoiceChip } from './ChoiceChip';
-import { LimitRange } from './LimitRange';
 import { readRequestRecord, type ListingTypeCode, type RentType } from './listingRequest';
 import { PropertyTypeChips, type PropertyTypeChipsHandle } from './PropertyTypeChips';
 import {
@@ -54,10 +55,14 @@ import {
   showsLimits,
   showsRooms,
   showsStatus,
+  shownLimit,
   typeLimit,
   updateRange,
   type Condition,
   type Furnishing,
+  type LimitField,
+  type Pair,
+  type RangeKind,
   type RequestForm,
   type RoomChoice,
 } from './requestForm';
@@ -69,6 +74,8 @@ const SCREEN = 'requestProperty';
 const CENTRE_DELAY_MS = 500;
 const KEYBOARD_OFFSET = 200;
 const GENERIC_FAILURE = 'Something went wrong. please try again later';
+
+const scaleOf = ([min, max]: Pair): Scale => ({ min, max });
 
 export interface RequestPropertyProps {
   navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'replace' | 'goBack' | 'canGoBack'>;
@@ -236,6 +243,13 @@ export default function RequestProperty({ navigation, route, token, lang, city }
   const sar = ` (${t('SAR')})`;
   const area = ' (m²)';
   const sliderWidth = 0.85 * windowWidth;
+  const limitBox = (field: LimitField, placeholder: string): NumberRangeBox => ({
+    testID: `request-${field}`,
+    value: shownLimit(form[field]),
+    placeholder,
+    onChangeText: (text) => change((f) => typeLimit(f, field, text)),
+  });
+  const slide = (kind: RangeKind) => (low: number, high: number) => change((f) => moveThumbs(f, kind, low, high));
   const type = form.propertyType;
 
   const sectionTitle = (text: string, mandatory = false, marginTop = 0) => (
@@ -369,35 +383,29 @@ export default function RequestProperty({ navigation, route, token, lang, city }
         <Divider marginVertical={20} />
         {showsLimits(type) ? (
           <>
-            <LimitRange
+            <NumberRange
+              testID="request-price-block"
               title={`${t('Property Price')}${sar}`}
-              minField="minPrice"
-              maxField="maxPrice"
-              min={form.minPrice}
-              max={form.maxPrice}
-              minPlaceholder={`${t('No Min')}${sar}`}
-              maxPlaceholder={`${t('No Max')}${sar}`}
-              bounds={form.priceBounds}
+              min={limitBox('minPrice', `${t('No Min')}${sar}`)}
+              max={limitBox('maxPrice', `${t('No Max')}${sar}`)}
+              scale={scaleOf(form.priceBounds)}
               thumbs={form.priceThumbs}
               sliderWidth={sliderWidth}
-              onType={(field, text) => change((f) => typeLimit(f, field, text))}
-              onMove={(low, high) => change((f) => moveThumbs(f, 'price', low, high))}
+              onMove={slide('price')}
+              onRelease={slide('price')}
               lang={lang}
             />
             <View style={styles.group}>
-              <LimitRange
+              <NumberRange
+                testID="request-area-block"
                 title={`${t('Property Area')}${area}`}
-                minField="minArea"
-                maxField="maxArea"
-                min={form.minArea}
-                max={form.maxArea}
-                minPlaceholder={`${t('No Min')}${area}`}
-                maxPlaceholder={`${t('No Max')}${area}`}
-                bounds={form.areaBounds}
+                min={limitBox('minArea', `${t('No Min')}${area}`)}
+                max={limitBox('maxArea', `${t('No Max')}${area}`)}
+                scale={scaleOf(form.areaBounds)}
                 thumbs={form.areaThumbs}
                 sliderWidth={sliderWidth}
-                onType={(field, text) => change((f) => typeLimit(f, field, text))}
-                onMove={(low, high) => change((f) => moveThumbs(f, 'area', low, high))}
+                onMove={slide('area')}
+                onRelease={slide('area')}
                 lang={lang}
               />
             </View>

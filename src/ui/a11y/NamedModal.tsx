@@ -49,11 +49,17 @@ export function NamedModal({ title, onShow, onDismiss, children, ...modal }: Nam
   const [shown, setShown] = useState(!WEB);
   // There the dialog takes the focus once its name and role are on it.
   useEffect(() => {
-    if (WEB && shown) focusDialog(dialogRef.current, slot.get());
+    if (WEB && shown) return focusDialog(dialogRef.current, slot.get());
   }, [shown, slot]);
+  // On devices the move waits for the window; a dialog that goes first cancels it.
+  const cancelFocus = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelFocus.current?.(), []);
   const show: NonNullable<ModalProps['onShow']> = (event) => {
     if (WEB) setShown(true);
-    else focusDialog(dialogRef.current, slot.get());
+    else {
+      cancelFocus.current?.();
+      cancelFocus.current = focusDialog(dialogRef.current, slot.get());
+    }
     onShow?.(event);
   };
   const dismiss = () => {

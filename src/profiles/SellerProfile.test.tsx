@@ -108,8 +108,9 @@ const paths = (prefix: string) => backend.requests.map((r) => r.path).filter((p)
 const endOfList = () => act(async () => fireEvent(screen.getByTestId('seller-profile-list'), 'onEndReached'));
 
 beforeAll(() => initDefaultLang('en'));
-// The list draws its rows in batches on timers of its own: they finish inside the test.
-afterEach(() => settle(120));
+// The list draws its rows in batches on timers of its own: every block lets them finish inside act before the
+// screen is unmounted. A hook at the top of the file would run only after the library's own, which unmounts.
+const letListsFinish = () => afterEach(() => settle(120));
 beforeEach(() => {
   given = { token: null };
   clearRecordedEvents();
@@ -119,6 +120,7 @@ beforeEach(() => {
 });
 
 describe('a visitor', () => {
+  letListsFinish();
   function seller(fields: object = {}, page = searchPage(listings(3))) {
     backend
       .on('GET', `profiles/v1/${SELLER}`, { status: 200, body: { data: profileOf(SELLER, fields) } })
@@ -288,6 +290,7 @@ describe('a visitor', () => {
 });
 
 describe('the follow state', () => {
+  letListsFinish();
   beforeEach(() => {
     given = { token: 'tok' };
   });
@@ -348,6 +351,7 @@ describe('the follow state', () => {
 });
 
 describe('the owner', () => {
+  letListsFinish();
   const OWN = 'content/v1/listings?Limit=10';
 
   function mine(fields: object = {}) {

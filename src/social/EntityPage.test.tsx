@@ -125,14 +125,16 @@ function areaPage(fields: object = {}, first = page(records(5), 13)) {
 }
 
 beforeAll(() => initDefaultLang('en'));
-// The lists draw their rows in batches on timers of their own: they finish inside the test.
-afterEach(() => settle(300));
+// The lists draw their rows in batches on timers of their own: every block lets them finish inside act before the
+// screen is unmounted. A hook at the top of the file would run only after the library's own, which unmounts.
+const letListsFinish = () => afterEach(() => settle(300));
 beforeEach(() => {
   given = { token: null, lang: 'en' };
   clearRecordedEvents();
 });
 
 describe('the two pages', () => {
+  letListsFinish();
   it.each([
     {
       route: 'ProjectScreen' as const,
@@ -248,6 +250,7 @@ describe('the two pages', () => {
 });
 
 describe('paging', () => {
+  letListsFinish();
   it('asks page 1 after a first page of 3, and an empty page 1 ends the list', async () => {
     projectPage({}, page(records(3), 3));
     backend.on('GET', MODELS(1), page([], 3));
@@ -310,6 +313,7 @@ describe('paging', () => {
 });
 
 describe('the pills', () => {
+  letListsFinish();
   it.each([
     ['en', ['All', 'Buy', 'Rent']],
     ['ar', ['Rent', 'Buy', 'All']],
@@ -350,6 +354,7 @@ describe('the pills', () => {
 });
 
 describe('the header', () => {
+  letListsFinish();
   // [confirmed entry, server flag, server count, shown button, shown count]
   it.each([
     ['no entry', null, false, 4, 'Follow Project', '4'],

@@ -105,14 +105,16 @@ const rowIds = () => screen.queryAllByTestId(/^follow-row-[^ob]/).map((r) => Str
 const refresh = () => act(async () => screen.getByTestId('follow-list').props.refreshControl.props.onRefresh());
 
 beforeAll(() => initDefaultLang('en'));
-// The lists draw their rows in batches on timers of their own: they finish inside the test.
-afterEach(() => settle(300));
+// The lists draw their rows in batches on timers of their own: every block lets them finish inside act before the
+// screen is unmounted. A hook at the top of the file would run only after the library's own, which unmounts.
+const letListsFinish = () => afterEach(() => settle(300));
 beforeEach(() => {
   given = { token: null, lang: 'en' };
   clearRecordedEvents();
 });
 
 describe('what a row opens', () => {
+  letListsFinish();
   const navigate = (route: string, params: object) => ({ push: false, target: [route, params] });
   const push = (route: string, params: object) => ({ push: true, target: [route, params] });
   // [screen, followed id, followType, userType, what a tap opens]
@@ -146,6 +148,7 @@ describe('what a row opens', () => {
 });
 
 describe('the three screens', () => {
+  letListsFinish();
   it.each([
     {
       list: 'FollowingListScreen' as const,
@@ -226,6 +229,7 @@ describe('the three screens', () => {
 });
 
 describe('the pills and the reads', () => {
+  letListsFinish();
   it('filter what was read, ignore the selected pill, and apply to a later read', async () => {
     backend.on('GET', FOLLOWING(OTHER), answer(ENTRIES));
     await open('FollowingListScreen', { id: OTHER });
@@ -278,6 +282,7 @@ describe('the pills and the reads', () => {
 });
 
 describe('the follow button', () => {
+  letListsFinish();
   it('prompts a guest after the screen and counts both events, queuing nothing; sign-in returns here', async () => {
     backend.on('GET', FOLLOWING(OTHER), answer(ENTRIES));
     const view = await open('FollowingListScreen', { id: OTHER });

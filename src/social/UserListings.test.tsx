@@ -84,8 +84,9 @@ const cards = () => screen.queryAllByTestId(/^post-card-/);
 const refresh = () => act(async () => screen.getByTestId('user-list').props.refreshControl.props.onRefresh());
 
 beforeAll(() => initDefaultLang('en'));
-// The list draws its rows in batches on timers of its own: they finish inside the test.
-afterEach(() => settle(120));
+// The list draws its rows in batches on timers of its own: every block lets them finish inside act before the
+// screen is unmounted. A hook at the top of the file would run only after the library's own, which unmounts.
+const letListsFinish = () => afterEach(() => settle(120));
 beforeEach(() => {
   lang = 'en';
   clearRecordedEvents();
@@ -96,6 +97,7 @@ describe.each([
   [TWINS.likes, 'Likes', ['No Likes yet!', 'Use the like button to add your favorite properties to this list!']],
   [TWINS.recentlyViewed, 'Recently Viewed', ['No viewed yet!']],
 ])('$route', (twin, title, emptyTexts) => {
+  letListsFinish();
   it(`posts page 0 of ${twin.pageSize} with the map corners at zero, and shows every card of the answer`, async () => {
     lang = 'ar';
     backend.on('POST', twin.path, page([record(1), record(2), record(3)]));
@@ -145,6 +147,7 @@ describe.each([
 });
 
 describe('loading and refreshing', () => {
+  letListsFinish();
   it('loads once per opening: coming back shows the same list, a new opening loads again', async () => {
     backend.on('POST', TWINS.likes.path, page([record(1)]));
     await open(TWINS.likes);
@@ -211,6 +214,7 @@ describe('loading and refreshing', () => {
 });
 
 describe('card actions', () => {
+  letListsFinish();
   it('opens the report form for the card whose report sheet was opened', async () => {
     backend.on('POST', TWINS.likes.path, page([record(1), record(2)]));
     await open(TWINS.likes);

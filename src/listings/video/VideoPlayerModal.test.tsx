@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { initDefaultLang } from '../../core/texts/i18n';
 import { recordedVideoSessions } from '../../platform/videoAnalytics/VideoAnalytics';
 import { playsHostedStream, thumbnailAddress } from './videoAddresses';
 import { VideoPlayerModal } from './VideoPlayerModal';
@@ -39,6 +40,8 @@ jest.mock('expo-video', () => {
       }),
   };
 });
+
+beforeAll(() => initDefaultLang('en'));
 
 beforeEach(() => {
   players.length = 0;

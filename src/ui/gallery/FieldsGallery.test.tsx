@@ -4,6 +4,11 @@ import React from 'react';
 import { i18n, initDefaultLang } from '../../core/texts/i18n';
 import FieldsGallery from './FieldsGallery';
 
+// The app's font files are not on a device's disk under jest: the shown document takes a stand-in font.
+jest.mock('../../platform/webview/documentFont', () => ({
+  documentFontUrl: async () => 'data:font/ttf;base64,AAEAAA==',
+}));
+
 beforeAll(() => initDefaultLang('en'));
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));

@@ -3,10 +3,13 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '../../core/api/NavigationService';
+import { initDefaultLang } from '../../core/texts/i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import BackHeader from './BackHeader';
 
 type DetailsParams = { from?: string };
+
+beforeAll(() => initDefaultLang('en'));
 
 // Kept out of the route parameters, which must stay serialisable.
 const closeModal = jest.fn();

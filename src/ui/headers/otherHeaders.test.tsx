@@ -2,11 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { initDefaultLang } from '../../core/texts/i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Colors } from '../theme/Colors';
 import OboardingHeader from './OboardingHeader';
 import SearchResultsHeader from './SearchResultsHeader';
 import TabHeader from './TabHeader';
+
+beforeAll(() => initDefaultLang('en'));
 
 const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as any);
 

@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { arnumber } from '../../core/formatting';
+import { initDefaultLang } from '../../core/texts/i18n';
 import { CustomInputPhoneBox } from './CustomInputPhoneBox';
+
+beforeAll(() => initDefaultLang('en'));
 
 // An owner like the account forms: ASCII digits, no leading zeros.
 function PhoneOwner({ lang }: { lang: string }) {

@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { initDefaultLang } from '../../core/texts/i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import WebViewModal from './WebViewModal';
+
+beforeAll(() => initDefaultLang('en'));
 
 // A host as the listing screens hold it: the link in their own state, cleared by `setVirtualLink`.
 function Host({ initial, onCleared }: { initial: string | undefined; onCleared?: () => void }) {

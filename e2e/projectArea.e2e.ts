@@ -118,12 +118,19 @@ const shownCards = (page: Page) =>
     .locator('[data-testid^="post-card-"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('post-card-'.length)));
 
-async function scrollToTheEnd(page: Page, endText: string) {
+/** Scrolls the page's list to its end text; `seen` gathers every card drawn on the way, as the list lets go of those far above. */
+async function scrollToTheEnd(page: Page, endText: string, seen?: Set<string>) {
+  const look = async () => {
+    if (seen) for (const id of await shownCards(page)) seen.add(id);
+  };
   await screenOf(page).getByTestId('entity-pills').hover();
+  await look();
   await expect(async () => {
     await page.mouse.wheel(0, 6000);
+    await look();
     await expect(screenOf(page).getByText(endText, { exact: true })).toBeVisible({ timeout: 1500 });
   }).toPass({ timeout: 30_000 });
+  await look();
 }
 
 const events = (page: Page, name: string) =>
@@ -163,11 +170,12 @@ test("a guest pages a project's models by five, is asked to sign in to follow or
   await page.getByText(t.cancel, { exact: true }).click();
   await expect(page.getByText(t.membersOnly)).toBeHidden();
 
-  await scrollToTheEnd(page, t.noMore);
+  const seen = new Set<string>();
+  await scrollToTheEnd(page, t.noMore, seen);
   const models = await received(request, `/search/v1/Listings/${project.id}/projectmodel`);
   expect(pagesOf(models)).toEqual(['0', '1', '2']);
   expect(models.every((r) => r.headers['cache-control'] === undefined)).toBe(true);
-  expect(await shownCards(page)).toHaveLength(12);
+  expect(seen.size).toBe(12);
 
   await page.getByTestId('tab-bar-gridView').click();
   await expect(page.getByTestId('entity-grid')).toBeVisible();
@@ -254,9 +262,10 @@ test("the area's Rent pill keeps only rentals as pages arrive, the grid pages no
   const firstRentals = await shownCards(page);
   expect(firstRentals.length).toBeGreaterThan(0);
   expect(firstRentals.every((id) => rentals.includes(id))).toBe(true);
-  await scrollToTheEnd(page, t.noMore);
+  const seen = new Set<string>();
+  await scrollToTheEnd(page, t.noMore, seen);
   expect(pagesOf(await received(request, `/search/v1/Listings/${AREA_ID}/area`))).toEqual(['0', '1', '2']);
-  expect((await shownCards(page)).sort()).toEqual([...rentals].sort());
+  expect([...seen].sort()).toEqual([...rentals].sort());
 
   await screenOf(page).getByTestId('entity-list').hover();
   await page.mouse.wheel(0, -20000);

@@ -12,6 +12,7 @@ import type { ChatChannelAnswer } from '../platform/chat/chatTypes';
 import type { FakeChatTransport } from '../platform/chat/FakeChatTransport';
 import { resetChatClients } from '../platform/chat/getChatClient';
 import { AGENT, connectedClient, conversation, deferred, ME, message } from '../test/chatFixtures';
+import { letTimersFinish } from '../test/letTimersFinish';
 import { renderWithProviders } from '../test/renderWithProviders';
 import ChatHistoryScreen from './ChatHistoryScreen';
 
@@ -89,6 +90,8 @@ const rowIds = () =>
   screen.queryAllByTestId(/^chat-row-c/).map((node) => String(node.props.testID).replace('chat-row-', ''));
 
 describe('the rows', () => {
+  // The list draws its rows in batches on timers of its own: they finish before the unmount.
+  letTimersFinish(120);
   it('draws a row only for a conversation with a message, with its dot, date and text', async () => {
     answerList([
       conversation({ id: 'c-none' }),
@@ -140,6 +143,7 @@ describe('the rows', () => {
 });
 
 describe('the query', () => {
+  letTimersFinish(120);
   it('is one value per user: a redraw queries nothing more, another user gets a query of their own', async () => {
     answerList([]);
     const { store } = await openList();
@@ -173,6 +177,7 @@ describe('the query', () => {
 });
 
 describe('live', () => {
+  letTimersFinish(120);
   it('moves a conversation up on a message, takes in a new one, drops a hidden one and keeps a deleted one', async () => {
     answerList([
       conversation({ id: 'c1', messages: [message(AGENT, 'First', '2026-11-20T10:00:00.000Z')] }),
@@ -207,6 +212,7 @@ describe('live', () => {
 });
 
 describe('the swipe actions', () => {
+  letTimersFinish(120);
   async function openOne(muted = false) {
     answerList([conversation({ id: 'c1', messages: [message(AGENT, 'Hello', TODAY)], muted })]);
     await openList();

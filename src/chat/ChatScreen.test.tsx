@@ -11,6 +11,7 @@ import type { ChatUser } from '../platform/chat/chatTypes';
 import type { FakeChatTransport } from '../platform/chat/FakeChatTransport';
 import { resetChatClients } from '../platform/chat/getChatClient';
 import { AGENT, connectedClient, conversation, deferred, ME, member, message } from '../test/chatFixtures';
+import { letTimersFinish } from '../test/letTimersFinish';
 import { renderWithProviders } from '../test/renderWithProviders';
 import ChatScreen from './ChatScreen';
 
@@ -115,6 +116,8 @@ async function open(params: Params, options: { user?: Partial<UserProfile>; lang
 const byChat = (chatId: string): Params => ({ isChannelList: false, Data: { chatId } });
 
 describe('the header', () => {
+  // The list draws its rows in batches on timers of its own: they finish before the unmount.
+  letTimersFinish(120);
   it.each([
     [1000, false, false],
     [1002, true, true],
@@ -172,6 +175,7 @@ describe('the header', () => {
 });
 
 describe('which channel is shown', () => {
+  letTimersFinish(120);
   it.each([
     ['an id the app refuses', byChat('../c1')],
     ['no id', { isChannelList: false, Data: {} }],
@@ -197,6 +201,7 @@ describe('which channel is shown', () => {
 });
 
 describe('the composer', () => {
+  letTimersFinish(120);
   const field = () => screen.getByTestId('chat-input');
 
   it.each([
@@ -287,6 +292,7 @@ describe('the composer', () => {
 });
 
 describe('sending', () => {
+  letTimersFinish(120);
   it('sends nothing for blanks; a refused message is retried under its id and shows once', async () => {
     const ids: string[] = [];
     let refuse = true;

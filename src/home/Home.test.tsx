@@ -13,6 +13,7 @@ import {
   recordedAttributionEvents,
 } from '../platform/attribution/attribution';
 import { setupFakeBackend, type FakeAnswer } from '../test/fakeBackend';
+import { letTimersFinish } from '../test/letTimersFinish';
 import { renderWithProviders } from '../test/renderWithProviders';
 import Home from './Home';
 import { prefetchHomeFeed, type FeedStore } from './homeFeed';
@@ -61,6 +62,8 @@ const feedBodies = (tab: string) => backend.requestsTo(`search/v1/listings/${tab
 const shownCards = () => screen.queryAllByTestId('card').map((c) => c.props.children);
 
 describe('Home feeds', () => {
+  // The list draws its rows in batches on timers of its own: they finish before the unmount.
+  letTimersFinish(120);
   it('sends the All body, and a short first page ends paging with "No more results"', async () => {
     backend.on('POST', 'search/v1/listings/mapfilters', page('a', 9));
     await draw();
@@ -180,6 +183,7 @@ describe('Home feeds', () => {
 });
 
 describe('Home suggested sellers', () => {
+  letTimersFinish(120);
   const sellers = {
     status: 200,
     body: { data: { results: [{ id: 's1', name: 'Noura', userName: 'noura', isFollowing: false }], totalResults: 1 } },
@@ -211,6 +215,7 @@ describe('Home suggested sellers', () => {
 });
 
 describe('Home start', () => {
+  letTimersFinish(120);
   it.each([
     [true, 1],
     ['true', 1],

@@ -10,6 +10,7 @@ import type { City } from '../core/store/types';
 import { i18n, initDefaultLang } from '../core/texts/i18n';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics/analytics';
 import { setupFakeBackend, type FakeAnswer } from '../test/fakeBackend';
+import { letTimersFinish } from '../test/letTimersFinish';
 import { renderWithProviders } from '../test/renderWithProviders';
 import type { ListingRequestRecord } from './listingRequest';
 import MyRequests from './MyRequests';
@@ -76,6 +77,8 @@ beforeEach(() => {
 afterEach(() => act(() => i18n.changeLanguage('en')));
 
 describe('MyRequests', () => {
+  // The list draws its rows in batches on timers of its own: they finish before the unmount.
+  letTimersFinish(120);
   it('shows the skeleton, then the cards in the order of the answer, asked with the token and language only', async () => {
     let answer: (value: FakeAnswer) => void = () => undefined;
     backend.on('GET', LIST, () => new Promise((resolve) => (answer = resolve)));

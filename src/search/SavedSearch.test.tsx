@@ -4,6 +4,7 @@ import React from 'react';
 import { initialAdvancedSearchState, type AdvancedSearchData } from '../core/store/advancedSearchSlice';
 import { initDefaultLang } from '../core/texts/i18n';
 import { setupFakeBackend } from '../test/fakeBackend';
+import { letTimersFinish } from '../test/letTimersFinish';
 import { renderWithProviders } from '../test/renderWithProviders';
 import SavedSearch from './SavedSearch';
 import { rerunQuery, type SavedSearchEntry } from './SavedSearchEntry';
@@ -53,6 +54,8 @@ async function pull() {
 beforeAll(() => initDefaultLang('en'));
 
 describe('SavedSearch', () => {
+  // The list draws its rows in batches on timers of its own: they finish before the unmount.
+  letTimersFinish(120);
   it('shows the skeleton until the list comes, then each row with its title and summary', async () => {
     let answer: (value: { status: number; body: unknown }) => void = () => undefined;
     backend.on('GET', LIST, () => new Promise((resolve) => (answer = resolve)));

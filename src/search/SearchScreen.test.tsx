@@ -3,6 +3,7 @@ import React from 'react';
 
 import { initDefaultLang } from '../core/texts/i18n';
 import { setupFakeBackend, type FakeAnswer } from '../test/fakeBackend';
+import { letTimersFinish } from '../test/letTimersFinish';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { filteredSearchPath } from './filteredSearch';
 import SearchScreen from './SearchScreen';
@@ -41,6 +42,8 @@ const rowTitles = () => screen.queryAllByTestId('agent-row').length;
 beforeAll(() => initDefaultLang('en'));
 
 describe('SearchScreen', () => {
+  // The list draws its rows in batches on timers of its own: they finish before the unmount.
+  letTimersFinish(120);
   it.each([
     ['two characters', 'ab', []],
     ['two letters and a blank, blank kept', 'ab ', [filteredSearchPath('ab ', 0, '3')]],

@@ -6,6 +6,7 @@ import { navigationRef } from '../../core/api/NavigationService';
 import { initialAuthState } from '../../core/store/authSlice';
 import { initDefaultLang } from '../../core/texts/i18n';
 import { setupFakeBackend, type FakeAnswer } from '../../test/fakeBackend';
+import { letTimersFinish } from '../../test/letTimersFinish';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import MyReservations from './MyReservations';
 import type { Reservation } from './reservation';
@@ -78,6 +79,8 @@ beforeEach(() => {
 });
 
 describe('MyReservations', () => {
+  // The list draws its rows in batches on timers of its own: they finish before the unmount.
+  letTimersFinish(120);
   it('asks pages of ten with the token and language only, and ends paging on a short page', async () => {
     backend.on('GET', page(0), answer(records(1, 10)));
     backend.on('GET', page(10), answer(records(11, 5)));

@@ -9,6 +9,7 @@ import { clearRecordedEvents, recordedEvents } from '../../platform/analytics/an
 import { clearOpenedLinks, openedLinks } from '../../platform/links/openLink';
 import { clearSharedUrls, sharedUrls } from '../../platform/share/shareSheet';
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { letTimersFinish } from '../../test/letTimersFinish';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { ListingSummary, MediaItem } from '../ListingSummary';
 import { PostCard, type PostCardProps } from './PostCard';
@@ -402,6 +403,8 @@ describe("a screen reader's view", () => {
       .map((b) => [b.props.accessibilityLabel, b.props.accessibilityState?.selected ?? null]);
 
   afterEach(() => act(() => i18n.changeLanguage('en')));
+  // An unlike plays the heart's half-second segment on frame timers: it runs out before the unmount.
+  letTimersFinish(600);
 
   it.each([
     {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { queryClient } from '../../core/api/queryClient';
 import { initialAuthState, logout } from '../../core/store/authSlice';
 import { initDefaultLang } from '../../core/texts/i18n';
 import { FakeChatTransport } from '../../platform/chat/FakeChatTransport';
@@ -55,6 +56,9 @@ beforeEach(() => {
   chat = new FakeChatTransport().answerConnectWith('u1', 2);
   appChatClient({ transport: chat });
 });
+// The splash asks Home's first page into the app's own cache, which keeps it a minute on a timer: emptied after
+// each case, so no such timer holds the worker open once the file is done.
+afterEach(() => queryClient.clear());
 
 async function start(signedIn: boolean) {
   backend.on('GET', 'content/v1/General/promotions', { status: 200, body: { data: [] } });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { i18n, initDefaultLang } from '../../core/texts/i18n';
+import { letTimersFinish } from '../../test/letTimersFinish';
 import { warmUpBeforeAll } from '../../test/warmUp';
 import { Colors } from '../theme/Colors';
 import { DropDown } from './DropDown';
@@ -54,6 +55,8 @@ afterEach(async () => {
 });
 
 describe('DropDown', () => {
+  // The list draws its rows in batches on timers of its own: they finish before the unmount.
+  letTimersFinish(120);
   it('"Done" with nothing chosen reports that nothing is chosen', async () => {
     const onReport = jest.fn();
     await render(<Owner onReport={onReport} />);

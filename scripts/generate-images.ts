@@ -644,15 +644,24 @@ html,body{margin:0;padding:0;background:transparent}svg{display:block;overflow:h
 }
 
 function writeSources(files: readonly PictureFile[]): void {
-  const lines = files.map((file) => `  '${file}': require('../../Assets/Images/${file}'),`);
+  const lines = files.map((file) => `  '${file}': () => require('../../Assets/Images/${file}'),`);
   const source = `// Written by scripts/generate-images.ts: one require per picture file, shared by Images and Icons.
 import type { ImageRequireSource } from 'react-native';
 
 import type { PictureFile } from './imageNames';
 
-export const pictureSources: Readonly<Record<PictureFile, ImageRequireSource>> = {
+const load: Record<PictureFile, () => ImageRequireSource> = {
 ${lines.join('\n')}
 };
+
+// Each picture's module runs on its first read, so start-up runs only those of the pictures it draws; the
+// module system keeps what it returned, so every read gives the same reference.
+const sources = {} as Record<PictureFile, ImageRequireSource>;
+for (const file of Object.keys(load) as PictureFile[]) {
+  Object.defineProperty(sources, file, { get: load[file], enumerable: true });
+}
+
+export const pictureSources: Readonly<Record<PictureFile, ImageRequireSource>> = Object.freeze(sources);
 `;
   fs.writeFileSync(SOURCES_FILE, source);
 }

@@ -1,3 +1,5 @@
+import type { AppInfo } from './store/types';
+
 // Version texts such as "2.10.0": compared part by part as numbers, so "2.10.0" is newer than "2.9.1" (as
 // plain text it would sort before it).
 
@@ -28,4 +30,10 @@ export function compareVersions(a: string | null | undefined, b: string | null |
     if (diff !== 0) return diff < 0 ? -1 : 1;
   }
   return 0;
+}
+
+/** True when the store's published version is newer than the installed one. */
+export function isUpdateAvailable(info: AppInfo | null | undefined, installed: string | null): boolean {
+  if (!info || JSON.stringify(info) === '{}' || !installed) return false;
+  return compareVersions(info.versionName, installed) > 0;
 }

@@ -1,12 +1,7 @@
-import { dayjs } from './dates';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-
 import { isRightToLeft } from '../platform/layout/layoutDirection';
 
+import { dayjs } from './dates';
 import { i18n } from './texts/i18n';
-
-// "Do" (the day with its ordinal ending) needs the plugin; without it the pattern prints "5o".
-dayjs.extend(advancedFormat);
 
 const DIGIT_0 = 48;
 const DIGIT_9 = 57;

@@ -25,6 +25,7 @@ import { logEvent } from '../platform/analytics/analytics';
 import { isRightToLeft } from '../platform/layout/layoutDirection';
 import { hiddenFromReaders } from '../ui/a11y/hiddenFromReaders';
 import { NamedModal } from '../ui/a11y/NamedModal';
+import { useDialogFlag } from '../ui/dialogs/useDialogState';
 import { joinForReader, useReaderName } from '../ui/a11y/readerNames';
 import { readerState } from '../ui/a11y/readerState';
 import { leadingTextAlign } from '../ui/inputs/leadingTextAlign';
@@ -85,7 +86,7 @@ export function HeaderSearch(props: HeaderSearchProps) {
   const [groups, setGroups] = useState(NO_GROUPS);
   const [noResult, setNoResult] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [open, setOpen] = useState(false);
+  const [open, setOpen, searchDrawn] = useDialogFlag();
   const [align, setAlign] = useState<'left' | 'right'>(() => (isRightToLeft() ? 'right' : 'left'));
   const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Only the answer for the latest text is applied.
@@ -387,60 +388,62 @@ export function HeaderSearch(props: HeaderSearchProps) {
         })}
         <View style={HomeStyles.tabMask} />
       </View>
-      <NamedModal
-        title={t('Search')}
-        transparent
-        visible={open}
-        onRequestClose={() => setOpen(false)}
-        animationType="none"
-      >
-        <Pressable
-          style={styles.veil}
-          onPress={resetSearch}
-          testID="quick-search-veil"
-          accessible={false}
-          focusable={false}
+      {searchDrawn ? (
+        <NamedModal
+          title={t('Search')}
+          transparent
+          visible={open}
+          onRequestClose={() => setOpen(false)}
+          animationType="none"
         >
-          <Pressable style={styles.panel} onPress={() => undefined} accessible={false} focusable={false}>
-            <View style={HomeStyles.mainHeader}>
-              {bell}
-              <View style={HomeStyles.headerCenterContainer}>
-                <LinearGradient
-                  colors={[Colors.gradient1, Colors.gradient2]}
-                  style={HomeStyles.linearGradientCardStyle2}
-                >
-                  <View style={HomeStyles.searchContainer}>
-                    <Pressable
-                      onPress={onSubmitEditingSearch}
-                      testID="quick-search-submit"
-                      accessibilityRole="button"
-                      accessibilityLabel={t('Search')}
-                    >
-                      <SearchIcon width={24} height={24} />
-                    </Pressable>
-                    <FieldInput
-                      lang={lang}
-                      testID="quick-search-input"
-                      autoFocus
-                      value={typed}
-                      onChangeText={handleSearch}
-                      onSubmitEditing={onSubmitEditingSearch}
-                      returnKeyType="search"
-                      placeholder={t('Search with Velmora AI')}
-                      accessibilityLabel={t('Search with Velmora AI')}
-                      placeholderTextColor={Colors.gray20}
-                      selectionColor={Colors.gradient1}
-                      style={[styles.input, { textAlign: align }]}
-                    />
-                  </View>
-                </LinearGradient>
+          <Pressable
+            style={styles.veil}
+            onPress={resetSearch}
+            testID="quick-search-veil"
+            accessible={false}
+            focusable={false}
+          >
+            <Pressable style={styles.panel} onPress={() => undefined} accessible={false} focusable={false}>
+              <View style={HomeStyles.mainHeader}>
+                {bell}
+                <View style={HomeStyles.headerCenterContainer}>
+                  <LinearGradient
+                    colors={[Colors.gradient1, Colors.gradient2]}
+                    style={HomeStyles.linearGradientCardStyle2}
+                  >
+                    <View style={HomeStyles.searchContainer}>
+                      <Pressable
+                        onPress={onSubmitEditingSearch}
+                        testID="quick-search-submit"
+                        accessibilityRole="button"
+                        accessibilityLabel={t('Search')}
+                      >
+                        <SearchIcon width={24} height={24} />
+                      </Pressable>
+                      <FieldInput
+                        lang={lang}
+                        testID="quick-search-input"
+                        autoFocus
+                        value={typed}
+                        onChangeText={handleSearch}
+                        onSubmitEditing={onSubmitEditingSearch}
+                        returnKeyType="search"
+                        placeholder={t('Search with Velmora AI')}
+                        accessibilityLabel={t('Search with Velmora AI')}
+                        placeholderTextColor={Colors.gray20}
+                        selectionColor={Colors.gradient1}
+                        style={[styles.input, { textAlign: align }]}
+                      />
+                    </View>
+                  </LinearGradient>
+                </View>
+                {advanced}
               </View>
-              {advanced}
-            </View>
-            {results}
+              {results}
+            </Pressable>
           </Pressable>
-        </Pressable>
-      </NamedModal>
+        </NamedModal>
+      ) : null}
     </View>
   );
 }

@@ -339,12 +339,14 @@ export default function Home(props: HomeProps) {
           navigation={navigation}
         />
       )}
-      <MembersOnlyPopup
-        isShow={actions.membersOnlyShown}
-        onHide={() => actions.setMembersOnlyShown(false)}
-        paramsData={route?.params ?? null}
-        lang={lang}
-      />
+      {actions.membersOnlyDrawn ? (
+        <MembersOnlyPopup
+          isShow={actions.membersOnlyShown}
+          onHide={() => actions.setMembersOnlyShown(false)}
+          paramsData={route?.params ?? null}
+          lang={lang}
+        />
+      ) : null}
       {props.renderCardDialogs?.(actions) ?? null}
       {contact.dialog}
       {owner.dialogs}

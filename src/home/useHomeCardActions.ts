@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { ListingSummary } from '../listings/ListingSummary';
+import { useDialogFlag } from '../ui/dialogs/useDialogState';
 
 /** The listing whose seller is being contacted. */
 export interface ChatTarget {
@@ -17,7 +18,7 @@ export function useHomeCardActions() {
   const [selected, setSelected] = useState<ListingSummary | null>(null);
   const [reportShown, setReportShown] = useState(false);
   const [ownerSheetShown, setOwnerSheetShown] = useState(false);
-  const [membersOnlyShown, setMembersOnlyShown] = useState(false);
+  const [membersOnlyShown, setMembersOnlyShown, membersOnlyDrawn] = useDialogFlag();
 
   return {
     setChatTarget,
@@ -32,6 +33,7 @@ export function useHomeCardActions() {
     setOwnerSheetShown,
     membersOnlyShown,
     setMembersOnlyShown,
+    membersOnlyDrawn,
   };
 }
 

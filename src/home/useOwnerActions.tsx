@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '../core/store/hooks';
 import AppPopup from '../ui/dialogs/AppPopup';
+import { useDialogFlag, useDialogState } from '../ui/dialogs/useDialogState';
 import ReportModal from '../ui/sheets/ReportModal';
 import { Colors } from '../ui/theme/Colors';
 import HomeOwnerSheet from './HomeOwnerSheet';
@@ -38,15 +39,16 @@ export interface OwnerActions {
 }
 
 type Confirming = 'sold' | 'rented' | null;
+const isConfirming = (confirming: Confirming) => confirming !== null;
 
 /** Home's owner sheet, its confirmations and the report sheet over the shared owner operations. */
 export function useOwnerActions(host: OwnerHost, props: OwnerActionsProps): OwnerActions {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<OwnedRecord | null>(null);
-  const [ownerShown, setOwnerShown] = useState(false);
-  const [reportShown, setReportShown] = useState(false);
-  const [confirming, setConfirming] = useState<Confirming>(null);
+  const [ownerShown, setOwnerShown, sheetDrawn] = useDialogFlag();
+  const [reportShown, setReportShown, reportDrawn] = useDialogFlag();
+  const [confirming, setConfirming, confirmDrawn] = useDialogState<Confirming>(null, isConfirming);
   const [unpublishing, setUnpublishing] = useState(false);
 
   const context: OwnerContext = {
@@ -99,38 +101,44 @@ export function useOwnerActions(host: OwnerHost, props: OwnerActionsProps): Owne
   const title = confirming === 'sold' ? 'Mark As Sold' : 'Mark As Rented';
   const dialogs = (
     <>
-      <HomeOwnerSheet isShow={ownerShown} record={selected} busy={unpublishing} onRow={onRow} lang={props.lang} />
-      <AppPopup
-        isShow={confirming !== null}
-        mainTitle={t(title)}
-        subTitle={t(
-          confirming === 'sold'
-            ? 'Are you sure you want to Mark this Listing As Sold'
-            : 'Are you sure you want to Mark this Listing As Rented',
-        )}
-        leftButtonTitle={t('Cancel')}
-        rightButtonTitle={t(title)}
-        leftButtonColor={Colors.primary}
-        rightButtonColor={Colors.red}
-        handleLeftButton={() => setConfirming(null)}
-        handleRightButton={confirm}
-        lang={props.lang}
-      />
-      <ReportModal
-        isShow={reportShown}
-        lang={props.lang}
-        reportPress={() =>
-          reportPress(
-            selected,
-            Boolean(props.token),
-            props.navigation,
-            () => setReportShown(false),
-            props.showMembersOnly,
-          )
-        }
-        cancelpress={() => setReportShown(false)}
-        hideReportModel={() => setReportShown(false)}
-      />
+      {sheetDrawn ? (
+        <HomeOwnerSheet isShow={ownerShown} record={selected} busy={unpublishing} onRow={onRow} lang={props.lang} />
+      ) : null}
+      {confirmDrawn ? (
+        <AppPopup
+          isShow={confirming !== null}
+          mainTitle={t(title)}
+          subTitle={t(
+            confirming === 'sold'
+              ? 'Are you sure you want to Mark this Listing As Sold'
+              : 'Are you sure you want to Mark this Listing As Rented',
+          )}
+          leftButtonTitle={t('Cancel')}
+          rightButtonTitle={t(title)}
+          leftButtonColor={Colors.primary}
+          rightButtonColor={Colors.red}
+          handleLeftButton={() => setConfirming(null)}
+          handleRightButton={confirm}
+          lang={props.lang}
+        />
+      ) : null}
+      {reportDrawn ? (
+        <ReportModal
+          isShow={reportShown}
+          lang={props.lang}
+          reportPress={() =>
+            reportPress(
+              selected,
+              Boolean(props.token),
+              props.navigation,
+              () => setReportShown(false),
+              props.showMembersOnly,
+            )
+          }
+          cancelpress={() => setReportShown(false)}
+          hideReportModel={() => setReportShown(false)}
+        />
+      ) : null}
     </>
   );
 

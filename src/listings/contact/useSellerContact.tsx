@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '../../core/AppContext';
 import { useAppSelector } from '../../core/store/hooks';
+import { useDialogFlag } from '../../ui/dialogs/useDialogState';
 import ChatOptionPopup, { type ChatListing } from '../../ui/sheets/ChatOptionPopup';
 import { Colors } from '../../ui/theme/Colors';
 import type { ListingSummary } from '../ListingSummary';
@@ -34,8 +35,8 @@ export interface SellerContactProps {
 export interface SellerContact {
   /** The card's chat button for a signed-in user. */
   onPressChat: (record: ListingSummary) => void;
-  /** The chat-option dialog, to be drawn by the host. */
-  dialog: ReactElement;
+  /** The chat-option dialog, to be drawn by the host; none until it first shows. */
+  dialog: ReactElement | null;
 }
 
 /** The chat-option dialog and its two roads, run with the host's own parameters. */
@@ -44,7 +45,7 @@ export function useSellerContact(host: ContactHost, props: SellerContactProps): 
   const { setShareLink, setChannel, setChannelData } = useAppContext();
   const profileId = useAppSelector((state) => state.auth.data?.id) as string | number | undefined;
   const [target, setTarget] = useState<ChatTarget>(NO_CHAT_TARGET);
-  const [shown, setShown] = useState(false);
+  const [shown, setShown, drawn] = useDialogFlag();
   // A second press while the chat request is out would ask for a second chat; one on WhatsApp, open it twice.
   const requesting = useRef(false);
   const linking = useRef(false);
@@ -79,7 +80,7 @@ export function useSellerContact(host: ContactHost, props: SellerContactProps): 
     });
   };
 
-  const dialog = (
+  const dialog = drawn ? (
     <ChatOptionPopup
       isShow={shown}
       mainTitle={t('Chat Option')}
@@ -95,7 +96,7 @@ export function useSellerContact(host: ContactHost, props: SellerContactProps): 
       listingData={chatListing(target.listingData)}
       lang={props.lang}
     />
-  );
+  ) : null;
 
   return {
     onPressChat: (record) => {

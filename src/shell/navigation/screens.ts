@@ -16,6 +16,11 @@ const sellerProfile = screenModule('SellerProfile');
 // And the two project routes.
 const projectPage = screenModule('ProjectPage');
 
+/** Drawn at a first start only: a returning user's start runs none of its code. */
+function OnboardingScreen(props: ScreenProps<'OnboardingScreen'>): ReactElement {
+  return createElement(Onboarding, props);
+}
+
 /** A screen with keyboard-aware fields mounts the keyboard's root with it, not the app at its start. */
 function withKeyboard<Props extends object>(Screen: ComponentType<Props>): (props: Props) => ReactElement {
   return function KeyboardScreen(props: Props) {
@@ -26,7 +31,7 @@ function withKeyboard<Props extends object>(Screen: ComponentType<Props>): (prop
 /** The screen of each route; a route whose screen is not built yet shows its placeholder. */
 const BUILT: { [Name in RootRouteName]?: ComponentType<ScreenProps<Name>> } = {
   SplashScreen: Splash,
-  OnboardingScreen: Onboarding,
+  OnboardingScreen,
   Tabs: TabStack,
   AdvanceSearchScreen: screenModule('AdvanceSearch'),
   SignInUpScreen: screenModule('SignInUp'),

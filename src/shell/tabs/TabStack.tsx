@@ -14,6 +14,7 @@ import { isRightToLeft } from '../../platform/layout/layoutDirection';
 import { CoachMark } from '../../stories/coachMark/CoachMark';
 import MembersOnlyPopup from '../../ui/dialogs/MembersOnlyPopup';
 import RequiredProfileDataPopup from '../../ui/dialogs/RequiredProfileDataPopup';
+import { useDialogFlag } from '../../ui/dialogs/useDialogState';
 import AccountTypeModal from '../../ui/sheets/AccountTypeModal';
 import { GetCalHeight, GetCalWidth } from '../../ui/theme/CommonUtils';
 import { activeChatRef } from '../navigation/sharedRefs';
@@ -73,10 +74,10 @@ export default function TabStack() {
   const firstBubbleY = useAppSelector((state) => state.appInfo.statusBarHeight);
   const dispatch = useAppDispatch();
 
-  const [sheetShown, setSheetShown] = useState(false);
-  const [membersOnlyShown, setMembersOnlyShown] = useState(false);
+  const [sheetShown, setSheetShown, sheetDrawn] = useDialogFlag();
+  const [membersOnlyShown, setMembersOnlyShown, membersOnlyDrawn] = useDialogFlag();
   const [accountTypeShown, setAccountTypeShown] = useState(false);
-  const [phonePromptShown, setPhonePromptShown] = useState(false);
+  const [phonePromptShown, setPhonePromptShown, phonePromptDrawn] = useDialogFlag();
 
   const city = authCity?.id ?? undefined;
 
@@ -141,19 +142,25 @@ export default function TabStack() {
 
   return (
     <View style={styles.root}>
-      <AddORRequestPropertyPopup
-        isShow={sheetShown}
-        firstItem={t('Add New Property')}
-        secondItem={t('Request Property')}
-        thirdItem={t('Financing Request')}
-        addNewProperty={addNewProperty}
-        requestProperty={requestProperty}
-        financingAssessmentRequest={financingAssessmentRequest}
-        handleCancel={() => setSheetShown(false)}
-        lang={lang}
-      />
-      <MembersOnlyPopup isShow={membersOnlyShown} onHide={() => setMembersOnlyShown(false)} lang={lang} />
-      <RequiredProfileDataPopup isShow={phonePromptShown} onHide={() => setPhonePromptShown(false)} lang={lang} />
+      {sheetDrawn ? (
+        <AddORRequestPropertyPopup
+          isShow={sheetShown}
+          firstItem={t('Add New Property')}
+          secondItem={t('Request Property')}
+          thirdItem={t('Financing Request')}
+          addNewProperty={addNewProperty}
+          requestProperty={requestProperty}
+          financingAssessmentRequest={financingAssessmentRequest}
+          handleCancel={() => setSheetShown(false)}
+          lang={lang}
+        />
+      ) : null}
+      {membersOnlyDrawn ? (
+        <MembersOnlyPopup isShow={membersOnlyShown} onHide={() => setMembersOnlyShown(false)} lang={lang} />
+      ) : null}
+      {phonePromptDrawn ? (
+        <RequiredProfileDataPopup isShow={phonePromptShown} onHide={() => setPhonePromptShown(false)} lang={lang} />
+      ) : null}
       {accountTypeShown ? (
         <AccountTypeModal
           visible

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { isUpdateAvailable } from '../../core/compareVersions';
 import type { RootState } from '../../core/store/store';
 import type { AppInfo } from '../../core/store/types';
 import { installedVersion } from '../../platform/appInfo/appVersion';
-import { isUpdateAvailable } from '../../ui/dialogs/ErrorPopup';
 
 /** Whether the app information names a newer version on a platform that prompts (iOS; the browser follows it). */
 export function shouldPromptUpdate(os: string, info: AppInfo | null | undefined, installed: string | null): boolean {

@@ -4,10 +4,9 @@ import React, { useContext, useEffect, useState } from 'react';
 import { AppState, Image, StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { compareVersions } from '../../core/compareVersions';
+import { isUpdateAvailable } from '../../core/compareVersions';
 import { openStorePage } from '../../core/openStorePage';
 import { useAppSelector } from '../../core/store/hooks';
-import type { AppInfo } from '../../core/store/types';
 import { hiddenFromReaders } from '../a11y/hiddenFromReaders';
 import { DialogHeading } from '../a11y/NamedModal';
 import { CustomButton, CustomText, Divider } from '../primitives';
@@ -37,12 +36,6 @@ export interface ErrorPopupProps {
   /** Handed to the contact page. */
   from?: string;
   lang?: string | null;
-}
-
-/** True when the store's published version is newer than the installed one. */
-export function isUpdateAvailable(info: AppInfo | null | undefined, installed: string | null): boolean {
-  if (!info || JSON.stringify(info) === '{}' || !installed) return false;
-  return compareVersions(info.versionName, installed) > 0;
 }
 
 /** The dialog for a failed operation; it keeps out of sight while the device is offline. */

@@ -5,9 +5,8 @@ import { pictureSources } from './pictureSources';
 
 const icons = {} as { readonly [K in IconName]: ImageRequireSource };
 for (const name of Object.keys(ICON_FILES) as IconName[]) {
-  // Resolved once here; every read of the accessor returns this same reference.
-  const source = pictureSources[ICON_FILES[name]];
-  Object.defineProperty(icons, name, { get: () => source, enumerable: true });
+  // Read through on use, so that no picture is loaded before it is drawn; every read returns the same reference.
+  Object.defineProperty(icons, name, { get: () => pictureSources[ICON_FILES[name]], enumerable: true });
 }
 
 /** The app's named icons, each a read-only accessor of its picture reference. */

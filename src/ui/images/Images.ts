@@ -3,9 +3,11 @@ import type { ImageRequireSource } from 'react-native';
 import { IMAGE_FILES, type ImageName } from './imageNames';
 import { pictureSources } from './pictureSources';
 
+const images = {} as { readonly [K in ImageName]: ImageRequireSource };
+for (const name of Object.keys(IMAGE_FILES) as ImageName[]) {
+  // Read through on use, as Icons are, so that no picture is loaded before it is drawn.
+  Object.defineProperty(images, name, { get: () => pictureSources[IMAGE_FILES[name]], enumerable: true });
+}
+
 /** The app's named pictures; a member read here and through Icons for the same file is the same reference. */
-export const Images: { readonly [K in ImageName]: ImageRequireSource } = Object.freeze(
-  Object.fromEntries(
-    (Object.keys(IMAGE_FILES) as ImageName[]).map((name) => [name, pictureSources[IMAGE_FILES[name]]]),
-  ) as { [K in ImageName]: ImageRequireSource },
-);
+export const Images = Object.freeze(images);

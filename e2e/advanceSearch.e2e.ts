@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, restartWith, test } from './support';
+import { expect, requestLog, restartWith, test } from './support';
 
 const COUNT_PATH = '/search/v1/Listings/advancecount';
 const SELLERS_PATH = '/search/v1/profile/sellers';
@@ -41,8 +41,7 @@ interface Received {
 }
 
 async function received(request: APIRequestContext, path: string): Promise<Received[]> {
-  const answer = await request.get('/__control/requests');
-  const { requests } = (await answer.json()) as { requests: Received[] };
+  const requests = await requestLog<Received>(request);
   return requests.filter((r) => r.method === 'POST' && r.path === path);
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { detailsPage, expect, placeholder, restartWith, test } from './support';
+import { detailsPage, expect, placeholder, requestLog, restartWith, test } from './support';
 
 const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
 
@@ -61,10 +61,9 @@ async function shownPicture(page: Page, target: Locator): Promise<string | null>
 }
 
 async function posted(page: Page, path: string): Promise<unknown[]> {
-  const answer = await (await page.request.get('/__control/requests')).json();
-  return answer.requests
-    .filter((r: { method: string; path: string }) => r.method === 'POST' && r.path.startsWith(path))
-    .map((r: { body: unknown }) => r.body);
+  return (await requestLog(page.request))
+    .filter((r) => r.method === 'POST' && r.path.startsWith(path))
+    .map((r) => r.body);
 }
 
 test('a guest sees every kind of card; a like asks to sign in and sends nothing', async ({ page, app }) => {

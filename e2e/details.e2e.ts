@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { detailsPage, expect, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
+import { type AppUnderTest, detailsPage, expect, requestLog, restartSignedIn, restartWith, test } from './support';
 
 const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
 
@@ -45,7 +45,7 @@ async function listingWhere(request: APIRequestContext, test: (details: Listing)
 }
 
 async function received(request: APIRequestContext): Promise<string[]> {
-  const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: { path: string }[] };
+  const requests = await requestLog<{ path: string }>(request);
   return requests.map((r) => r.path);
 }
 

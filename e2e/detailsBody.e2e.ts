@@ -1,13 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  type AppUnderTest,
   detailsPage,
   expect,
+  requestLog,
   restartSignedIn,
   restartWith,
   test,
   whiteShareInCircle,
-  type AppUnderTest,
 } from './support';
 
 const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
@@ -58,7 +59,7 @@ async function seededDetails(request: APIRequestContext): Promise<Details[]> {
 }
 
 async function received(request: APIRequestContext, path: string): Promise<Received[]> {
-  const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Received[] };
+  const requests = await requestLog<Received>(request);
   return requests.filter((r) => r.path.split('?')[0].toLowerCase() === path.toLowerCase());
 }
 

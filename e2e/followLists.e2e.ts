@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoCriticalA11y } from './a11y';
 import { GUEST, openProfileFromCard, userIdOf, type Signed } from './profileScreens';
 import { openProfileTab } from './profileTab';
-import { expect, restartSignedIn, test, type AppUnderTest } from './support';
+import { type AppUnderTest, expect, requestLog, restartSignedIn, test } from './support';
 
 const MEMBER = '+966500000001';
 const AGENT = '+966500000002';
@@ -22,7 +22,7 @@ interface Received {
 }
 
 async function received(request: APIRequestContext, prefix: string, method = 'GET'): Promise<Received[]> {
-  const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Received[] };
+  const requests = await requestLog<Received>(request);
   return requests.filter((r) => r.method === method && r.path.startsWith(prefix));
 }
 

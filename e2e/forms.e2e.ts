@@ -4,7 +4,7 @@ import { ArabicTexts } from '../src/core/texts/ArabicTexts';
 import { EnglishTexts, type EnglishKey } from '../src/core/texts/EnglishTexts';
 import { expectNoCriticalA11y } from './a11y';
 import { openFromProfileMenu } from './profileTab';
-import { expect, restartSignedIn, test, type AppUnderTest } from './support';
+import { type AppUnderTest, expect, requestLog, restartSignedIn, test } from './support';
 
 const MEMBER = '+966500000001';
 const AGENT = '+966500000002';
@@ -49,7 +49,7 @@ interface Received {
 }
 
 async function received(request: APIRequestContext, part: string, method = 'POST'): Promise<Received[]> {
-  const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Received[] };
+  const requests = await requestLog<Received>(request);
   return requests.filter((r) => r.method === method && r.path.includes(part));
 }
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, restartSignedIn, restartWith, test } from './support';
+import { expect, requestLog, restartSignedIn, restartWith, test } from './support';
 
 const TEXTS = {
   en: {
@@ -31,7 +31,7 @@ interface Received {
 }
 
 async function received(request: APIRequestContext, path: string): Promise<Received[]> {
-  const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Received[] };
+  const requests = await requestLog<Received>(request);
   return requests.filter((r) => r.path.split('?')[0].toLowerCase() === path.toLowerCase());
 }
 

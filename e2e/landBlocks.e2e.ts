@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoCriticalA11y, settled } from './a11y';
-import { expect, restartWith, test, type AppUnderTest } from './support';
+import { type AppUnderTest, expect, requestLog, restartWith, test } from './support';
 
 const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
 const MEMBER = '+966500000001';
@@ -77,7 +77,7 @@ async function showcase(request: APIRequestContext): Promise<Project> {
 }
 
 async function received(request: APIRequestContext, pathPart: string, method?: string): Promise<Recorded[]> {
-  const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Recorded[] };
+  const requests = await requestLog<Recorded>(request);
   return requests.filter((r) => r.path.includes(pathPart) && (!method || r.method === method));
 }
 

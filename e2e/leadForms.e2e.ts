@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoCriticalA11y } from './a11y';
 import { openFromRouteList } from './accountScreens';
-import { expect, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
+import { type AppUnderTest, expect, requestLog, restartSignedIn, restartWith, test } from './support';
 
 const TEXTS = {
   en: {
@@ -57,7 +57,7 @@ interface Received {
 }
 
 async function received(request: APIRequestContext, path: string): Promise<Received[]> {
-  const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Received[] };
+  const requests = await requestLog<Received>(request);
   return requests.filter((r) => r.method === 'POST' && r.path === path);
 }
 

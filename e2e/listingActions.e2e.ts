@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { chatIdBetween, chatPush, OWNER, PARTNER, person } from './chatSupport';
-import { expect, restartWith, test, type AppUnderTest } from './support';
+import { type AppUnderTest, expect, requestLog, restartWith, test } from './support';
 
 const MEMBER = '+966500000001';
 const AGENT = '+966500000002';
@@ -95,8 +95,7 @@ function card(page: Page, id: string) {
 }
 
 async function received(page: Page, pathPart: string, method = 'POST') {
-  const response = await page.request.get('/__control/requests');
-  const { requests } = (await response.json()) as { requests: { method: string; path: string; body: unknown }[] };
+  const requests = await requestLog(page.request);
   return requests.filter((r) => r.method === method && r.path.includes(pathPart));
 }
 

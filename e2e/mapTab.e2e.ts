@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, restartWith, test } from './support';
+import { expect, requestLog, restartWith, test } from './support';
 
 const MAP_PATH = '/search/v1/listings/mapfilters/v1';
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
@@ -47,8 +47,7 @@ interface MapBody {
 }
 
 async function mapQueries(request: APIRequestContext): Promise<MapBody[]> {
-  const answer = await request.get('/__control/requests');
-  const { requests } = (await answer.json()) as { requests: { method: string; path: string; body: MapBody }[] };
+  const requests = await requestLog<{ method: string; path: string; body: MapBody }>(request);
   return requests.filter((r) => r.method === 'POST' && r.path === MAP_PATH).map((r) => r.body);
 }
 

@@ -17,7 +17,7 @@ import {
   shoot,
   startAs,
 } from './chatSupport';
-import { expect, test } from './support';
+import { expect, requestLog, test } from './support';
 
 const TEXTS = {
   en: { messages: 'Messages', empty: 'No Messages yet' },
@@ -52,9 +52,7 @@ async function swipeOpen(page: Page, chatId: string) {
 }
 
 async function received(page: Page, pathPart: string) {
-  const { requests } = (await (await page.request.get('/__control/requests')).json()) as {
-    requests: { method: string; path: string; body: unknown }[];
-  };
+  const requests = await requestLog(page.request);
   return requests.filter((r) => r.method === 'POST' && r.path.includes(pathPart));
 }
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, restartWith, test } from './support';
+import { expect, requestLog, restartWith, test } from './support';
 
 const PLACES_PATH = '/maps-service/maps/api/place/nearbysearch/json';
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
@@ -13,8 +13,7 @@ interface Recorded {
 }
 
 async function requests(request: APIRequestContext, path: string): Promise<Recorded[]> {
-  const answer = await request.get('/__control/requests');
-  const { requests: all } = (await answer.json()) as { requests: Recorded[] };
+  const all = await requestLog<Recorded>(request);
   return all.filter((r) => r.path.split('?')[0] === path);
 }
 

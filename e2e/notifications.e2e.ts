@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { defaultSettings } from '../devserver/src/settings';
 import { expectNoCriticalA11y } from './a11y';
-import { detailsPage, expect, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
+import { type AppUnderTest, detailsPage, expect, requestLog, restartSignedIn, restartWith, test } from './support';
 
 const SHOTS = process.env.NOTIFICATION_SHOTS;
 const KEY = { 'x-api-key': defaultSettings({ testMode: true }).apiKey };
@@ -46,8 +46,7 @@ interface LogEntry {
 }
 
 async function received(request: APIRequestContext, path: string): Promise<Recorded[]> {
-  const { requests } = await (await request.get('/__control/requests')).json();
-  return (requests as Recorded[]).filter((r) => r.path.split('?')[0] === path);
+  return (await requestLog<Recorded>(request)).filter((r) => r.path.split('?')[0] === path);
 }
 
 /** The browser's own development device token, once Home has registered it. */
@@ -155,7 +154,7 @@ test('an impression row opens to its entries, which open the listing and the own
   await page.getByTestId(`${row}-entry-${profile}`).click();
   await expect(page.getByTestId('seller-profile')).toBeVisible();
   await expect
-    .poll(async () => (await (await request.get('/__control/requests')).json()).requests.map((r: Recorded) => r.path))
+    .poll(async () => (await requestLog(request)).map((r) => r.path))
     .toContainEqual(expect.stringContaining(`listingId=${entries[profile].ContentID}`));
   await back(page);
   await expect(screenOf(page)).toBeVisible();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoCriticalA11y } from './a11y';
-import { expect, placeholder, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
+import { type AppUnderTest, expect, placeholder, requestLog, restartSignedIn, restartWith, test } from './support';
 
 const TEXTS = {
   en: {
@@ -49,7 +49,7 @@ interface Received {
 }
 
 async function received(request: APIRequestContext, path: string): Promise<Received[]> {
-  const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Received[] };
+  const requests = await requestLog<Received>(request);
   return requests.filter((r) => r.path.split('?')[0] === path);
 }
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openFromProfileTab, openProfileEdit } from './accountScreens';
-import { expect, test, type AppUnderTest } from './support';
+import { type AppUnderTest, expect, requestLog, test } from './support';
 
 const TEXTS = {
   en: {
@@ -28,7 +28,7 @@ interface Recorded {
 }
 
 async function requests(request: APIRequestContext, ...paths: string[]): Promise<Recorded[]> {
-  const all: Recorded[] = (await (await request.get('/__control/requests')).json()).requests;
+  const all = await requestLog<Recorded>(request);
   return all.filter((r) => paths.includes(r.path.split('?')[0]) && r.method === 'PUT');
 }
 

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoCriticalA11y } from './a11y';
 import { GUEST, type Signed } from './profileScreens';
-import { detailsPage, expect, restartWith, test, type AppUnderTest } from './support';
+import { type AppUnderTest, detailsPage, expect, requestLog, restartWith, test } from './support';
 
 const KEY = { 'x-api-key': 'DevGatewayKey0Velmora0Local0Only00000000' };
 const MEMBER = '+966500000001';
@@ -45,7 +45,7 @@ interface Received {
 }
 
 async function received(request: APIRequestContext, prefix: string, method = 'GET'): Promise<Received[]> {
-  const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Received[] };
+  const requests = await requestLog<Received>(request);
   return requests.filter((r) => r.method === method && r.path.startsWith(prefix));
 }
 

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expectNoCriticalA11y } from './a11y';
 import { openFromRouteList } from './accountScreens';
-import { expect, restartWith, test, type AppUnderTest } from './support';
+import { type AppUnderTest, expect, requestLog, restartWith, test } from './support';
 
 const TEXTS = {
   en: {
@@ -75,7 +75,7 @@ interface Received {
 }
 
 async function received(request: APIRequestContext, method: string, path: string): Promise<Received[]> {
-  const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Received[] };
+  const requests = await requestLog<Received>(request);
   return requests.filter((r) => r.method === method && r.path === path);
 }
 

@@ -4,7 +4,7 @@ import { layerPaint, onLoadLayers, type BoundaryBlock } from '../src/landblocks/
 import { ArabicTexts } from '../src/core/texts/ArabicTexts';
 import { EnglishTexts } from '../src/core/texts/EnglishTexts';
 import { expectNoCriticalA11y } from './a11y';
-import { expect, restartWith, test, type AppUnderTest } from './support';
+import { type AppUnderTest, expect, requestLog, restartWith, test } from './support';
 
 const MEMBER = '+966500000001';
 const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
@@ -67,7 +67,7 @@ async function pullToRefresh(page: Page) {
 }
 
 async function received(request: APIRequestContext, filter: (r: Received) => boolean): Promise<Received[]> {
-  const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Received[] };
+  const requests = await requestLog<Received>(request);
   return requests.filter(filter);
 }
 

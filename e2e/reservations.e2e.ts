@@ -4,7 +4,7 @@ import { ArabicTexts } from '../src/core/texts/ArabicTexts';
 import { EnglishTexts } from '../src/core/texts/EnglishTexts';
 import { expectNoCriticalA11y } from './a11y';
 import { openFromRouteList } from './accountScreens';
-import { expect, restartWith, test, type AppUnderTest } from './support';
+import { type AppUnderTest, expect, requestLog, restartWith, test } from './support';
 
 const MEMBER = '+966500000001';
 const LIST = '/content/v1/Reservation';
@@ -19,7 +19,7 @@ interface Received {
 }
 
 async function received(request: APIRequestContext, filter: (r: Received) => boolean): Promise<Received[]> {
-  const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Received[] };
+  const requests = await requestLog<Received>(request);
   return requests.filter(filter);
 }
 const listPages = (request: APIRequestContext, offset: number) =>

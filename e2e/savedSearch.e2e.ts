@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openFromProfileMenu } from './profileTab';
-import { expect, placeholder, restartWith, test, type AppUnderTest } from './support';
+import { type AppUnderTest, expect, placeholder, requestLog, restartWith, test } from './support';
 
 const LIST_PATH = '/search/v1/SavedSearch';
 const FLATS = '5a7e0c1e-0001-4a00-a000-000000000001';
@@ -32,8 +32,7 @@ interface Received {
 }
 
 async function received(request: APIRequestContext, method: string, path: string): Promise<Received[]> {
-  const answer = await request.get('/__control/requests');
-  const { requests } = (await answer.json()) as { requests: Received[] };
+  const requests = await requestLog<Received>(request);
   return requests.filter((r) => r.method === method && r.path === path);
 }
 

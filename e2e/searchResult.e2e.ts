@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openFromProfileMenu } from './profileTab';
-import { expect, placeholder, restartWith, test, type AppUnderTest } from './support';
+import { type AppUnderTest, expect, placeholder, requestLog, restartWith, test } from './support';
 
 const MEMBER = '+966500000001';
 // The member's seeded "Properties for sale in Dammam": nine matches, one short page.
@@ -44,8 +44,7 @@ interface Received {
 }
 
 async function received(page: Page, method: string, path: string): Promise<Received[]> {
-  const response = await page.request.get('/__control/requests');
-  const { requests } = (await response.json()) as { requests: Received[] };
+  const requests = await requestLog<Received>(page.request);
   return requests.filter((r) => r.method === method && r.path === path);
 }
 

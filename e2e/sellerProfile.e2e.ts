@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoCriticalA11y } from './a11y';
 import { GUEST, openProfileFromCard, userIdOf, type Signed } from './profileScreens';
-import { expect, restartWith, test, type AppUnderTest } from './support';
+import { type AppUnderTest, expect, requestLog, restartWith, test } from './support';
 
 const OWNER = '+966500000004';
 const AGENT = '+966500000002';
@@ -51,7 +51,7 @@ interface Received {
 }
 
 async function received(request: APIRequestContext, prefix: string, method = 'GET'): Promise<Received[]> {
-  const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Received[] };
+  const requests = await requestLog<Received>(request);
   return requests.filter((r) => r.method === method && r.path.startsWith(prefix));
 }
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, placeholder, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
+import { type AppUnderTest, expect, placeholder, requestLog, restartSignedIn, restartWith, test } from './support';
 
 const TEXTS = {
   en: {
@@ -32,7 +32,7 @@ interface Recorded {
 }
 
 async function requests(request: APIRequestContext, path: string): Promise<Recorded[]> {
-  const all: Recorded[] = (await (await request.get('/__control/requests')).json()).requests;
+  const all = await requestLog<Recorded>(request);
   return all.filter((r) => r.path.split('?')[0] === path);
 }
 

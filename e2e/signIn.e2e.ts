@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, placeholder, restartWith, test } from './support';
+import { expect, placeholder, requestLog, restartWith, test } from './support';
 
 const TEXTS = {
   en: {
@@ -56,7 +56,7 @@ interface Recorded {
 }
 
 async function requests(request: APIRequestContext, path?: string): Promise<Recorded[]> {
-  const all: Recorded[] = (await (await request.get('/__control/requests')).json()).requests;
+  const all = await requestLog<Recorded>(request);
   return path ? all.filter((r) => r.path.split('?')[0] === path) : all;
 }
 

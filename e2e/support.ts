@@ -1,4 +1,4 @@
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { buildServer } from '../devserver/src/server';
 import { defaultSettings } from '../devserver/src/settings';
@@ -69,6 +69,19 @@ export const test = base.extend<{ app: AppUnderTest }, { devserverUrl: string }>
 });
 
 export { expect };
+
+/** What the devserver's test-mode log kept of one request the page or the test sent. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: any;
+}
+
+/** The requests the devserver logged since the test began or the log was last emptied, oldest first. */
+export async function requestLog<T = LoggedRequest>(request: APIRequestContext): Promise<T[]> {
+  return ((await (await request.get('/__control/requests')).json()) as { requests: T[] }).requests;
+}
 
 export interface StoredAuth {
   lang?: string | null;

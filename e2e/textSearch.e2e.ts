@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { detailsPage, expect, restartWith, test } from './support';
+import { detailsPage, expect, requestLog, restartWith, test } from './support';
 
 const PATH = '/search/v1/filtered';
 
@@ -16,9 +16,7 @@ const TEXTS = {
 };
 
 async function searches(request: APIRequestContext): Promise<URLSearchParams[]> {
-  const answer = await request.get('/__control/requests');
-  const { requests } = (await answer.json()) as { requests: { method: string; path: string }[] };
-  return requests
+  return (await requestLog(request))
     .filter((r) => r.method === 'GET' && r.path.split('?')[0] === PATH)
     .map((r) => new URLSearchParams(r.path.split('?')[1]));
 }
@@ -97,8 +95,7 @@ test('another tab shows the spinner, asks its kind, and its rows open their page
   // The scripted seller is unknown to the profile service: its profile closes again.
   await expect
     .poll(async () => {
-      const { requests } = await (await request.get('/__control/requests')).json();
-      return (requests as { path: string }[]).some((r) => r.path === '/profiles/v1/u-9');
+      return (await requestLog(request)).some((r) => r.path === '/profiles/v1/u-9');
     })
     .toBe(true);
   await expect(page.getByTestId('search-screen')).toBeVisible();

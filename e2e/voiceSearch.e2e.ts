@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, placeholder, restartSignedIn, restartWith, test, type AppUnderTest } from './support';
+import { type AppUnderTest, expect, placeholder, requestLog, restartSignedIn, restartWith, test } from './support';
 
 const MEMBER = '+966500000001';
 const API_KEY = 'DevGatewayKey0Velmora0Local0Only00000000';
@@ -31,7 +31,7 @@ interface Received {
 }
 
 async function received(page: Page, method: string, path: string): Promise<Received[]> {
-  const { requests } = (await (await page.request.get('/__control/requests')).json()) as { requests: Received[] };
+  const requests = await requestLog<Received>(page.request);
   return requests.filter((r) => r.method === method && r.path === path);
 }
 

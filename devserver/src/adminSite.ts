@@ -309,6 +309,29 @@ function applyEdit(listing: SeedListing, fields: CheckedListing): void {
   Object.assign(listing, fields);
 }
 
+/** The posted listing form, checked: its listing, or the form sent back with its errors and what was typed. */
+function postedListing(
+  request: PageRequest,
+  reply: FastifyReply,
+  lang: Lang,
+  title: string,
+  formEvent: string,
+): { listing: CheckedListing } | { sent: ReturnType<typeof send> } {
+  const fields: ListingFields = { ...EMPTY };
+  for (const name of Object.keys(EMPTY) as (keyof ListingFields)[]) fields[name] = formText(request.body, name);
+  const checked = check(fields, TEXTS[lang]);
+  if ('errors' in checked) {
+    return { sent: send(reply, 400, page(lang, title, listingForm(lang, title, fields, checked.errors), formEvent)) };
+  }
+  return { listing: checked.listing };
+}
+
+/** The page a saved form leaves, which tells the app the listing changed. */
+function saved(reply: FastifyReply, lang: Lang, title: string, text: string) {
+  const body = `<h1>${escapeHtml(title)}</h1><p data-testid="site-notice">${escapeHtml(text)}</p>`;
+  return send(reply, 200, page(lang, title, body, 'save_edit_listing'));
+}
+
 /** The admin site's pages on the stand-in sites' server. Tokens are checked, never logged or shown. */
 export function adminSiteRoutes(app: FastifyInstance, ctx: DevContext): void {
   /** The page's language and the token's user, or the answer already sent. */
@@ -329,27 +352,10 @@ export function adminSiteRoutes(app: FastifyInstance, ctx: DevContext): void {
     if (user.userType === MEMBER) return notice(reply, 403, lang, words.sellersOnly);
     if (request.method === 'GET')
       return send(reply, 200, page(lang, words.add, listingForm(lang, words.add, EMPTY, []), 'add_listing'));
-    const fields: ListingFields = { ...EMPTY };
-    for (const name of Object.keys(EMPTY) as (keyof ListingFields)[]) fields[name] = formText(request.body, name);
-    const checked = check(fields, words);
-    if ('errors' in checked) {
-      return send(
-        reply,
-        400,
-        page(lang, words.add, listingForm(lang, words.add, fields, checked.errors), 'add_listing'),
-      );
-    }
+    const checked = postedListing(request, reply, lang, words.add, 'add_listing');
+    if ('sent' in checked) return checked.sent;
     newListing(state, user, checked.listing);
-    return send(
-      reply,
-      200,
-      page(
-        lang,
-        words.add,
-        `<h1>${escapeHtml(words.add)}</h1><p data-testid="site-notice">${escapeHtml(words.savedAdd)}</p>`,
-        'save_edit_listing',
-      ),
-    );
+    return saved(reply, lang, words.add, words.savedAdd);
   };
 
   const editPage = async (request: PageRequest, reply: FastifyReply) => {
@@ -367,27 +373,10 @@ export function adminSiteRoutes(app: FastifyInstance, ctx: DevContext): void {
         page(lang, words.edit, listingForm(lang, words.edit, fieldsOf(listing), []), 'edit_listing'),
       );
     }
-    const fields: ListingFields = { ...EMPTY };
-    for (const name of Object.keys(EMPTY) as (keyof ListingFields)[]) fields[name] = formText(request.body, name);
-    const checked = check(fields, words);
-    if ('errors' in checked) {
-      return send(
-        reply,
-        400,
-        page(lang, words.edit, listingForm(lang, words.edit, fields, checked.errors), 'edit_listing'),
-      );
-    }
+    const checked = postedListing(request, reply, lang, words.edit, 'edit_listing');
+    if ('sent' in checked) return checked.sent;
     applyEdit(listing, checked.listing);
-    return send(
-      reply,
-      200,
-      page(
-        lang,
-        words.edit,
-        `<h1>${escapeHtml(words.edit)}</h1><p data-testid="site-notice">${escapeHtml(words.savedEdit)}</p>`,
-        'save_edit_listing',
-      ),
-    );
+    return saved(reply, lang, words.edit, words.savedEdit);
   };
 
   const employeePage = async (request: PageRequest, reply: FastifyReply) => {

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoCriticalA11y } from './a11y';
 import { GUEST, openProfileFromCard, userIdOf, type Signed } from './profileScreens';
 import { openProfileTab } from './profileTab';
-import { type AppUnderTest, expect, requestLog, restartSignedIn, test } from './support';
+import { type AppUnderTest, expect, requestsTo, restartSignedIn, test } from './support';
 
 const MEMBER = '+966500000001';
 const AGENT = '+966500000002';
@@ -14,17 +14,7 @@ const TEXTS = {
   ar: { follow: 'متابعة', following: 'أتابع', membersOnly: 'ميزة للأعضاء فقط!', signIn: 'إنشاء حساب / تسجيل الدخول' },
 } as const;
 
-interface Received {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-async function received(request: APIRequestContext, prefix: string, method = 'GET'): Promise<Received[]> {
-  const requests = await requestLog<Received>(request);
-  return requests.filter((r) => r.method === method && r.path.startsWith(prefix));
-}
+const received = requestsTo;
 
 interface Entry {
   followedId: string;

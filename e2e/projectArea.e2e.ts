@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11y } from './a11y';
 import { GUEST, type Signed } from './profileScreens';
-import { type AppUnderTest, detailsPage, expect, requestLog, restartWith, test } from './support';
+import { type AppUnderTest, detailsPage, expect, type LoggedRequest, requestsTo, restartWith, test } from './support';
 
 const KEY = { 'x-api-key': 'DevGatewayKey0Velmora0Local0Only00000000' };
 const MEMBER = '+966500000001';
@@ -37,19 +37,10 @@ const TEXTS = {
   },
 } as const;
 
-interface Received {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
+const received = requestsTo;
 
-async function received(request: APIRequestContext, prefix: string, method = 'GET'): Promise<Received[]> {
-  const requests = await requestLog<Received>(request);
-  return requests.filter((r) => r.method === method && r.path.startsWith(prefix));
-}
-
-const pagesOf = (requests: Received[]) => requests.map((r) => new URL(r.path, 'http://x').searchParams.get('page'));
+const pagesOf = (requests: LoggedRequest[]) =>
+  requests.map((r) => new URL(r.path, 'http://x').searchParams.get('page'));
 
 async function signedAs(app: AppUnderTest, phone: string | null): Promise<Signed> {
   if (!phone) return GUEST;

@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11y } from './a11y';
 import { GUEST, openProfileFromCard, userIdOf, type Signed } from './profileScreens';
-import { type AppUnderTest, expect, requestLog, restartWith, test } from './support';
+import { type AppUnderTest, expect, type LoggedRequest, requestsTo, restartWith, test } from './support';
 
 const OWNER = '+966500000004';
 const AGENT = '+966500000002';
@@ -43,17 +43,7 @@ const TEXTS = {
   },
 } as const;
 
-interface Received {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-async function received(request: APIRequestContext, prefix: string, method = 'GET'): Promise<Received[]> {
-  const requests = await requestLog<Received>(request);
-  return requests.filter((r) => r.method === method && r.path.startsWith(prefix));
-}
+const received = requestsTo;
 
 async function signedAs(app: AppUnderTest, phone: string | null): Promise<Signed> {
   if (!phone) return GUEST;
@@ -89,7 +79,8 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/seller-profile-${name}.png` });
 }
 
-const offsetsOf = (requests: Received[]) => requests.map((r) => new URL(r.path, 'http://x').searchParams.get('Offset'));
+const offsetsOf = (requests: LoggedRequest[]) =>
+  requests.map((r) => new URL(r.path, 'http://x').searchParams.get('Offset'));
 
 test('the owner pages every own listing by offset, then filters them to the published ones', async ({
   page,

@@ -83,6 +83,11 @@ export async function requestLog<T = LoggedRequest>(request: APIRequestContext):
   return ((await (await request.get('/__control/requests')).json()) as { requests: T[] }).requests;
 }
 
+/** The logged requests of one method whose path starts with `prefix`. */
+export async function requestsTo(request: APIRequestContext, prefix: string, method = 'GET'): Promise<LoggedRequest[]> {
+  return (await requestLog(request)).filter((r) => r.method === method && r.path.startsWith(prefix));
+}
+
 export interface StoredAuth {
   lang?: string | null;
   firstStart?: boolean;
